@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface DragOptions {
+  /** Intermediate moves between the start and the end. */
+  steps?: number;
+  /** Time between moves; a fast drag with few steps becomes a fling. */
+  stepDelayMs?: number;
+  /** Hold at the end before lifting the finger. */
+  holdMs?: number;
+  /** Lift the finger at the end (false leaves it down for a later `touchUp`). */
+  release?: boolean;
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A one-finger drag through the DevTools protocol, as a real touch screen delivers it. */
+export async function touchDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  options: DragOptions = {},
+): Promise<void> {
+  const { steps = 12, stepDelayMs = 16, holdMs = 0, release = true } = options;
+  const cdp = await page.context().newCDPSession(page);
+  const point = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let i = 1; i <= steps; i++) {
+    await sleep(stepDelayMs);
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
+  }
+  if (holdMs) await sleep(holdMs);
+  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Lifts a finger left down by `touchDrag(..., { release: false })`. */
+export async function touchUp(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The same drag with the mouse (pointer events of type mouse). */
+export async function mouseDrag(
+  page: Page,
+  from: Point,
+  to: Point,
+  options: DragOptions = {},
+): Promise<void> {
+  const { steps = 12, stepDelayMs = 16, holdMs = 0, release = true } = options;
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await sleep(stepDelayMs);
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+  }
+  if (holdMs) await sleep(holdMs);
+  if (release) await page.mouse.up();
+}

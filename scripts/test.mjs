@@ -1,0 +1,44 @@
+#!/usr/bin/env node
+// Runs every check and test of the project and ends with one line: "N passed, N failed".
+// The type check and the lint count as one test each; the Vitest projects count their tests.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const bin = (name) => join('node_modules', '.bin', name);
+let passed = 0;
+let failed = 0;
+
+function step(title, command, args) {
+  console.log(`\n=== ${title}`);
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status === 0) passed++;
+  else failed++;
+  return result.status === 0;
+}
+
+step('type check (app)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
+step('type check (service)', bin('tsc'), ['-p', 'service/tsconfig.json', '--noEmit']);
+step('lint and format', bin('biome'), ['check', '.']);
+
+const out = mkdtempSync(join(tmpdir(), 'vitest-'));
+const report = join(out, 'report.json');
+console.log('\n=== tests');
+const run = spawnSync(
+  bin('vitest'),
+  ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...process.argv.slice(2)],
+  { stdio: 'inherit' },
+);
+try {
+  const json = JSON.parse(readFileSync(report, 'utf8'));
+  passed += json.numPassedTests ?? 0;
+  failed += (json.numFailedTests ?? 0) + (json.numFailedTestSuites ?? 0);
+  if (run.status !== 0 && (json.numFailedTests ?? 0) === 0 && (json.numFailedTestSuites ?? 0) === 0) failed++;
+} catch {
+  failed++;
+}
+rmSync(out, { recursive: true, force: true });
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

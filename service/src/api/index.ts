@@ -1,0 +1,2 @@
+// The API operations register themselves with the server here.
+export {};

@@ -1,0 +1,46 @@
+import styles from './app.module.css';
+import { AppController, deviceLocale, EN_US } from './controller/app_controller';
+import { isRegistered, put } from './platform/di';
+import { Nav, NavigatorView } from './platform/navigation';
+import { OverlayHost } from './platform/overlay';
+import { ScreenUtil } from './platform/screen';
+import { SnackBarHost } from './platform/snack_bar';
+import { ToastHost } from './platform/toast';
+import { translations } from './platform/translations';
+import { TranslationService } from './res/strings/translation_service';
+import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
+import { Logger } from './utils/logger_util';
+
+let started = false;
+
+/** Starts the navigator once: locale, tables, routes and the log writer. */
+function startNavigator(): void {
+  if (started) return;
+  started = true;
+  const controller = put(AppController, new AppController());
+  const startupLocale = translations.locale ?? controller.getLocale();
+  if (startupLocale) translations.updateLocale(startupLocale);
+  translations.fallbackLocale = EN_US;
+  translations.addTables(new TranslationService().keys);
+  // The device's locale is taken only when nothing chose one.
+  if (!translations.locale) translations.updateLocale(deviceLocale());
+  ScreenUtil.follow();
+  Nav.start({
+    routes: AppPages.routes,
+    initialRoute: INITIAL_ROUTE,
+    log: (message, isError) => Logger.print(message, { isError: isError ?? false }),
+  });
+}
+
+/** The app object: the scaled phone frame holding the navigator and the overlays. */
+export function MyApp() {
+  if (!isRegistered(AppController)) startNavigator();
+  return (
+    <div className={styles.frame}>
+      <NavigatorView />
+      <OverlayHost />
+      <SnackBarHost />
+      <ToastHost />
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import { type Locale, parseLocale, translations } from '../platform/translations';
+import { LanguageCode, Preferences } from '../storage/preferences';
+
+/**
+ * The languages in which the app's own controls and the dialling-code picker have texts;
+ * any other device language shows them in English.
+ */
+export const SUPPORTED_LANGUAGE_CODES = [
+  'af',
+  'am',
+  'ar',
+  'az',
+  'be',
+  'bg',
+  'bn',
+  'bs',
+  'ca',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'et',
+  'fa',
+  'fi',
+  'fr',
+  'gl',
+  'ha',
+  'he',
+  'hi',
+  'hr',
+  'hu',
+  'hy',
+  'id',
+  'is',
+  'it',
+  'ja',
+  'ka',
+  'kk',
+  'km',
+  'ko',
+  'ku',
+  'ky',
+  'lt',
+  'lv',
+  'mk',
+  'ml',
+  'mn',
+  'ms',
+  'nb',
+  'nl',
+  'nn',
+  'no',
+  'pl',
+  'ps',
+  'pt',
+  'ro',
+  'ru',
+  'sd',
+  'sk',
+  'sl',
+  'so',
+  'sq',
+  'sr',
+  'sv',
+  'ta',
+  'tg',
+  'th',
+  'tk',
+  'tr',
+  'tt',
+  'uk',
+  'ug',
+  'ur',
+  'uz',
+  'vi',
+  'zh',
+] as const;
+
+export const EN_US: Locale = { languageCode: 'en', countryCode: 'US' };
+export const ZH_CN: Locale = { languageCode: 'zh', countryCode: 'CN' };
+export const ZH_HK: Locale = { languageCode: 'zh', countryCode: 'HK' };
+export const ID_ID: Locale = { languageCode: 'id', countryCode: 'ID' };
+
+/** The locale of a stored language code; nothing for the device language (0 or unknown codes). */
+export function localeOfCode(code: number): Locale | null {
+  switch (code) {
+    case LanguageCode.english:
+      return EN_US;
+    case LanguageCode.simplifiedChinese:
+      return ZH_CN;
+    case LanguageCode.traditionalChinese:
+      return ZH_HK;
+    case LanguageCode.indonesian:
+      return ID_ID;
+    default:
+      return null;
+  }
+}
+
+/** The device's preferred locale as the browser reports it. */
+export function deviceLocale(): Locale {
+  const tag = typeof navigator === 'undefined' ? 'en-US' : (navigator.languages?.[0] ?? navigator.language);
+  return parseLocale(tag || 'en-US');
+}
+
+/**
+ * The language of the platform's own texts (the picker's country names): the app's locale
+ * when its language is supported, else English.
+ */
+export function toolkitLanguage(locale: Locale | null = translations.locale ?? deviceLocale()): string {
+  const code = (locale?.languageCode ?? 'en').toLowerCase();
+  return (SUPPORTED_LANGUAGE_CODES as readonly string[]).includes(code) ? code : 'en';
+}
+
+/** The app-wide controller: it chooses the start-up locale. */
+export class AppController {
+  /** The stored language's locale, else the translation locale already set (none at first start). */
+  getLocale(): Locale | null {
+    return localeOfCode(Preferences.readLanguage()) ?? translations.locale;
+  }
+}

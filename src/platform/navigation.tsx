@@ -1,0 +1,314 @@
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactElement } from 'react';
+import { type Ctor, disposeOwner, find, setRegistryLog, withOwner } from './di';
+import type { Binding } from './lifecycle';
+import styles from './navigation.module.css';
+
+/** How a route's page gets its controller. */
+export type LookupKind =
+  /** the page builder looks the controller up and hands it to the page */
+  | 'builder'
+  /** the page looks its controller up itself when it is first shown */
+  | 'page'
+  /** the page builder looks the controller up (creating it) and the page holds none */
+  | 'none';
+
+export interface LoadedRoute {
+  binding: Binding;
+  /** The page builder: runs once when the route is entered, after the binding. */
+  build: () => ReactElement;
+}
+
+/** An entry of the route table: a name and a lazy loader of its page and binding. */
+export interface RouteEntry {
+  name: string;
+  lookup: LookupKind;
+  load: () => Promise<LoadedRoute>;
+}
+
+type Loader<T> = () => Promise<T>;
+
+/**
+ * A route whose page builder looks the controller up and hands it to the page. Every module
+ * is imported lazily, so each screen is its own chunk.
+ */
+export function builderRoute<C extends object>(
+  name: string,
+  controller: Loader<Ctor<C>>,
+  page: Loader<ComponentType<{ controller: NoInfer<C> }>>,
+  binding: Loader<new () => Binding>,
+): RouteEntry {
+  return lazyRoute(name, 'builder', binding, async () => {
+    const [Page, Controller] = await Promise.all([page(), controller()]);
+    return () => <Page controller={find(Controller)} />;
+  });
+}
+
+/** A route whose page looks its controller up itself when first shown. */
+export function pageRoute(
+  name: string,
+  page: Loader<ComponentType>,
+  binding: Loader<new () => Binding>,
+): RouteEntry {
+  return lazyRoute(name, 'page', binding, async () => {
+    const Page = await page();
+    return () => <Page />;
+  });
+}
+
+/** A route whose builder creates the controller (to start it) and whose page holds none. */
+export function noneHeldRoute(
+  name: string,
+  controller: Loader<Ctor<object>>,
+  page: Loader<ComponentType>,
+  binding: Loader<new () => Binding>,
+): RouteEntry {
+  return lazyRoute(name, 'none', binding, async () => {
+    const [Page, Controller] = await Promise.all([page(), controller()]);
+    return () => {
+      find(Controller);
+      return <Page />;
+    };
+  });
+}
+
+function lazyRoute(
+  name: string,
+  lookup: LookupKind,
+  binding: Loader<new () => Binding>,
+  builder: Loader<() => ReactElement>,
+): RouteEntry {
+  return {
+    name,
+    lookup,
+    load: async () => {
+      const [BindingClass, build] = await Promise.all([binding(), builder()]);
+      return { binding: new BindingClass(), build };
+    },
+  };
+}
+
+type LogWriter = (message: string, isError?: boolean) => void;
+
+class RouteInstance {
+  element: ReactElement | null = null;
+  closed = false;
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly args: unknown,
+    readonly resolve: (result: unknown) => void,
+  ) {
+    makeObservable(this, { element: observableRef });
+  }
+}
+
+/** Something above the pages that the back action closes first (a sheet, a dialog). */
+export type BackInterceptor = () => boolean;
+
+/**
+ * The navigation stack: named routes with arguments, awaited results, replace-all. Pages
+ * below the top stay mounted (hidden), so their state and scroll positions survive.
+ */
+export class AppNavigator {
+  stack: RouteInstance[] = [];
+  private routes = new Map<string, RouteEntry>();
+  private nextId = 1;
+  private log: LogWriter = () => {};
+  private building: RouteInstance | null = null;
+  private interceptors: BackInterceptor[] = [];
+  private guardPushed = false;
+  private historyBound = false;
+
+  constructor() {
+    makeObservable<AppNavigator, 'remove'>(this, {
+      stack: observableShallow,
+      remove: action,
+    });
+  }
+
+  /** Registers the routes and opens the initial one. */
+  start(options: { routes: RouteEntry[]; initialRoute: string; log?: LogWriter; arguments?: unknown }): void {
+    this.log = options.log ?? this.log;
+    setRegistryLog(this.log);
+    this.routes = new Map(options.routes.map((r) => [r.name, r]));
+    this.bindHistory();
+    void this.push(options.initialRoute, options.arguments);
+  }
+
+  /** Adds or replaces route entries after start (tests and test-only pages). */
+  addRoutes(routes: RouteEntry[]): void {
+    for (const r of routes) this.routes.set(r.name, r);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** The arguments of the route being entered, else of the top route. */
+  get arguments(): unknown {
+    return (this.building ?? this.stack.at(-1))?.args;
+  }
+
+  get currentRoute(): string | undefined {
+    return this.stack.at(-1)?.name;
+  }
+
+  /** Route names, bottom first. */
+  routeNames(): string[] {
+    return this.stack.map((r) => r.name);
+  }
+
+  /** Pushes a route; the promise gets what `back(result)` passes when it closes. */
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return this.push(name, args) as Promise<T | undefined>;
+  }
+
+  /** Replaces the top route. */
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (!this.routes.has(name)) return this.unknown(name);
+    const top = this.stack.at(-1);
+    const next = this.push(name, args);
+    if (top) this.remove(top, undefined);
+    return next as Promise<T | undefined>;
+  }
+
+  /** Replaces the whole stack with one route. */
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    if (!this.routes.has(name)) return this.unknown(name);
+    this.log(`REPLACE ALL ROUTES WITH ${name}`);
+    const old = [...this.stack].reverse();
+    const next = this.push(name, args);
+    for (const r of old) this.remove(r, undefined);
+    return next as Promise<T | undefined>;
+  }
+
+  /**
+   * Closes what is on top: an open sheet or dialog first, else the top route, whose opener
+   * receives `result`. The last route stays.
+   */
+  back(result?: unknown): void {
+    for (let i = this.interceptors.length - 1; i >= 0; i--) {
+      if (this.interceptors[i]?.()) return;
+    }
+    const top = this.stack.at(-1);
+    if (!top || this.stack.length < 2) return;
+    this.log(`CLOSE TO ROUTE ${top.name}`);
+    this.remove(top, result);
+  }
+
+  /** Sheets and dialogs register here so that the back action closes them first. */
+  addBackInterceptor(fn: BackInterceptor): () => void {
+    this.interceptors.push(fn);
+    this.syncGuard();
+    return () => {
+      this.interceptors = this.interceptors.filter((f) => f !== fn);
+    };
+  }
+
+  private unknown(name: string): Promise<undefined> {
+    this.log(`Route "${name}" is not in the route table`, true);
+    return Promise.resolve(undefined);
+  }
+
+  private push(name: string, args: unknown): Promise<unknown> {
+    const entry = this.routes.get(name);
+    if (!entry) return this.unknown(name);
+    let resolve!: (v: unknown) => void;
+    const result = new Promise<unknown>((r) => {
+      resolve = r;
+    });
+    const instance = new RouteInstance(this.nextId++, name, args, resolve);
+    this.log(`GOING TO ROUTE ${name}`);
+    this.stack = [...this.stack, instance];
+    this.syncGuard();
+    entry.load().then(
+      (loaded) => this.enter(instance, loaded),
+      (error) => {
+        this.log(`Route "${name}" failed to load: ${String(error)}`, true);
+        this.remove(instance, undefined);
+      },
+    );
+    return result;
+  }
+
+  private enter(instance: RouteInstance, loaded: LoadedRoute): void {
+    if (instance.closed) return;
+    this.building = instance;
+    try {
+      const element = withOwner(instance.id, () => {
+        loaded.binding.dependencies();
+        return loaded.build();
+      });
+      instance.element = element;
+    } catch (error) {
+      this.log(`Route "${instance.name}" failed to build: ${String(error)}`, true);
+      this.remove(instance, undefined);
+    } finally {
+      this.building = null;
+    }
+  }
+
+  private remove(instance: RouteInstance, result: unknown): void {
+    if (instance.closed) return;
+    instance.closed = true;
+    this.stack = this.stack.filter((r) => r !== instance);
+    disposeOwner(instance.id);
+    instance.resolve(result);
+  }
+
+  /**
+   * The browser's back action: one guard entry sits on the history while something can be
+   * closed; popping it runs `back()` and puts the guard back when more remains to close.
+   */
+  private bindHistory(): void {
+    if (this.historyBound || typeof window === 'undefined') return;
+    this.historyBound = true;
+    window.addEventListener('popstate', () => {
+      if (!this.guardPushed) return;
+      this.guardPushed = false;
+      this.back();
+      this.syncGuard();
+    });
+  }
+
+  private syncGuard(): void {
+    if (!this.historyBound || this.guardPushed) return;
+    if (this.stack.length > 1 || this.interceptors.length > 0) {
+      window.history.pushState({ guard: true }, '');
+      this.guardPushed = true;
+    }
+  }
+}
+
+/** The app's one navigator. */
+export const Nav = new AppNavigator();
+
+/** Renders the stack: every built page stays mounted; only the top built one is shown. */
+export const NavigatorView = observer(function NavigatorView({
+  navigator = Nav,
+}: {
+  navigator?: AppNavigator;
+}) {
+  const built = navigator.stack.filter((r) => r.element !== null);
+  const top = built.at(-1);
+  return (
+    <>
+      {built.map((r) => {
+        const hidden = r !== top;
+        return (
+          <div
+            key={r.id}
+            className={hidden ? `${styles.page} ${styles.hidden}` : styles.page}
+            data-route={r.name}
+            aria-hidden={hidden || undefined}
+            inert={hidden || undefined}
+          >
+            {r.element}
+          </div>
+        );
+      })}
+    </>
+  );
+});

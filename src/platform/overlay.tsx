@@ -1,0 +1,133 @@
+import { makeObservable, observableShallow } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Nav } from './navigation';
+import styles from './overlay.module.css';
+
+type Kind = 'sheet' | 'dialog';
+
+interface OverlayEntry {
+  id: number;
+  kind: Kind;
+  render: (close: (value?: unknown) => void) => ReactNode;
+  close: (value?: unknown) => void;
+  dismissible: boolean;
+  label: string | undefined;
+}
+
+class OverlayStack {
+  entries: OverlayEntry[] = [];
+  private nextId = 1;
+  private unhook: (() => void) | null = null;
+
+  constructor() {
+    makeObservable(this, { entries: observableShallow });
+  }
+
+  open<T>(
+    kind: Kind,
+    render: (close: (value?: T) => void) => ReactNode,
+    dismissible: boolean,
+    label?: string,
+  ) {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: OverlayEntry = {
+        id: this.nextId++,
+        kind,
+        render: render as OverlayEntry['render'],
+        dismissible,
+        label,
+        close: (value) => {
+          if (!this.entries.includes(entry)) return;
+          this.entries = this.entries.filter((e) => e !== entry);
+          if (this.entries.length === 0) this.unhookBack();
+          resolve(value as T | undefined);
+        },
+      };
+      this.entries = [...this.entries, entry];
+      // The back action closes the top overlay before it pops a route.
+      this.unhook ??= Nav.addBackInterceptor(() => this.closeTop());
+    });
+  }
+
+  closeTop(): boolean {
+    const top = this.entries.at(-1);
+    if (!top) return false;
+    top.close(undefined);
+    return true;
+  }
+
+  closeAll(): void {
+    for (const e of [...this.entries].reverse()) e.close(undefined);
+  }
+
+  private unhookBack() {
+    this.unhook?.();
+    this.unhook = null;
+  }
+}
+
+export const overlays = new OverlayStack();
+
+/**
+ * Shows a bottom sheet; the promise gets the value passed to `close`, or undefined when the
+ * sheet is dismissed (backdrop tap, back action).
+ */
+export function showBottomSheet<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: { dismissible?: boolean; label?: string } = {},
+): Promise<T | undefined> {
+  return overlays.open('sheet', render, options.dismissible ?? true, options.label);
+}
+
+/** Shows a dialog in the middle of the screen; same result rules as `showBottomSheet`. */
+export function showDialog<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: { barrierDismissible?: boolean; label?: string } = {},
+): Promise<T | undefined> {
+  return overlays.open('dialog', render, options.barrierDismissible ?? true, options.label);
+}
+
+function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const panel = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = document.activeElement as HTMLElement | null;
+    panel.current?.focus({ preventScroll: true });
+    return () => previous?.focus?.({ preventScroll: true });
+  }, []);
+  return (
+    <div className={styles.layer}>
+      <button
+        type="button"
+        tabIndex={-1}
+        aria-label="Dismiss"
+        className={styles.backdrop}
+        data-testid="overlay-backdrop"
+        onClick={() => {
+          if (entry.dismissible) entry.close(undefined);
+        }}
+      />
+      <div
+        ref={panel}
+        tabIndex={-1}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+        className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
+      >
+        {entry.render(entry.close)}
+      </div>
+    </div>
+  );
+}
+
+/** Renders the open sheets and dialogs above the pages. */
+export const OverlayHost = observer(function OverlayHost() {
+  return (
+    <>
+      {overlays.entries.map((e) => (
+        <OverlayLayer key={e.id} entry={e} />
+      ))}
+    </>
+  );
+});

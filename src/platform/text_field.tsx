@@ -1,0 +1,111 @@
+import { reaction } from 'mobx';
+import { type CSSProperties, type InputHTMLAttributes, useEffect, useRef } from 'react';
+import { applyFilters, type FocusNode, type InputFilter, type TextEditingController } from './text_editing';
+
+type NativeProps = Omit<
+  InputHTMLAttributes<HTMLInputElement>,
+  'value' | 'defaultValue' | 'onChange' | 'onFocus' | 'onBlur'
+>;
+
+export interface TextFieldProps extends NativeProps {
+  controller: TextEditingController;
+  focusNode?: FocusNode;
+  filters?: readonly InputFilter[];
+  /** Called with the text after each accepted change. */
+  onChanged?: (text: string) => void;
+  /** The keyboard's action key (Enter). */
+  onSubmitted?: (text: string) => void;
+  /** Moves focus here when the keyboard's "next" key is pressed. */
+  nextFocus?: FocusNode;
+  style?: CSSProperties;
+}
+
+/**
+ * A text input bound to a `TextEditingController`. The DOM value is written only when it
+ * differs, and filters wait for the end of an IME composition, so composing Chinese or
+ * Indonesian text is never interrupted.
+ */
+export function TextField({
+  controller,
+  focusNode,
+  filters = [],
+  onChanged,
+  onSubmitted,
+  nextFocus,
+  onKeyDown,
+  ...rest
+}: TextFieldProps) {
+  const ref = useRef<HTMLInputElement>(null);
+  const composing = useRef(false);
+
+  useEffect(() => {
+    const input = ref.current;
+    if (!input) return;
+    focusNode?.attach(input);
+    if (input.value !== controller.text) input.value = controller.text;
+    const dispose = reaction(
+      () => controller.text,
+      (text) => {
+        if (!composing.current && input.value !== text) input.value = text;
+      },
+    );
+    return () => {
+      dispose();
+      focusNode?.attach(null);
+    };
+  }, [controller, focusNode]);
+
+  const accept = (input: HTMLInputElement) => {
+    const previous = controller.text;
+    const filtered = applyFilters(filters, input.value, previous);
+    if (filtered !== input.value) {
+      const caret = Math.max(
+        0,
+        (input.selectionStart ?? filtered.length) - (input.value.length - filtered.length),
+      );
+      input.value = filtered;
+      try {
+        input.setSelectionRange(caret, caret);
+      } catch {
+        // number and e-mail inputs have no selection API
+      }
+    }
+    if (filtered !== previous) {
+      controller.text = filtered;
+      onChanged?.(filtered);
+    }
+  };
+
+  return (
+    <input
+      ref={ref}
+      {...rest}
+      onInput={(e) => {
+        if (!composing.current) accept(e.currentTarget);
+      }}
+      onCompositionStart={() => {
+        composing.current = true;
+      }}
+      onCompositionEnd={(e) => {
+        composing.current = false;
+        accept(e.currentTarget);
+      }}
+      onFocus={() => {
+        if (focusNode) focusNode.hasFocus = true;
+      }}
+      onBlur={() => {
+        if (focusNode) focusNode.hasFocus = false;
+      }}
+      onKeyDown={(e) => {
+        onKeyDown?.(e);
+        if (e.key === 'Enter' && !composing.current && !e.nativeEvent.isComposing) {
+          if (nextFocus) {
+            e.preventDefault();
+            nextFocus.requestFocus();
+          }
+          onSubmitted?.(controller.text);
+        }
+      }}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export const enUS: Readonly<Record<string, string>> = {};

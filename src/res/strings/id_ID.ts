@@ -1,0 +1,1 @@
+export const idID: Readonly<Record<string, string>> = {};

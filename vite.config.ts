@@ -1,0 +1,24 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    target: 'es2022',
+    // The app's chunks are small and numerous; one modulepreload list per route is enough.
+    modulePreload: { polyfill: false },
+    chunkSizeWarningLimit: 600,
+  },
+  css: {
+    modules: { localsConvention: 'camelCaseOnly' },
+  },
+  server: {
+    // `npm run dev` talks to a local service started with `PORT=8080 node service/dist/main.js`.
+    proxy: Object.fromEntries(
+      ['/user', '/app', '/otc', '/ticket1', '/logoicon', '/webview', '/uploads'].map((p) => [
+        p,
+        'http://127.0.0.1:8080',
+      ]),
+    ),
+  },
+});
