@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServicePlugin } from '../../service/src/server';
 import { type ServiceSettings, settingsFromEnv } from '../../service/src/settings';
-import '../../service/src/api/index';
+import '../../service/src/plugins';
 
 export interface RunningService {
   url: string;

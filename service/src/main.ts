@@ -1,6 +1,6 @@
 import { buildServer } from './server.js';
 import { settingsFromEnv } from './settings.js';
-import './api/index.js';
+import './plugins.js';
 
 function appDirFromArgs(argv: readonly string[]): string | undefined {
   const at = argv.indexOf('--app');
