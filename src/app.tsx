@@ -18,12 +18,9 @@ function startNavigator(): void {
   if (started) return;
   started = true;
   const controller = put(AppController, new AppController());
-  const startupLocale = translations.locale ?? controller.getLocale();
-  if (startupLocale) translations.updateLocale(startupLocale);
+  translations.updateLocale(controller.startupLocale(deviceLocale()));
   translations.fallbackLocale = EN_US;
   translations.addTables(new TranslationService().keys);
-  // The device's locale is taken only when nothing chose one.
-  if (!translations.locale) translations.updateLocale(deviceLocale());
   ScreenUtil.follow();
   Nav.start({
     routes: AppPages.routes,

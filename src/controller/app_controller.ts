@@ -120,4 +120,9 @@ export class AppController {
   getLocale(): Locale | null {
     return localeOfCode(Preferences.readLanguage()) ?? translations.locale;
   }
+
+  /** The locale the app starts in: the chosen one, else the device's. */
+  startupLocale(device: Locale): Locale {
+    return this.getLocale() ?? device;
+  }
 }

@@ -68,7 +68,10 @@ export const Preferences = {
     if (!text) return undefined;
     try {
       const value = parse(text);
-      if (value === null || typeof value !== 'object' || Array.isArray(value)) return undefined;
+      // lossless-json gives numbers as objects too, so only a plain object is a record
+      if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) {
+        return undefined;
+      }
       return value as Record<string, unknown>;
     } catch {
       return undefined;

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  allow,
+  deny,
+  digitsOnly,
+  FocusNode,
+  lengthLimit,
+  matchWhole,
+  TextEditingController,
+} from './text_editing';
+import { TextField } from './text_field';
+
+describe('input filters', () => {
+  it.each([
+    ['digits only', [digitsOnly], '12a3-4', '', '1234'],
+    ['allow letters', [allow(/[a-z]/i)], 'ab1C', '', 'abC'],
+    ['deny blanks', [deny(/\s/)], 'a b\tc', '', 'abc'],
+    ['length limit counts characters, not UTF-16 units', [lengthLimit(3)], '😀😀😀😀', '', '😀😀😀'],
+    [
+      'whole-text pattern keeps the previous text',
+      [matchWhole(/^\d+(\.\d{0,2})?$/)],
+      '1.234',
+      '1.23',
+      '1.23',
+    ],
+    ['whole-text pattern accepts the empty text', [matchWhole(/^\d+$/)], '', '12', ''],
+    ['filters run in order', [digitsOnly, lengthLimit(2)], 'a1b2c3', '', '12'],
+  ])('%s', (_name, filters, next, previous, expected) => {
+    let text = next;
+    for (const f of filters) text = f(text, previous);
+    expect(text).toBe(expected);
+  });
+});
+
+function field(filters = [digitsOnly, lengthLimit(4)]) {
+  const controller = new TextEditingController();
+  const focus = new FocusNode();
+  render(<TextField aria-label="amount" controller={controller} focusNode={focus} filters={filters} />);
+  return { controller, focus, input: screen.getByLabelText('amount') as HTMLInputElement };
+}
+
+describe('TextField', () => {
+  it('filters typed and pasted text into the controller and the field', () => {
+    const { controller, input } = field();
+    fireEvent.input(input, { target: { value: '12ab345' } });
+    expect(controller.text).toBe('1234');
+    expect(input.value).toBe('1234');
+  });
+
+  it('lets an IME composition run unfiltered and filters its result', () => {
+    const { controller, input } = field([lengthLimit(2)]);
+    fireEvent.compositionStart(input);
+    fireEvent.input(input, { target: { value: 'zhong' } });
+    expect(controller.text).toBe('');
+    expect(input.value).toBe('zhong');
+    input.value = '中文字';
+    fireEvent.compositionEnd(input);
+    expect(controller.text).toBe('中文');
+    expect(input.value).toBe('中文');
+  });
+
+  it('shows text that the controller sets and tracks focus', () => {
+    const { controller, focus, input } = field();
+    controller.text = '77';
+    expect(input.value).toBe('77');
+    focus.requestFocus();
+    expect(focus.hasFocus).toBe(true);
+    focus.unfocus();
+    expect(focus.hasFocus).toBe(false);
+  });
+
+  it('moves to the next field on the keyboard action key', () => {
+    const first = new TextEditingController();
+    const second = new TextEditingController();
+    const next = new FocusNode();
+    render(
+      <>
+        <TextField aria-label="first" controller={first} nextFocus={next} enterKeyHint="next" />
+        <TextField aria-label="second" controller={second} focusNode={next} />
+      </>,
+    );
+    fireEvent.keyDown(screen.getByLabelText('first'), { key: 'Enter' });
+    expect(document.activeElement).toBe(screen.getByLabelText('second'));
+  });
+});
