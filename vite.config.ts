@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { preloadInitialRoute } from './scripts/preload_initial_route.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadInitialRoute(/src\/pages\/deng_lu\/phone_number_log_in_[a-z]+\.tsx?$/)],
   build: {
     target: 'es2022',
     // The app's chunks are small and numerous; one modulepreload list per route is enough.

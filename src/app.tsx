@@ -13,8 +13,11 @@ import { Logger } from './utils/logger_util';
 
 let started = false;
 
-/** Starts the navigator once: locale, tables, routes and the log writer. */
-function startNavigator(): void {
+/**
+ * Starts the app object once: the app-wide controller, the locale, the translation tables,
+ * the scaling and the navigator on the initial route.
+ */
+export function startApp(): void {
   if (started) return;
   started = true;
   const controller = put(AppController, new AppController());
@@ -31,7 +34,7 @@ function startNavigator(): void {
 
 /** The app object: the scaled phone frame holding the navigator and the overlays. */
 export function MyApp() {
-  if (!isRegistered(AppController)) startNavigator();
+  if (!isRegistered(AppController)) startApp();
   return (
     <div className={styles.frame}>
       <NavigatorView />

@@ -1,6 +1,7 @@
 import { configure } from 'mobx';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app';
+import { MyApp, startApp } from './app';
+import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { Preferences } from './storage/preferences';
 import './styles/global.css';
 
@@ -14,11 +15,15 @@ function lockPortrait(): void {
 
 async function main(): Promise<void> {
   lockPortrait();
+  // The first screen's modules load while the preference store opens.
+  const firstScreen = AppPages.routes.find((r) => r.name === INITIAL_ROUTE)?.load();
   await Preferences.open();
   if (import.meta.env.MODE === 'test') {
     const { installTestHooks } = await import('./test_hooks');
     installTestHooks();
   }
+  startApp();
+  await firstScreen?.catch(() => {});
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
 }

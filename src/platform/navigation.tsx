@@ -79,12 +79,20 @@ function lazyRoute(
   binding: Loader<new () => Binding>,
   builder: Loader<() => ReactElement>,
 ): RouteEntry {
+  // The modules are imported once; each entry of the route gets a new binding.
+  let modules: Promise<[new () => Binding, () => ReactElement]> | undefined;
   return {
     name,
     lookup,
     load: async () => {
-      const [BindingClass, build] = await Promise.all([binding(), builder()]);
-      return { binding: new BindingClass(), build };
+      modules ??= Promise.all([binding(), builder()]);
+      try {
+        const [BindingClass, build] = await modules;
+        return { binding: new BindingClass(), build };
+      } catch (error) {
+        modules = undefined;
+        throw error;
+      }
     },
   };
 }
