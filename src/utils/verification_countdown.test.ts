@@ -1,6 +1,11 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { parseJson } from '../model/json';
+import { ServiceReply } from '../model/service_reply';
+import { ServiceError } from '../net/service_error';
+import { Controller } from '../platform/lifecycle';
+import { toastSlot } from '../platform/toast';
 import { translations } from '../platform/translations';
-import { ManualTicker, VerificationCountdown } from './verification_countdown';
+import { ManualTicker, sendCodeWithCountdown, VerificationCountdown } from './verification_countdown';
 
 beforeAll(() => {
   translations.addTables({ en_US: { huoQuYanZhengMa: 'Send Code', chongXinHuoQu: 'Reacquire' } });
@@ -48,5 +53,84 @@ describe('verification-code countdown', () => {
     expect([countdown.seconds, ticker.running]).toEqual([0, 0]);
     expect(countdown.start()).toBe(true);
     expect(countdown.seconds).toBe(60);
+  });
+});
+
+describe('code request during the countdown', () => {
+  class Screen extends Controller {}
+  const reply = (json: string) => ServiceReply.fromJson(parseJson(json));
+  let ticker: ManualTicker;
+  let countdown: VerificationCountdown;
+  let screen: Screen;
+  const log = { reply: vi.fn(), error: vi.fn() };
+
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  afterEach(() => {
+    countdown.stop();
+    toastSlot.current = null;
+    vi.clearAllMocks();
+  });
+
+  const make = () => {
+    ticker = new ManualTicker();
+    countdown = new VerificationCountdown(ticker);
+    screen = new Screen();
+  };
+
+  it('starts at the tap, before the reply, and runs on after an accepted one', async () => {
+    make();
+    let answer!: (r: ServiceReply) => void;
+    const sent = sendCodeWithCountdown(screen, countdown, () => new Promise((r) => (answer = r)), log);
+    expect(countdown.seconds).toBe(60);
+    ticker.advance(2);
+    answer(reply('{"code":200,"msg":"sent"}'));
+    await sent;
+    expect(countdown.seconds).toBe(58);
+    expect(log.reply).toHaveBeenCalledOnce();
+    expect(toastSlot.current).toBeNull();
+  });
+
+  it.each([
+    ['a refusal shows its msg', () => Promise.resolve(reply('{"code":500,"msg":"Too often"}')), 'Too often'],
+    ['a refusal without msg shows nothing', () => Promise.resolve(reply('{"code":500}')), undefined],
+    ['a failed request shows nothing', () => Promise.reject(new ServiceError('timeout', 'late')), undefined],
+  ])('stops at once: %s', async (_case, send, toastText) => {
+    make();
+    await sendCodeWithCountdown(screen, countdown, send, log);
+    expect([countdown.seconds, countdown.isRunning, ticker.running]).toEqual([0, false, 0]);
+    expect(toastSlot.current?.text).toBe(toastText);
+  });
+
+  it('sends nothing while it runs', async () => {
+    make();
+    countdown.start();
+    const send = vi.fn(() => Promise.resolve(reply('{"code":200}')));
+    await sendCodeWithCountdown(screen, countdown, send, log);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('lets a late refusal leave a newer countdown alone', async () => {
+    make();
+    let answer!: (r: ServiceReply) => void;
+    const first = sendCodeWithCountdown(screen, countdown, () => new Promise((r) => (answer = r)), log);
+    ticker.advance(60);
+    void sendCodeWithCountdown(screen, countdown, () => new Promise(() => {}), log);
+    answer(reply('{"code":500,"msg":"expired"}'));
+    await first;
+    expect(toastSlot.current?.text).toBe('expired');
+    expect(countdown.seconds).toBe(60);
+  });
+
+  it('changes nothing once the screen is closed', async () => {
+    make();
+    let fail!: (e: unknown) => void;
+    const sent = sendCodeWithCountdown(screen, countdown, () => new Promise((_r, j) => (fail = j)), log);
+    screen.markClosed();
+    countdown.stop();
+    fail(new ServiceError('refused', 'down'));
+    await sent;
+    await settle();
+    expect(log.error).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,8 @@
 import { makeObservable, observable } from 'mobx';
+import type { ServiceReply } from '../model/service_reply';
+import type { Controller } from '../platform/lifecycle';
 import { translations } from '../platform/translations';
+import { toast } from '../storage/toast';
 
 /** Something that calls `tick` every `ms` until the returned function is called. */
 export interface Ticker {
@@ -39,6 +42,8 @@ export const CODE_COUNTDOWN_SECONDS = 60;
 export class VerificationCountdown {
   /** Seconds left; 0 when idle. */
   seconds = 0;
+  /** Counts the starts, so a late reply to an earlier request leaves a newer countdown alone. */
+  private run = 0;
   private cancel: (() => void) | null = null;
 
   constructor(
@@ -55,6 +60,7 @@ export class VerificationCountdown {
   /** Starts counting; false, and nothing changes, while a countdown runs. */
   start(): boolean {
     if (this.isRunning) return false;
+    this.run += 1;
     this.seconds = this.from;
     this.cancel = this.ticker.every(1000, () => {
       this.seconds -= 1;
@@ -63,8 +69,17 @@ export class VerificationCountdown {
     return true;
   }
 
-  /** Back to idle at once (a refused or failed code request, the screen closing). */
-  stop(): void {
+  /** The number of the countdown now running or last run. */
+  get currentRun(): number {
+    return this.run;
+  }
+
+  /**
+   * Back to idle at once (a refused or failed code request, the screen closing); with `run`,
+   * only while that countdown is the one running.
+   */
+  stop(run?: number): void {
+    if (run !== undefined && run !== this.run) return;
     this.cancel?.();
     this.cancel = null;
     this.seconds = 0;
@@ -75,5 +90,42 @@ export class VerificationCountdown {
     return this.seconds > 0
       ? `${this.seconds}s${translations.tr('chongXinHuoQu')}`
       : translations.tr('huoQuYanZhengMa');
+  }
+}
+
+/** How one screen logs the reply and the failure of its code request. */
+export interface CodeRequestLog {
+  reply(reply: ServiceReply): void;
+  error(error: unknown): void;
+}
+
+/**
+ * A get-code tap: sends the code request and starts the countdown at once, without waiting
+ * for the reply. A reply whose `code` is not 200 shows its `msg` and ends the countdown; a
+ * failed request ends it silently. A tap while it runs does nothing; once `owner` is closed,
+ * the reply changes nothing.
+ */
+export async function sendCodeWithCountdown(
+  owner: Controller,
+  countdown: VerificationCountdown,
+  send: () => Promise<ServiceReply>,
+  log: CodeRequestLog,
+): Promise<void> {
+  if (countdown.isRunning) return;
+  const request = send();
+  countdown.start();
+  const run = countdown.currentRun;
+  try {
+    const reply = await request;
+    if (owner.isClosed) return;
+    log.reply(reply);
+    if (reply.code !== 200) {
+      toast(reply.msg);
+      countdown.stop(run);
+    }
+  } catch (error) {
+    if (owner.isClosed) return;
+    log.error(error);
+    countdown.stop(run);
   }
 }
