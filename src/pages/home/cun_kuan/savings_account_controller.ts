@@ -1,0 +1,3 @@
+import { Controller } from '../../../platform/lifecycle';
+
+export class SavingsAccountController extends Controller {}

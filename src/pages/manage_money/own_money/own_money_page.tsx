@@ -1,0 +1,8 @@
+import { observer } from 'mobx-react-lite';
+import { translations } from '../../../platform/translations';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import type { OwnMoneyLogic } from './own_money_logic';
+
+export const OwnMoneyPage = observer(function OwnMoneyPage(_props: { controller: OwnMoneyLogic }) {
+  return <PlaceholderPage title={translations.tr('chiYou')} />;
+});

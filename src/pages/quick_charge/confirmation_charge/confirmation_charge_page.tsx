@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+import { translations } from '../../../platform/translations';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import type { ConfirmationChargeLogic } from './confirmation_charge_logic';
+
+export const ConfirmationChargePage = observer(function ConfirmationChargePage(_props: {
+  controller: ConfirmationChargeLogic;
+}) {
+  return <PlaceholderPage title={translations.tr('queRenDingDan')} />;
+});

@@ -1,0 +1,3 @@
+import { Controller } from '../../platform/lifecycle';
+
+export class Quick_chargeLogic extends Controller {}

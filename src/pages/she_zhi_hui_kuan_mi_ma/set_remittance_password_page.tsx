@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+import { translations } from '../../platform/translations';
+import { PlaceholderPage } from '../widgets/placeholder_page';
+import type { SetRemittancePasswordLogic } from './set_remittance_password_logic';
+
+export const SetRemittancePasswordPage = observer(function SetRemittancePasswordPage(_props: {
+  controller: SetRemittancePasswordLogic;
+}) {
+  return <PlaceholderPage title={translations.tr('sheZhiHuiKuanMiMa')} />;
+});

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Nav } from '../../platform/navigation';
+import styles from './title_bar.module.css';
+
+export const BACK_ARROW_IMAGE = '/assets/images/backArrowBlack_image.svg';
+
+/** The back arrow: a 22 x 22 image in a 44 x 44 tap area that closes the screen by default. */
+export function BackButton({ onBack = () => Nav.back() }: { onBack?: () => void }) {
+  return (
+    <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
+      <img className={styles.arrow} src={BACK_ARROW_IMAGE} alt="" width={22} height={22} />
+    </button>
+  );
+}
+
+export interface TitleBarProps {
+  /** Centred in the bar; an empty title leaves the bar with the back arrow only. */
+  title?: string;
+  onBack?: () => void;
+  /** Something at the right end (an action link, an icon button). */
+  trailing?: ReactNode;
+}
+
+/**
+ * The white bar at the top of a screen: back arrow at the left, title centred on the screen
+ * whatever the widths of the two ends.
+ */
+export const TitleBar = observer(function TitleBar({ title = '', onBack, trailing }: TitleBarProps) {
+  return (
+    <header className={styles.bar}>
+      <div className={styles.row}>
+        <BackButton onBack={onBack} />
+        <h1 className={styles.title}>{title}</h1>
+        <div className={styles.trailing}>{trailing}</div>
+      </div>
+    </header>
+  );
+});

@@ -1,0 +1,8 @@
+import { observer } from 'mobx-react-lite';
+import { translations } from '../../../platform/translations';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import type { AboutUsLogic } from './about_us_logic';
+
+export const AboutUsPage = observer(function AboutUsPage(_props: { controller: AboutUsLogic }) {
+  return <PlaceholderPage title={translations.tr('guanYuWoMen')} />;
+});

@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+import { translations } from '../../../platform/translations';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import type { DownloadReceiptLogic } from './download_receipt_logic';
+
+export const DownloadReceiptPage = observer(function DownloadReceiptPage(_props: {
+  controller: DownloadReceiptLogic;
+}) {
+  return <PlaceholderPage title={translations.tr('xiaZaiHuiZhiDan')} />;
+});

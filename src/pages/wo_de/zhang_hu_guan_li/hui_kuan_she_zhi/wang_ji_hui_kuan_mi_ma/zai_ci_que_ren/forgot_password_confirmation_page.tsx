@@ -1,0 +1,10 @@
+import { observer } from 'mobx-react-lite';
+import { translations } from '../../../../../../platform/translations';
+import { PlaceholderPage } from '../../../../../widgets/placeholder_page';
+import type { ForgotPasswordConfirmationLogic } from './forgot_password_confirmation_logic';
+
+export const ForgotPasswordConfirmationPage = observer(function ForgotPasswordConfirmationPage(_props: {
+  controller: ForgotPasswordConfirmationLogic;
+}) {
+  return <PlaceholderPage title={translations.tr('zaiCiTianXieQueRen')} />;
+});

@@ -1,0 +1,8 @@
+import { observer } from 'mobx-react-lite';
+import { translations } from '../../../platform/translations';
+import { PlaceholderPage } from '../../widgets/placeholder_page';
+import type { FinancialLogic } from './financial_logic';
+
+export const FinancialPage = observer(function FinancialPage(_props: { controller: FinancialLogic }) {
+  return <PlaceholderPage title={translations.tr('jinRongLiCai')} />;
+});
