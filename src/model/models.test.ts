@@ -6,7 +6,7 @@ import { AvailableCouponDataModel } from './available_coupon_model';
 import { cashFlowModel } from './cashFlowModel';
 import { CountryModel } from './country_model';
 import { CouponListModel, CouponModel } from './coupon_model';
-import { JsonNumber, parseJson } from './json';
+import { type JsonModelClass, JsonNumber, parseJson } from './json';
 import { NoticeModel } from './notice_model';
 import { otc_list_model } from './otc_list_model';
 import { PayeeListModel } from './payee_model';
@@ -20,8 +20,8 @@ import { walletInfoModel } from './walletInfo_model';
 import { WithdrawalModel } from './withdrawal_model';
 
 /** Decodes raw reply text the way the client does. */
-const from = <M>(of: { fromJson(json: unknown): M }, text: string): M => of.fromJson(parseJson(text));
-const json = (model: { toJson(): unknown }) => stringify(model.toJson());
+const from = <M>(of: JsonModelClass<M>, text: string): M => of.fromJson(parseJson(text));
+const json = (model: { toJson(): unknown }) => stringify(model.toJson()) ?? '';
 
 function badShape(run: () => unknown): ServiceError {
   try {
@@ -108,10 +108,13 @@ describe('page envelopes', () => {
     expect(page.data?.records?.[0]?.flowPrice).toBe(20.5);
   });
 
-  it.each(['current', 'pages', 'size', 'total'])('fails when %s of a records page is a JSON number', (name) => {
-    const error = badShape(() => from(otc_list_model, `{"code":200,"data":{"${name}":35}}`));
-    expect(error.message).toContain(`otc_list_model.data.${name}`);
-  });
+  it.each(['current', 'pages', 'size', 'total'])(
+    'fails when %s of a records page is a JSON number',
+    (name) => {
+      const error = badShape(() => from(otc_list_model, `{"code":200,"data":{"${name}":35}}`));
+      expect(error.message).toContain(`otc_list_model.data.${name}`);
+    },
+  );
 
   it('reads a rows page and fails on a total written as text', () => {
     const page = from(RemittanceListModel, '{"total":12,"code":200,"rows":[{"id":7,"fromMoney":1500}]}');
@@ -130,7 +133,10 @@ describe('page envelopes', () => {
 
 describe('ServiceReply', () => {
   it('gives the envelope, its data as received, and the members beside it', () => {
-    const reply = from(ServiceReply, '{"code":200,"msg":"ok","data":{"src":"uploads/a.jpg","close":1.5},"url":"x"}');
+    const reply = from(
+      ServiceReply,
+      '{"code":200,"msg":"ok","data":{"src":"uploads/a.jpg","close":1.5},"url":"x"}',
+    );
     expect([reply.code, reply.msg]).toEqual([200, 'ok']);
     expect(reply.dataMember('src', { decode: (v) => v, encode: (v) => v as never })).toBe('uploads/a.jpg');
     expect(reply.member('url', { decode: (v) => v as string, encode: (v) => v })).toBe('x');
@@ -145,7 +151,10 @@ describe('ServiceReply', () => {
 
 describe('secrets', () => {
   it('drops googleSecretKey and privateKey when reading and writes them as null', () => {
-    const user = from(UserModel, '{"account":"a","googleSecretKey":"S3CRET","phoneCode":62,"limitPrice":100}');
+    const user = from(
+      UserModel,
+      '{"account":"a","googleSecretKey":"S3CRET","phoneCode":62,"limitPrice":100}',
+    );
     expect(JSON.stringify(user)).not.toContain('S3CRET');
     const written = json(user);
     expect(written).toContain('"googleSecretKey":null');
@@ -160,7 +169,9 @@ describe('secrets', () => {
 
 describe('model forms', () => {
   it('decodes the two spelled formJson through that name too', () => {
-    expect(CouponListModel.formJson(parseJson('{"id":1,"couponMoney":5.5}')).couponMoney?.toString()).toBe('5.5');
+    expect(CouponListModel.formJson(parseJson('{"id":1,"couponMoney":5.5}')).couponMoney?.toString()).toBe(
+      '5.5',
+    );
     expect(AppVersionDataModel.formJson(parseJson('{"newVersion":"1.2.0"}')).newVersion).toBe('1.2.0');
     badShape(() => from(AppVersionModel, '{"code":200,"data":{"id":1.0}}'));
   });
@@ -185,6 +196,13 @@ describe('model forms', () => {
       countryCode: '+1',
       abbreviationName: 'us',
     });
-    expect(Object.keys(usd.toJson())).toEqual(['image', 'codeName', 'country', 'title', 'countryCode', 'abbreviationName']);
+    expect(Object.keys(usd.toJson())).toEqual([
+      'image',
+      'codeName',
+      'country',
+      'title',
+      'countryCode',
+      'abbreviationName',
+    ]);
   });
 });

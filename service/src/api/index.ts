@@ -1,2 +1,17 @@
-// The API operations register themselves with the server here.
-export {};
+// The API operations register themselves with the server here; each server gets its own data.
+import { seed } from '../data/seed.js';
+import { addServicePlugin } from '../server.js';
+import { registerAppRoutes } from './app_routes.js';
+import { registerFileRoutes } from './files.js';
+import { registerMarketRoutes } from './market_routes.js';
+import { ServiceState } from './state.js';
+import { registerUserRoutes } from './user_routes.js';
+
+addServicePlugin(async (app, settings) => {
+  const state = new ServiceState(settings);
+  await seed(state);
+  registerUserRoutes(app, state);
+  registerMarketRoutes(app, state);
+  registerAppRoutes(app, state);
+  registerFileRoutes(app, state);
+});

@@ -1,0 +1,94 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { LosslessNumber, stringify } from 'lossless-json';
+
+/**
+ * A real number as the app expects it on the wire: always with a fraction or an exponent
+ * (12.0, not 12), because the app tells integers and reals apart.
+ */
+export function real(value: number): LosslessNumber {
+  const text = String(value);
+  return new LosslessNumber(Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text);
+}
+
+/** A business failure: answered with HTTP 200 and this `code`/`msg`, so the app shows the message. */
+export class Refused extends Error {
+  constructor(
+    message: string,
+    readonly code = 500,
+  ) {
+    super(message);
+  }
+}
+
+export function sendJson(reply: FastifyReply, body: unknown): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(stringify(body) ?? 'null');
+}
+
+export const success = (extra: Record<string, unknown> = {}) => ({ code: 200, msg: 'success', ...extra });
+
+/** The origin the client used to reach us, for the complete addresses some replies carry. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** A stored path under the origin ("/uploads/x.png") made a complete address; other values stay. */
+export function absolute(request: FastifyRequest, value: string | undefined): string | undefined {
+  return value?.startsWith('/') ? originOf(request) + value : value;
+}
+
+/** Request fields (form body or query): texts, repeated keys as lists, a key alone as "". */
+export class Fields {
+  private readonly values: Record<string, unknown>;
+
+  constructor(source: unknown) {
+    this.values = source !== null && typeof source === 'object' ? (source as Record<string, unknown>) : {};
+  }
+
+  has(name: string): boolean {
+    return Object.hasOwn(this.values, name);
+  }
+
+  /** The field's text; "" when absent. Refuses a repeated field and a text above `max` characters. */
+  text(name: string, max = 200): string {
+    const value = this.values[name];
+    if (value === undefined || value === null) return '';
+    if (typeof value !== 'string') throw new Refused(`Invalid ${name}`);
+    if (value.length > max) throw new Refused(`${name} is too long`);
+    return value;
+  }
+
+  /** A non-empty text (after trimming). */
+  required(name: string, message: string, max = 200): string {
+    const value = this.text(name, max).trim();
+    if (value === '') throw new Refused(message);
+    return value;
+  }
+
+  /** Decimal digits within [min, max]; `fallback` when absent. */
+  integer(name: string, fallback: number, min = 1, max = 1000): number {
+    if (!this.has(name)) return fallback;
+    const text = this.text(name, 12);
+    if (!/^\d+$/.test(text)) throw new Refused(`Invalid ${name}`);
+    const value = Number(text);
+    if (value < min || value > max) throw new Refused(`Invalid ${name}`);
+    return value;
+  }
+
+  list(name: string, max = 200): string[] {
+    const value = this.values[name];
+    if (value === undefined || value === null) return [];
+    const list = Array.isArray(value) ? value : [value];
+    if (list.some((v) => typeof v !== 'string' || v.length > max)) throw new Refused(`Invalid ${name}`);
+    return list as string[];
+  }
+}
+
+/** One page of rows, pages counted from 1. */
+export function pageOf<T>(rows: readonly T[], pageNum: number, pageSize: number): T[] {
+  return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+}
+
+/** Date and time as the service writes them: "2024-05-12 10:22:31" (UTC). */
+export function timeText(date: Date): string {
+  return date.toISOString().slice(0, 19).replace('T', ' ');
+}

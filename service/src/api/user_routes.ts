@@ -1,0 +1,285 @@
+import type { FastifyInstance } from 'fastify';
+import { COIN_PRICES, legalRate, rounded, WITHDRAW_FEES } from '../data/market.js';
+import { newUser } from '../data/seed.js';
+import { emailRecipient, passwordMatches, phoneRecipient } from './auth.js';
+import { Refused, real, success, timeText } from './reply.js';
+import { routes } from './route.js';
+import type { ServiceState, User, Wallet } from './state.js';
+
+const PHONE = /^\d{5,15}$/;
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,}$/;
+const WRONG_SIGN_IN = 'Incorrect account or password';
+
+/** Dialling-code digits of "+62" (or "62"); nothing when it is not one. */
+function dialDigits(text: string): number | undefined {
+  const match = /^\+?(\d{1,4})$/.exec(text.trim());
+  return match ? Number(match[1]) : undefined;
+}
+
+function wantPassword(password: string): void {
+  if (password.length < 6) throw new Refused('The password needs at least 6 characters');
+}
+
+export function userJson(user: User) {
+  return {
+    account: user.account,
+    certId: user.identity ? String(user.identity.id) : null,
+    email: user.email,
+    googleKeyAccount: null,
+    googlePhoneCode: null,
+    head: user.head,
+    inviteCode: user.inviteCode,
+    legal: user.legal,
+    limitPrice: real(50000),
+    memberId: user.memberId,
+    nickName: user.nickName,
+    notice: 1,
+    otcMerchant: 0,
+    payPwdStatus: user.payPassword ? '1' : '0',
+    phone: user.phone,
+    phoneCode: user.phoneCode,
+    realStatus: user.realStatus,
+    realType: user.identity ? 1 : 0,
+    remark: null,
+    traderStatus: 0,
+    twoCheck: 0,
+    type: 1,
+    uid: user.uid,
+  };
+}
+
+function walletOf(user: User, coin: string): Wallet {
+  const wallet = user.wallets.find((w) => w.coin === coin);
+  if (!wallet) throw new Refused('This coin is not supported');
+  return wallet;
+}
+
+/** The wallet's worth in USDT. */
+const usdtOf = (wallet: Wallet) => rounded(wallet.total * (COIN_PRICES[wallet.coin] ?? 0), 2);
+
+export function registerUserRoutes(app: FastifyInstance, state: ServiceState): void {
+  const { open, signedIn } = routes(app, state);
+
+  open('POST', '/user/getMsg', ({ fields }) => {
+    if (fields.has('phoneNumber')) {
+      const number = fields.text('phoneNumber').trim();
+      if (!PHONE.test(number)) throw new Refused('Please enter a valid mobile number');
+      state.codes.send(phoneRecipient(number));
+      return success({ msg: 'The code has been sent' });
+    }
+    const type = fields.text('type');
+    const account = fields.text('account').trim();
+    if (type === '1') {
+      if (!PHONE.test(account)) throw new Refused('Please enter a valid mobile number');
+      if (state.findByPhone(account)) throw new Refused('This mobile number is already registered');
+      state.codes.send(phoneRecipient(account));
+    } else if (type === '2') {
+      if (!EMAIL.test(account)) throw new Refused('Please enter a valid e-mail address');
+      if (state.findByEmail(account)) throw new Refused('This e-mail address is already registered');
+      state.codes.send(emailRecipient(account));
+    } else {
+      throw new Refused('Invalid type');
+    }
+    return success({ msg: 'The code has been sent' });
+  });
+
+  open('POST', '/user/register', async ({ fields }) => {
+    const accountType = fields.text('accountType');
+    const account = fields.text('account').trim();
+    const password = fields.text('password', 64);
+    const phoneCode = dialDigits(fields.text('phoneCode'));
+    if (accountType === '1') {
+      if (!PHONE.test(account)) throw new Refused('Please enter a valid mobile number');
+      if (phoneCode === undefined) throw new Refused('Please choose a dialling code');
+      if (state.findByPhone(account)) throw new Refused('This mobile number is already registered');
+    } else if (accountType === '2') {
+      if (!EMAIL.test(account)) throw new Refused('Please enter a valid e-mail address');
+      if (state.findByEmail(account)) throw new Refused('This e-mail address is already registered');
+    } else {
+      throw new Refused('Invalid account type');
+    }
+    wantPassword(password);
+    if (password !== fields.text('verifyPassword', 64)) throw new Refused('The two passwords differ');
+    const recipient = accountType === '1' ? phoneRecipient(account) : emailRecipient(account);
+    if (!state.codes.use(recipient, fields.text('msgCode', 12))) {
+      throw new Refused('The verification code is wrong or has expired');
+    }
+    await newUser(state, {
+      account,
+      phone: accountType === '1' ? account : null,
+      phoneCode: accountType === '1' ? (phoneCode ?? null) : null,
+      email: accountType === '2' ? account : null,
+      password,
+      nickName: accountType === '1' ? `User ${account.slice(-4)}` : account.split('@')[0]!.slice(0, 20),
+      legal: 'CNY',
+    });
+    return success({ msg: 'Registered' });
+  });
+
+  open('POST', '/user/login', async ({ fields }) => {
+    const account = fields.text('account').trim();
+    const password = fields.text('password', 64);
+    let user: User | undefined;
+    if (fields.text('accountType') === '1') {
+      const candidate = state.findByPhone(account);
+      if (candidate && candidate.phoneCode === dialDigits(fields.text('phoneCode'))) user = candidate;
+    } else if (fields.text('accountType') === '2') {
+      user = state.findByEmail(account);
+    }
+    // The hash is computed for unknown accounts too, so timing does not tell which accounts exist.
+    const matches = await passwordMatches(password, user?.password ?? state.users[0]!.password);
+    if (!user || !matches) throw new Refused(WRONG_SIGN_IN);
+    return success({ msg: 'Signed in', data: { token: state.startSession(user) } });
+  });
+
+  signedIn('POST', '/user/info', ({ user }) => success({ data: userJson(user) }));
+
+  signedIn('POST', '/user/editInfo', ({ user, fields }) => {
+    const nickName = fields.text('nickName', 60).trim();
+    const head = fields.text('head', 500).trim();
+    if (nickName.length > 30) throw new Refused('The nickname is too long');
+    if (head !== '') {
+      // Kept as a path under the origin, whether the app sends the path or the whole address.
+      const name = /^(?:https?:\/\/[^/]+)?\/?uploads\/([A-Za-z0-9-]+\.[a-z]+)$/.exec(head)?.[1];
+      if (!name || !state.uploads.has(name)) throw new Refused('Please upload the picture again');
+      user.head = `uploads/${name}`;
+    }
+    if (nickName !== '') user.nickName = nickName;
+    return success({ msg: 'Saved' });
+  });
+
+  signedIn('POST', '/user/walletOverview', ({ user }) => {
+    const rate = legalRate(user.legal);
+    const coinsUsdt = user.wallets.reduce((sum, wallet) => sum + usdtOf(wallet), 0);
+    const coins = rounded(coinsUsdt * rate, 2);
+    const fiat = rounded(user.fiatBalance, 2);
+    return success({
+      data: {
+        bb: real(coins),
+        bbzh: real(rounded(coinsUsdt, 2)),
+        total: real(rounded(coins + fiat, 2)),
+        dqzh: real(0),
+        fbzh: real(rounded(fiat / rate, 2)),
+        hqzh: real(0),
+        hq: real(0),
+        fb: real(fiat),
+        dq: real(0),
+      },
+    });
+  });
+
+  signedIn('POST', '/user/walletInfo', ({ user }) => ({
+    ...success(),
+    success: true,
+    data: user.wallets.map((wallet) => ({
+      twd: real(rounded(usdtOf(wallet) * legalRate('HKD'), 2)),
+      lockedPrice: real(wallet.lockedPrice),
+      total: real(wallet.total),
+      kind: 'SPOT',
+      usedPrice: real(wallet.total - wallet.lockedPrice),
+      usdt: real(usdtOf(wallet)),
+      iconPath: `/logoicon/${wallet.coin.toLowerCase()}.png`,
+      coin: wallet.coin,
+    })),
+  }));
+
+  signedIn('POST', '/user/rechargeInfo', ({ user, fields }) => {
+    const wallet = walletOf(user, fields.text('coin').trim());
+    const asked = fields.text('coinAddress').trim();
+    // every network of the coin, the one asked for first
+    const networks = [...wallet.networks].sort(
+      (a, b) => Number(b.chain === asked) - Number(a.chain === asked),
+    );
+    return {
+      ...success(),
+      success: true,
+      data: networks.map((network, i) => ({
+        walletAddressId: `${user.memberId}-${wallet.coin}-${i + 1}`,
+        chain: network.chain,
+        address: network.address,
+        count: 0,
+        del: '0',
+        remark: null,
+        updateTime: network.createTime,
+        publicKey: null,
+        version: '1',
+        total: 0,
+        blockchain: network.chain === 'TRC20' ? 'TRON' : network.chain === 'BTC' ? 'BITCOIN' : 'ETHEREUM',
+        createTime: network.createTime,
+        memberId: user.memberId,
+        coin: wallet.coin,
+        status: '1',
+      })),
+    };
+  });
+
+  signedIn('POST', '/user/withdrawInfo', ({ user, fields }) => {
+    const wallet = walletOf(user, fields.text('coin').trim());
+    return success({
+      data: {
+        fbWithdrawFee: '0',
+        usdt: real(wallet.total - wallet.lockedPrice),
+        australian: real(rounded(usdtOf(wallet) * legalRate('AUD'), 2)),
+        withdrawFee: WITHDRAW_FEES[wallet.coin] ?? '0',
+        coinAddress: JSON.stringify(wallet.networks.map((network) => network.chain)),
+      },
+    });
+  });
+
+  signedIn('POST', '/user/cashFlow', ({ user, fields }) => {
+    const pageNum = fields.integer('pageNum', 1, 1, 100_000);
+    const pageSize = fields.integer('pageSize', 10, 1, 100);
+    const records = user.cashFlows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+    return {
+      ...success(),
+      success: true,
+      data: {
+        current: String(pageNum),
+        pages: String(Math.ceil(user.cashFlows.length / pageSize)),
+        records: records.map((flow) => ({ ...flow, flowPrice: real(flow.flowPrice) })),
+        searchCount: true,
+        size: String(pageSize),
+        total: String(user.cashFlows.length),
+      },
+    };
+  });
+
+  signedIn('POST', '/user/cashFlowInfo', ({ user, fields }) => {
+    const flow = user.cashFlows.find((f) => f.cashFlowId === fields.text('cashFlowId').trim());
+    if (!flow) throw new Refused('Record not found');
+    const { createTime, kind, flowOp, flowType, flowPrice, coin } = flow;
+    return success({ data: { createTime, kind, flowOp, flowType, flowPrice: real(flowPrice), coin } });
+  });
+
+  signedIn('GET', '/user/userCoinList', ({ user, fields }) => {
+    const coinbac = fields.text('coinbac').trim();
+    return {
+      ...success(),
+      success: true,
+      data: user.coinAddresses
+        .filter((address) => coinbac === '' || address.coinbac === coinbac)
+        .map((address) => ({ ...address, del: '0', memberId: user.memberId })),
+    };
+  });
+
+  signedIn('POST', '/user/saveUserCoinAddr', ({ user, fields }) => {
+    const name = fields.required('name', 'Please enter a name', 40);
+    const address = fields.required('address', 'Please enter the address', 120);
+    const coinbac = fields.required('coinbac', 'Please choose a coin', 10);
+    const addressType = fields.required('addressType', 'Please choose a network', 20);
+    if (!/^[A-Za-z0-9]{20,100}$/.test(address)) throw new Refused('This is not a valid address');
+    if (user.coinAddresses.length >= 50) throw new Refused('The address book is full');
+    const now = timeText(new Date());
+    const saved = {
+      addrId: String(state.id()),
+      address,
+      addressType,
+      coinbac,
+      name,
+      createTime: now,
+      updateTime: now,
+    };
+    user.coinAddresses.unshift(saved);
+    return success({ msg: 'Saved', data: saved.addrId });
+  });
+}
