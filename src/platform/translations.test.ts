@@ -1,0 +1,86 @@
+import { reaction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { parseLocale, Translations } from './translations';
+
+function facility(tables: Record<string, Record<string, string>>, fallback = 'en_US'): Translations {
+  const t = new Translations();
+  t.addTables(tables);
+  t.fallbackLocale = parseLocale(fallback);
+  return t;
+}
+
+const tables = {
+  en_US: { a: 'A', b: 'B', only: 'English only', fill: 'Fill %s and %s' },
+  zh_CN: { a: '甲', fill: '填%s和%s' },
+  zh_HK: { a: '甲（繁）', b: '乙（繁）' },
+  id_ID: { a: 'A-id' },
+};
+
+describe('Translations.tr', () => {
+  it.each([
+    ['zh_CN', 'a', '甲'],
+    ['zh_CN', 'b', '乙（繁）'],
+    ['zh_HK', 'only', 'English only'],
+    ['zh_TW', 'a', '甲（繁）'],
+    ['zh', 'b', '乙（繁）'],
+    ['in_ID', 'a', 'A-id'],
+    ['IN', 'a', 'A-id'],
+    ['id', 'a', 'A-id'],
+    ['en_GB', 'b', 'B'],
+    ['fr_FR', 'a', 'A'],
+    ['fr_FR', 'missing', 'missing'],
+  ])('under %s gives %s as %j', (tag, key, expected) => {
+    const t = facility(tables);
+    t.updateLocale(parseLocale(tag));
+    expect(t.tr(key)).toBe(expected);
+  });
+
+  it('gives the key itself while no locale is set', () => {
+    expect(facility(tables).tr('a')).toBe('a');
+  });
+
+  it('reads the last registered table of a language for a country without one', () => {
+    const t = facility({ zh_HK: { a: 'HK' }, zh_CN: { a: 'CN' } });
+    t.updateLocale(parseLocale('zh_SG'));
+    expect(t.tr('a')).toBe('CN');
+    t.addTables({ zh_HK: { a: 'HK again' } });
+    expect(t.tr('a')).toBe('HK again');
+  });
+
+  it('does not take a table of another language that shares the first letters', () => {
+    const t = facility({ en_US: { a: 'A' }, zhx_ZZ: { a: 'other' } });
+    t.updateLocale(parseLocale('zh_TW'));
+    expect(t.tr('a')).toBe('A');
+  });
+
+  it('tells observers when the locale changes', () => {
+    const t = facility(tables);
+    t.updateLocale(parseLocale('en_US'));
+    const seen: string[] = [];
+    const stop = reaction(
+      () => t.tr('a'),
+      (text) => seen.push(text),
+    );
+    t.updateLocale(parseLocale('zh_CN'));
+    t.updateLocale(parseLocale('id_ID'));
+    stop();
+    expect(seen).toEqual(['甲', 'A-id']);
+  });
+});
+
+describe('Translations.trArgs', () => {
+  it.each([
+    ['en_US', 'fill', ['x', 'y'], 'Fill x and y'],
+    ['zh_CN', 'fill', ['x', 'y'], '填x和y'],
+    ['en_US', 'fill', ['x'], 'Fill x and %s'],
+    ['en_US', 'fill', ['x', 'y', 'z'], 'Fill x and y'],
+    ['en_US', 'fill', ['', ''], 'Fill  and '],
+    ['en_US', 'fill', ['%s', 'y'], 'Fill %s and y'],
+    ['en_US', 'a', ['x'], 'A'],
+    ['en_US', 'missing %s', ['x'], 'missing x'],
+  ])('under %s fills %s with %j', (tag, key, args, expected) => {
+    const t = facility(tables);
+    t.updateLocale(parseLocale(tag));
+    expect(t.trArgs(key, args)).toBe(expected);
+  });
+});
