@@ -1,0 +1,274 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '../config/config';
+import { JsonNumber } from '../model/json';
+import { PreferenceStore } from '../platform/preference_store';
+import { Preferences } from '../storage/preferences';
+import { formEncode, HttpRequest } from './http';
+import { RepositoryAuth } from './repository_auth';
+import { ServiceError } from './service_error';
+
+/** A scripted service: each path answers as told; "/hang" never answers. */
+interface Script {
+  status?: number;
+  type?: string;
+  body?: string;
+  headers?: Record<string, string>;
+}
+const scripts = new Map<string, Script>();
+const received: { url: string; body: string; headers: IncomingMessage['headers'] }[] = [];
+let server: Server;
+let origin: string;
+
+function answer(request: IncomingMessage, response: ServerResponse) {
+  let body = '';
+  request.on('data', (chunk) => {
+    body += chunk;
+  });
+  request.on('end', () => {
+    received.push({ url: request.url ?? '', body, headers: request.headers });
+    const path = (request.url ?? '').split('?')[0] ?? '';
+    if (path === '/hang') return;
+    const script = scripts.get(path) ?? { body: '{"code":200,"msg":"ok"}' };
+    response.writeHead(script.status ?? 200, {
+      'Content-Type': script.type ?? 'application/json',
+      ...script.headers,
+    });
+    response.end(script.body ?? '');
+  });
+}
+
+const logged: string[] = [];
+
+beforeAll(async () => {
+  server = createServer(answer);
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  Preferences.useStore(new PreferenceStore(() => null));
+  await Preferences.open();
+});
+
+afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+beforeEach(() => {
+  scripts.clear();
+  received.length = 0;
+  logged.length = 0;
+  Config.useOrigin(origin);
+  HttpRequest._reset({ log: (line) => logged.push(line), timeoutMs: 300 });
+});
+
+/** Runs a call the way a screen does and hands back what its error path received. */
+async function failureOf(call: () => Promise<unknown>): Promise<ServiceError> {
+  let failure: unknown;
+  await call().then(
+    () => {
+      failure = new Error('the call succeeded');
+    },
+    (error: unknown) => {
+      failure = error;
+    },
+  );
+  expect(failure).toBeInstanceOf(ServiceError);
+  return failure as ServiceError;
+}
+
+describe('form encoding', () => {
+  it.each([
+    [{ pageSize: 600, pageNum: 1 }, 'pageSize=600&pageNum=1'],
+    [{ pageSize: '10' }, 'pageSize=10'],
+    [{ pageSize: 10 }, 'pageSize=10'],
+    [{ nickName: undefined, head: null }, 'nickName&head'],
+    [{ voucherUrls: ['a', 'b'], next: 'c' }, 'voucherUrls=a&voucherUrls=b&next=c'],
+    [{ voucherUrls: [] as string[] }, ''],
+    [{ symbol: 'BTC/USDT', q: "a b+c&d=e!'()*~" }, 'symbol=BTC%2FUSDT&q=a+b%2Bc%26d%3De%21%27%28%29%2A~'],
+    [{ name: '李明', phoneCode: '+62' }, 'name=%E6%9D%8E%E6%98%8E&phoneCode=%2B62'],
+    [{ couponId: new JsonNumber('3.0'), rate: 7.25 }, 'couponId=3.0&rate=7.25'],
+  ])('%j gives %s', (map, text) => {
+    expect(formEncode(map)).toBe(text);
+  });
+
+  it('appends a query after "&" when the URL already holds one', async () => {
+    await HttpRequest.client.get(`${origin}/x?a=1`, { b: 2 });
+    await HttpRequest.client.get(`${origin}/y`, {});
+    expect(received.map((r) => r.url)).toEqual(['/x?a=1&b=2', '/y']);
+  });
+});
+
+describe('failures reach the caller as one typed error', () => {
+  it('refused: nothing listens on the port', async () => {
+    const closed = createServer();
+    await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((done) => closed.close(() => done()));
+    Config.useOrigin(`http://127.0.0.1:${port}`);
+    expect((await failureOf(() => RepositoryAuth.walletInfo())).kind).toBe('refused');
+  });
+
+  it('timeout: no reply before the deadline', async () => {
+    const failure = await failureOf(() => HttpRequest.client.post(`${origin}/hang`));
+    expect(failure.kind).toBe('timeout');
+  });
+
+  it('status: a 500 fails with the reply and its decoded body', async () => {
+    scripts.set('/user/walletInfo', { status: 500, body: '{"code":500,"msg":"down"}' });
+    const failure = await failureOf(() => RepositoryAuth.walletInfo());
+    expect(failure.kind).toBe('status');
+    expect(failure.reply?.status).toBe(500);
+    expect(failure.reply?.data).toEqual({ code: new JsonNumber('500'), msg: 'down' });
+  });
+
+  it.each([
+    ['a text/html page', { type: 'text/html', body: '<h1>Hello</h1>' }],
+    ['JSON that is broken', { body: '{"code":200,' }],
+    ['an empty JSON reply', { body: '' }],
+  ])('notJson: a 200 with %s', async (_case, script) => {
+    scripts.set('/user/walletInfo', script);
+    scripts.set('/user/info', script);
+    expect((await failureOf(() => RepositoryAuth.walletInfo())).kind).toBe('notJson');
+    expect((await failureOf(() => RepositoryAuth.userInfo())).kind).toBe('notJson');
+  });
+
+  it.each([
+    ['a real written as text', '{"code":200,"data":[{"total":"12.0"}]}'],
+    ['an array instead of an object', '[{"code":200}]'],
+    ['a list member that is an object', '{"code":200,"data":{"coin":"BTC"}}'],
+  ])('badShape: %s', async (_case, body) => {
+    scripts.set('/user/walletInfo', { body });
+    const failure = await failureOf(() => RepositoryAuth.walletInfo());
+    expect(failure.kind).toBe('badShape');
+    expect(failure.reply?.status).toBe(200);
+  });
+
+  it('status: a success other than 200 where only 200 will do', async () => {
+    scripts.set('/user/walletOverview', { status: 204, body: '' });
+    scripts.set('/user/editInfo', { status: 201, body: '{"code":200}' });
+    expect((await failureOf(() => RepositoryAuth.walletOverview())).message).toBe('false');
+    expect((await failureOf(() => RepositoryAuth.postUpdateUserInfo({}))).message).toBe('Created');
+    // at the client itself any 2xx is a success
+    expect((await HttpRequest.client.post(`${origin}/user/editInfo`)).status).toBe(201);
+  });
+
+  it('redirect: never followed, so the Token goes nowhere else', async () => {
+    scripts.set('/user/info', { status: 302, headers: { Location: 'http://127.0.0.2:9/steal' } });
+    await Preferences.writeToken('T0K3N');
+    expect((await failureOf(() => RepositoryAuth.userInfo())).kind).toBe('redirect');
+    expect(received).toHaveLength(1);
+  });
+
+  it('badInput: an unreadable file fails before anything is sent', async () => {
+    const broken = { arrayBuffer: () => Promise.reject(new Error('gone')), name: 'x.png' } as unknown as Blob;
+    expect((await failureOf(() => RepositoryAuth.upload(broken))).kind).toBe('badInput');
+    expect(received).toHaveLength(0);
+  });
+
+  it('hands a text reply of a plain request to the caller as text', async () => {
+    scripts.set('/page', { type: 'text/html; charset=utf-8', body: '<p>ok</p>' });
+    scripts.set('/problem', { type: 'application/problem+json', body: '{"code":1}' });
+    expect((await HttpRequest.client.get(`${origin}/page`)).data).toBe('<p>ok</p>');
+    expect((await HttpRequest.client.get(`${origin}/problem`)).data).toEqual({ code: new JsonNumber('1') });
+  });
+
+  it('gives nothing for a code check that came back without a body', async () => {
+    scripts.set('/app/verifyPhoneCode', { body: '' });
+    expect(await RepositoryAuth.verifyPhoneCode({ phoneNumber: '1', code: '2' })).toBeUndefined();
+  });
+});
+
+describe('the request log', () => {
+  const secrets = {
+    token: 'tok-3f9a1c77',
+    password: 'pw-aa11',
+    verifyPassword: 'vpw-bb22',
+    oldPassword: 'old-cc33',
+    newPassword: 'new-dd44',
+    payPassword: '918273',
+    msgCode: '564738',
+    code: '102938',
+    identityCard: 'ID-110101199003074518',
+    cardNumber: '6222-9999-8888-7777',
+    reservedPhoneNumber: '13912345678',
+    googleSecretKey: 'GSK-JBSWY3DPEHPK3PXP',
+    privateKey: 'PK-5KQwrPbwdL6PhXuj',
+    replyToken: 'reply-tok-88e1',
+  };
+
+  it('writes no secret of a request, a query, a header or a reply', async () => {
+    scripts.set('/user/login', {
+      body: `{"code":200,"msg":"ok","data":{"token":"${secrets.replyToken}","nested":[{"googleSecretKey":"${secrets.googleSecretKey}"}]}}`,
+    });
+    scripts.set('/user/rechargeInfo', {
+      body: `{"code":200,"data":[{"address":"T-addr-1","privateKey":"${secrets.privateKey}"}]}`,
+    });
+    scripts.set('/app/payUser/changePassword', {
+      status: 500,
+      body: `{"code":500,"msg":"no","echo":{"cardNumber":"${secrets.cardNumber}"}}`,
+    });
+    await Preferences.writeToken(secrets.token);
+
+    await RepositoryAuth.login({
+      account: '81234567890',
+      phone: '81234567890',
+      accountType: 1,
+      phoneCode: '+62',
+      password: secrets.password,
+    });
+    await RepositoryAuth.register({
+      account: 'a@b.test',
+      accountType: 2,
+      phoneCode: '+86',
+      password: secrets.password,
+      verifyPassword: secrets.verifyPassword,
+      inviteCode: '',
+      msgCode: secrets.msgCode,
+    });
+    await RepositoryAuth.rechargeInfo({ coin: 'USDT', coinAddress: 'TRC20' });
+    await RepositoryAuth.changePassword({
+      oldPassword: secrets.oldPassword,
+      newPassword: secrets.newPassword,
+    }).catch(() => {});
+    await RepositoryAuth.setPayPassword({ payPassword: secrets.payPassword });
+    await RepositoryAuth.verifyPayPassword({ payPassword: secrets.payPassword });
+    await RepositoryAuth.verifyPhoneCode({ phoneNumber: '13800138000', code: secrets.code });
+    await RepositoryAuth.saveBankCardMessage({
+      name: 'Li Ming',
+      identityCard: secrets.identityCard,
+      cardNumber: secrets.cardNumber,
+      cardType: 'Debit card',
+      reservedPhoneNumber: secrets.reservedPhoneNumber,
+    });
+
+    const text = logged.join('\n');
+    const unbroken = logged.join('');
+    for (const [name, value] of Object.entries(secrets)) {
+      expect(text, name).not.toContain(value);
+      expect(unbroken, name).not.toContain(value);
+    }
+    // what may be seen is still there
+    expect(text).toContain('account: 81234567890');
+    expect(text).toContain('"code": 200');
+    expect(text).toContain('T-addr-1');
+    expect(text).toContain(`${origin}/app/payUser/verifyPayPassword`);
+    expect(text).toContain(`${origin}/app/verifyPhoneCode?phoneNumber=13800138000`);
+    expect(text).not.toMatch(/^ ?Token:/im);
+    // the service did get them
+    expect(received.find((r) => r.url === '/user/login')?.body).toContain(`password=${secrets.password}`);
+    expect(received[0]!.headers.token).toBe(undefined);
+    expect(received.find((r) => r.url === '/user/rechargeInfo')?.headers.token).toBe(secrets.token);
+  });
+
+  it('writes lines of at most 90 characters to the console debug output', async () => {
+    HttpRequest._reset();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    try {
+      scripts.set('/long', { body: `{"code":200,"msg":"${'x'.repeat(200)}"}` });
+      await HttpRequest.client.get(`${origin}/long`);
+      const lines = debug.mock.calls.map((call) => String(call[0]));
+      expect(lines.some((line) => line.includes('xxxxx'))).toBe(true);
+      expect(Math.max(...lines.map((line) => line.length))).toBeLessThanOrEqual(90);
+    } finally {
+      debug.mockRestore();
+    }
+  });
+});
