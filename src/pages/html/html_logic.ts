@@ -1,0 +1,21 @@
+import { makeObservable, observable } from 'mobx';
+import { Controller } from '../../platform/lifecycle';
+import { Nav } from '../../platform/navigation';
+import { Logger, textOf } from '../../utils/logger_util';
+
+export class HtmlLogic extends Controller {
+  html = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { html: observable });
+  }
+
+  override onInit(): void {
+    const args = Nav.arguments;
+    Logger.print(`HtmlLogic arguments ====== ${textOf(args)}`);
+    if (args === null || args === undefined) return;
+    const html = typeof args === 'object' ? (args as Record<string, unknown>).html : undefined;
+    this.html = typeof html === 'string' ? html : '';
+  }
+}

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import styles from './embedded_web_view.module.css';
+import type { WebViewController } from './web_view_controller';
+
+/**
+ * The browser view of a `WebViewController`: a sandboxed frame without the app's origin, so a
+ * page can neither reach the app's storage nor script it. Messages count only when they come
+ * from this frame's own window.
+ */
+export const EmbeddedWebView = observer(function EmbeddedWebView({
+  controller,
+  title,
+}: {
+  controller: WebViewController;
+  title: string;
+}) {
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      controller.receiveFrameMessage(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [controller]);
+
+  const load = controller.current;
+  if (!load) return <div className={styles.view} style={{ background: controller.backgroundColor }} />;
+  return (
+    <iframe
+      key={load.id}
+      ref={frame}
+      className={styles.view}
+      style={{ background: controller.backgroundColor }}
+      title={title}
+      src={load.url}
+      sandbox={controller.javaScriptEnabled ? 'allow-scripts' : ''}
+      allow={controller.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+      referrerPolicy="strict-origin-when-cross-origin"
+      onLoad={() => controller.pageFinished(load.id)}
+    />
+  );
+});

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { sanitizeHtml } from './html_view';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['an event handler', '<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
+    ['a javascript: link', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
+    ['a frame', '<p>x</p><iframe src="https://a.test/"></iframe>', '<p>x</p>'],
+    ['an embedded object', '<object data="a.swf"></object><embed src="a.swf">', ''],
+    ['a base and a refresh', '<base href="https://evil.test/"><meta http-equiv="refresh" content="0">', ''],
+    [
+      'an svg with a handler',
+      '<svg><circle onload="alert(1)"></circle></svg>',
+      '<svg><circle></circle></svg>',
+    ],
+  ])('removes %s', (_name, html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+
+  it('keeps ordinary markup and links', () => {
+    const html =
+      '<h2>Notice</h2><p style="color:red">Dear <b>customer</b>, <a href="https://a.test/">read</a></p>';
+    expect(sanitizeHtml(html)).toBe(html);
+  });
+});
