@@ -3,13 +3,16 @@ import { enUS } from './en_US';
 import catalogue from './key_catalogue.json';
 import quoted from './quoted_texts.json';
 import { TranslationService } from './translation_service';
-import { zhHK } from './zh_HK';
+import { zhCN } from './zh_CN';
 
 type Table = Readonly<Record<string, string>>;
 
 const allKeys = catalogue.groups.flatMap((group) => Object.keys(group.keys));
 
-const tables: [string, Table, string[], number][] = [['en_US', enUS, allKeys, 843]];
+const tables: [string, Table, string[], number][] = [
+  ['en_US', enUS, allKeys, 843],
+  ['zh_CN', zhCN, allKeys, 843],
+];
 const translated = tables.filter(([name]) => name !== 'en_US');
 
 /** Every "%s" and "%T", in order, and the blanks and line breaks a layout may rely on. */
@@ -56,6 +59,6 @@ describe('translation tables', () => {
   it('hands the four tables to the translation facility under their locale names, in order', () => {
     const keys = new TranslationService().keys;
     expect(Object.keys(keys)).toEqual(['en_US', 'zh_CN', 'zh_HK', 'id_ID']);
-    expect(keys.zh_HK).toBe(zhHK);
+    expect(keys.zh_CN).toBe(zhCN);
   });
 });
