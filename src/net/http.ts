@@ -98,7 +98,9 @@ function quotedName(name: string): string {
  * (application/octet-stream, the file's own name) in every runtime.
  */
 function multipartBody(part: FilePart): { body: Uint8Array; contentType: string } {
-  const boundary = `----corvane-${crypto.randomUUID()}`;
+  // getRandomValues, unlike randomUUID, also exists on pages not served over https
+  const random = crypto.getRandomValues(new Uint8Array(12));
+  const boundary = `----corvane-${Array.from(random, (b) => b.toString(16).padStart(2, '0')).join('')}`;
   const encoder = new TextEncoder();
   const head = encoder.encode(
     `--${boundary}\r\ncontent-disposition: form-data; name="${quotedName(part.field)}"; filename="${quotedName(part.fileName)}"\r\ncontent-type: application/octet-stream\r\n\r\n`,
