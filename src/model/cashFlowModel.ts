@@ -1,5 +1,5 @@
-import { boolean, integer, jsonModel, list, model, real, text } from './json';
-import type { RecordsPage } from './service_reply';
+import { boolean, integer, jsonModel, model, real, text } from './json';
+import { type RecordsPage, recordsPage } from './service_reply';
 
 /** One cash-flow record; `flowOp` 1 is money coming in. */
 export class RecordsModel extends jsonModel({
@@ -14,19 +14,7 @@ export class RecordsModel extends jsonModel({
 }) {}
 
 /** A page of cash-flow records. */
-export class cashFlowData
-  extends jsonModel(
-    {
-      current: text,
-      pages: text,
-      records: list(() => RecordsModel),
-      searchCount: boolean,
-      size: text,
-      total: text,
-    },
-    { omitWhenEmpty: ['records'] },
-  )
-  implements RecordsPage<RecordsModel> {}
+export class cashFlowData extends recordsPage(() => RecordsModel) implements RecordsPage<RecordsModel> {}
 
 /** The "/user/cashFlow" reply. */
 export class cashFlowModel extends jsonModel(

@@ -1,5 +1,5 @@
-import { boolean, integer, jsonModel, list, model, real, text } from './json';
-import type { RecordsPage } from './service_reply';
+import { boolean, integer, jsonModel, model, real, text } from './json';
+import { type RecordsPage, recordsPage } from './service_reply';
 
 /** One published peer-to-peer offer. */
 export class otcRecords extends jsonModel({
@@ -21,19 +21,7 @@ export class otcRecords extends jsonModel({
 }) {}
 
 /** A page of offers. */
-export class Data
-  extends jsonModel(
-    {
-      current: text,
-      pages: text,
-      records: list(() => otcRecords),
-      searchCount: boolean,
-      size: text,
-      total: text,
-    },
-    { omitWhenEmpty: ['records'] },
-  )
-  implements RecordsPage<otcRecords> {}
+export class Data extends recordsPage(() => otcRecords) implements RecordsPage<otcRecords> {}
 
 /** The "/otc/publishOrder" reply. */
 export class otc_list_model extends jsonModel(

@@ -7,6 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
   jsonModel,
+  list,
   type Member,
   readMember,
   text,
@@ -69,6 +70,14 @@ export interface RecordsPage<R> {
   searchCount?: boolean;
   size?: string;
   total?: string;
+}
+
+/** The base of a records page of rows X; a JSON number among its four numbers fails the decoding. */
+export function recordsPage<R extends { toJson(): JsonObject }>(row: () => JsonModelClass<R>) {
+  return jsonModel(
+    { current: text, pages: text, records: list(row), searchCount: boolean, size: text, total: text },
+    { omitWhenEmpty: ['records'] },
+  );
 }
 
 export type { JsonValue };
