@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { hashPassword, unguessableId } from '../api/auth.js';
 import { timeText } from '../api/reply.js';
 import type { Amount, ServiceState, User, Wallet } from '../api/state.js';
-import { COIN_NETWORKS } from './market.js';
+import { COIN_NETWORKS, rounded } from './market.js';
 
 const int = (value: number): Amount => ({ value, real: false });
 const dec = (value: number): Amount => ({ value, real: true });
@@ -325,8 +325,12 @@ export async function seed(state: ServiceState): Promise<void> {
     [emailUser, 0.4, 13, 2, 13],
   ] as const) {
     user.realStatus = '1';
-    user.fiatBalance = 1200 * scale;
-    user.wallets = wallets({ USDT: 1523.5 * scale, BTC: 0.0825 * scale, ETH: 1.25 * scale });
+    user.fiatBalance = rounded(1200 * scale, 2);
+    user.wallets = wallets({
+      USDT: rounded(1523.5 * scale, 2),
+      BTC: rounded(0.0825 * scale, 8),
+      ETH: rounded(1.25 * scale, 8),
+    });
     fillCashFlows(state, user, flows);
     fillPayees(state, user, payees);
     fillRemittances(user, remittances);
