@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { EN_US, ZH_CN } from '../../controller/app_controller';
+import { EN_US, ZH_CN, ZH_HK } from '../../controller/app_controller';
 import { translations } from '../../platform/translations';
 import { StrRes } from './str_res';
 import { TranslationService } from './translation_service';
@@ -33,6 +33,7 @@ it('an observer reading StrRes renders again in the new language after a locale 
   expect(screen.getByRole('heading').textContent).toBe('欢迎回来');
   expect(screen.getByRole('button').textContent).toBe('确定（5s）');
 
-  act(() => translations.updateLocale(EN_US));
-  expect(screen.getByRole('heading').textContent).toBe('Welcome back');
+  act(() => translations.updateLocale(ZH_HK));
+  expect(screen.getByRole('heading').textContent).toBe('歡迎回來');
+  expect(screen.getByRole('button').textContent).toBe('確定（5s）');
 });

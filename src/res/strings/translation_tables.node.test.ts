@@ -4,14 +4,17 @@ import catalogue from './key_catalogue.json';
 import quoted from './quoted_texts.json';
 import { TranslationService } from './translation_service';
 import { zhCN } from './zh_CN';
+import { zhHK } from './zh_HK';
 
 type Table = Readonly<Record<string, string>>;
 
 const allKeys = catalogue.groups.flatMap((group) => Object.keys(group.keys));
+const hongKongKeys = allKeys.filter((key) => !catalogue.zhHKLacks.includes(key));
 
 const tables: [string, Table, string[], number][] = [
   ['en_US', enUS, allKeys, 843],
   ['zh_CN', zhCN, allKeys, 843],
+  ['zh_HK', zhHK, hongKongKeys, 842],
 ];
 const translated = tables.filter(([name]) => name !== 'en_US');
 
@@ -59,6 +62,6 @@ describe('translation tables', () => {
   it('hands the four tables to the translation facility under their locale names, in order', () => {
     const keys = new TranslationService().keys;
     expect(Object.keys(keys)).toEqual(['en_US', 'zh_CN', 'zh_HK', 'id_ID']);
-    expect(keys.zh_CN).toBe(zhCN);
+    expect(keys.zh_HK).toBe(zhHK);
   });
 });
