@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { inject } from 'vitest';
 import { buildServer, type ServicePlugin } from '../../service/src/server';
 import { type ServiceSettings, settingsFromEnv } from '../../service/src/settings';
 import '../../service/src/plugins';
@@ -18,7 +19,7 @@ export async function startService(
 ): Promise<RunningService> {
   const settings: ServiceSettings = {
     ...settingsFromEnv({}),
-    appDir: resolve('dist-test'),
+    appDir: resolve(inject('appDir')),
     port: 0,
     logCodes: false,
     ...overrides,
