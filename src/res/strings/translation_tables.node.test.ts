@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { enUS } from './en_US';
+import { idID } from './id_ID';
 import catalogue from './key_catalogue.json';
 import quoted from './quoted_texts.json';
 import { TranslationService } from './translation_service';
@@ -9,12 +10,18 @@ import { zhHK } from './zh_HK';
 type Table = Readonly<Record<string, string>>;
 
 const allKeys = catalogue.groups.flatMap((group) => Object.keys(group.keys));
+const indonesianKeys = catalogue.groups.flatMap((group) =>
+  Object.entries(group.keys)
+    .filter(([, hasIndonesian]) => hasIndonesian)
+    .map(([key]) => key),
+);
 const hongKongKeys = allKeys.filter((key) => !catalogue.zhHKLacks.includes(key));
 
 const tables: [string, Table, string[], number][] = [
   ['en_US', enUS, allKeys, 843],
   ['zh_CN', zhCN, allKeys, 843],
   ['zh_HK', zhHK, hongKongKeys, 842],
+  ['id_ID', idID, indonesianKeys, 563],
 ];
 const translated = tables.filter(([name]) => name !== 'en_US');
 
