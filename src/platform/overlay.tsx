@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow } from 'mobx';
+import { makeObservable, observableShallow, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Nav } from './navigation';
@@ -13,6 +13,13 @@ interface OverlayEntry {
   close: (value?: unknown) => void;
   dismissible: boolean;
   label: string | undefined;
+  /** The route on top when it opened: it shows only while that route is shown. */
+  route: number | undefined;
+}
+
+/** The id of the route whose page is on screen (the top one that has been built). */
+function shownRouteId(): number | undefined {
+  return Nav.stack.findLast((r) => r.element !== null)?.id;
 }
 
 class OverlayStack {
@@ -22,6 +29,14 @@ class OverlayStack {
 
   constructor() {
     makeObservable(this, { entries: observableShallow });
+    // A sheet belongs to the route it opened on: a route pushed later covers it, and it goes
+    // when its route leaves the stack (a replace-all after sign-out removes an open dialog).
+    reaction(
+      () => Nav.stack.map((r) => r.id),
+      (ids) => {
+        for (const e of this.entries) if (e.route !== undefined && !ids.includes(e.route)) e.close(undefined);
+      },
+    );
   }
 
   open<T>(
@@ -37,6 +52,7 @@ class OverlayStack {
         render: render as OverlayEntry['render'],
         dismissible,
         label,
+        route: Nav.stack.at(-1)?.id,
         close: (value) => {
           if (!this.entries.includes(entry)) return;
           this.entries = this.entries.filter((e) => e !== entry);
@@ -50,8 +66,10 @@ class OverlayStack {
     });
   }
 
+  /** Closes the top overlay of the top route; one left under a pushed route stays. */
   closeTop(): boolean {
-    const top = this.entries.at(-1);
+    const topRoute = Nav.stack.at(-1)?.id;
+    const top = this.entries.findLast((e) => e.route === undefined || e.route === topRoute);
     if (!top) return false;
     top.close(undefined);
     return true;
@@ -88,7 +106,7 @@ export function showDialog<T>(
   return overlays.open('dialog', render, options.barrierDismissible ?? true, options.label);
 }
 
-function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+function OverlayLayer({ entry, hidden }: { entry: OverlayEntry; hidden: boolean }) {
   const panel = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const previous = document.activeElement as HTMLElement | null;
@@ -96,7 +114,11 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
     return () => previous?.focus?.({ preventScroll: true });
   }, []);
   return (
-    <div className={styles.layer}>
+    <div
+      className={hidden ? `${styles.layer} ${styles.hidden}` : styles.layer}
+      aria-hidden={hidden || undefined}
+      inert={hidden || undefined}
+    >
       <button
         type="button"
         tabIndex={-1}
@@ -123,10 +145,11 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
 
 /** Renders the open sheets and dialogs above the pages. */
 export const OverlayHost = observer(function OverlayHost() {
+  const shown = shownRouteId();
   return (
     <>
       {overlays.entries.map((e) => (
-        <OverlayLayer key={e.id} entry={e} />
+        <OverlayLayer key={e.id} entry={e} hidden={e.route !== undefined && e.route !== shown} />
       ))}
     </>
   );
