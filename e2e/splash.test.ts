@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import * as en from '../src/res/strings/en_US';
+import { type EnKey, enUS } from '../src/res/strings/en_US';
 import { launchChromium } from './support/chromium';
 import { mouseDrag, touchDrag } from './support/gestures';
 import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
@@ -10,8 +10,7 @@ let browser: Browser;
 let service: RunningService;
 
 /** The en_US text of a key, as the app shows it. */
-const table = Object.values(en)[0] as Readonly<Record<string, string>>;
-const text = (key: string) => table[key] ?? key;
+const text = (key: EnKey) => enUS[key];
 
 const logLine = (message: string) => `log: ** ${message} =======, isError [false]`;
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -112,7 +111,7 @@ describe('splash screen', () => {
   it.each([
     ['qelvoShiYongTiaoKuan', '====----==== 使用条款 = 点击事件'],
     ['qelvoYinSiXieYi', '隐私协议跳转  点击事件'],
-  ])('the %s link opens the privacy agreement; coming back finds the overlay', async (key, line) => {
+  ] as const)('the %s link opens the privacy agreement; coming back finds the overlay', async (key, line) => {
     const phone = await openSplash();
     await consent(phone.page)
       .getByRole('link', { name: text(key), exact: true })

@@ -1,5 +1,5 @@
 import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ServicePlugin } from '../service/src/server';
 import { webViewBlockedPrefix } from '../src/config/web_settings';
 import { launchChromium } from './support/chromium';
@@ -32,7 +32,7 @@ const testPages: ServicePlugin = (app) => {
   );
 };
 
-const screen = (route: string) => phone.page.locator(`[data-route="${route}"]`);
+const screen = (route: string) => phone.page.locator(`[data-route="${route}"]:not([aria-hidden])`);
 const webLog = () =>
   phone.console.filter((l) => l.startsWith(`debug: ${MARKER}`)).map((l) => l.slice(7 + MARKER.length));
 
@@ -42,10 +42,16 @@ async function viewFrame(page: Page, path: string): Promise<Frame> {
     const frame = document.querySelector<HTMLIFrameElement>('[data-route="/web_view"] iframe');
     return frame?.src.includes(p);
   }, path);
-  const frame = page.frames().find((f) => f.url().includes(path));
-  if (!frame) throw new Error(`no frame showing ${path}`);
-  await frame.waitForLoadState('load');
-  return frame;
+  // The element gets its address before the frame has committed to it.
+  for (let waited = 0; waited < 10_000; waited += 50) {
+    const frame = page.frames().find((f) => f.url().includes(path));
+    if (frame) {
+      await frame.waitForLoadState('load');
+      return frame;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`no frame showing ${path}`);
 }
 
 async function closeScreen(route: string): Promise<void> {
@@ -56,6 +62,14 @@ async function closeScreen(route: string): Promise<void> {
 beforeAll(async () => {
   [browser, service] = await Promise.all([launchChromium(), startService({}, [testPages])]);
   phone = await openPhone(browser, service.url);
+  await waitForRoute(phone.page, '/phone_number_log_in');
+});
+
+// A failed case leaves nothing on the stack for the next one.
+afterEach(async () => {
+  await phone.page.evaluate(() => {
+    while ((window.__app?.stack().length ?? 0) > 1) window.__app?.back();
+  });
   await waitForRoute(phone.page, '/phone_number_log_in');
 });
 

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useId } from 'react';
-import { translations } from '../../platform/translations';
+import { StrRes } from '../../res/strings/str_res';
 import { toast } from '../../storage/toast';
 import { Logger } from '../../utils/logger_util';
 import { PageView } from '../widgets/page_view';
 import styles from './splash.module.css';
 import type { SplashLogic } from './splash_logic';
-
-const tr = (key: string) => translations.tr(key);
 
 export const SplashPage = observer(function SplashPage({ controller }: { controller: SplashLogic }) {
   if (controller.startupDiagram) return <div className={styles.screen} />;
@@ -20,7 +18,7 @@ export const SplashPage = observer(function SplashPage({ controller }: { control
       </div>
       {controller.currentPage === 1 && (
         <button type="button" className={styles.start} onClick={() => controller.startupDiagramEvent()}>
-          {tr('liJiTiYan')}
+          {StrRes.liJiTiYan}
         </button>
       )}
       {!controller.privacyAgreement && <ConsentOverlay controller={controller} />}
@@ -65,27 +63,27 @@ const ConsentOverlay = observer(function ConsentOverlay({ controller }: { contro
         className={styles.card}
         role="dialog"
         aria-modal="true"
-        aria-label={tr('yinSiXieYi')}
+        aria-label={StrRes.yinSiXieYi}
         aria-describedby={textId}
       >
         <p id={textId} className={styles.text}>
-          {tr('huanYingShiYongqelvoWeiTiGongYouZhiFuWu')}
+          {StrRes.huanYingShiYongqelvoWeiTiGongYouZhiFuWu}
           <a
             className={styles.link}
             href="/privacy_agreement"
             onClick={link(() => controller.termsOfUseEvent())}
           >
-            {tr('qelvoShiYongTiaoKuan')}
+            {StrRes.qelvoShiYongTiaoKuan}
           </a>
-          {tr('he')}
+          {StrRes.he}
           <a
             className={styles.link}
             href="/privacy_agreement"
             onClick={link(() => controller.privacyAgreementSkipEvent())}
           >
-            {tr('qelvoYinSiXieYi')}
+            {StrRes.qelvoYinSiXieYi}
           </a>
-          {tr('qingNinZhiXiNinTongTiTinSiZhengCeJinDaiBiaoNinYiLiaoJieYingYong')}
+          {StrRes.qingNinZhiXiNinTongTiTinSiZhengCeJinDaiBiaoNinYiLiaoJieYingYong}
         </p>
         <div className={styles.actions}>
           <button
@@ -96,7 +94,7 @@ const ConsentOverlay = observer(function ConsentOverlay({ controller }: { contro
               toast('不同意');
             }}
           >
-            {tr('buTongYi')}
+            {StrRes.buTongYi}
           </button>
           <button
             type="button"
@@ -106,7 +104,7 @@ const ConsentOverlay = observer(function ConsentOverlay({ controller }: { contro
               controller.privacyAgreementEvent();
             }}
           >
-            {tr('tongYi')}
+            {StrRes.tongYi}
           </button>
         </div>
       </div>

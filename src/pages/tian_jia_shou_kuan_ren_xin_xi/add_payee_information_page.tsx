@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../platform/translations';
+import { StrRes } from '../../res/strings/str_res';
 import { PlaceholderPage } from '../widgets/placeholder_page';
 import type { AddPayeeInformationLogic } from './add_payee_information_logic';
 
 export const AddPayeeInformationPage = observer(function AddPayeeInformationPage(_props: {
   controller: AddPayeeInformationLogic;
 }) {
-  return <PlaceholderPage title={translations.tr('tianJiaShouKuanRenXinXi')} />;
+  return <PlaceholderPage title={StrRes.tianJiaShouKuanRenXinXi} />;
 });

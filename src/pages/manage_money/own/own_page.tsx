@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { OwnLogic } from './own_logic';
 
 export const OwnPage = observer(function OwnPage(_props: { controller: OwnLogic }) {
-  return <PlaceholderPage title={translations.tr('chiYou')} />;
+  return <PlaceholderPage title={StrRes.chiYou} />;
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { OwnMoneyLogic } from './own_money_logic';
 
 export const OwnMoneyPage = observer(function OwnMoneyPage(_props: { controller: OwnMoneyLogic }) {
-  return <PlaceholderPage title={translations.tr('chiYou')} />;
+  return <PlaceholderPage title={StrRes.chiYou} />;
 });

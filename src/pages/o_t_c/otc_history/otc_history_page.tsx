@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { OtcHistoryLogic } from './otc_history_logic';
 
 export const OtcHistoryPage = observer(function OtcHistoryPage(_props: { controller: OtcHistoryLogic }) {
-  return <PlaceholderPage title={`OTC${translations.tr('liShiDingDan')}`} />;
+  return <PlaceholderPage title={`OTC${StrRes.liShiDingDan}`} />;
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 
 export const ChargeHistoryPage = observer(function ChargeHistoryPage() {
-  return <PlaceholderPage title={translations.tr('duiHuanLiShi')} />;
+  return <PlaceholderPage title={StrRes.duiHuanLiShi} />;
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { ConfirmationChargeLogic } from './confirmation_charge_logic';
 
 export const ConfirmationChargePage = observer(function ConfirmationChargePage(_props: {
   controller: ConfirmationChargeLogic;
 }) {
-  return <PlaceholderPage title={translations.tr('queRenDingDan')} />;
+  return <PlaceholderPage title={StrRes.queRenDingDan} />;
 });

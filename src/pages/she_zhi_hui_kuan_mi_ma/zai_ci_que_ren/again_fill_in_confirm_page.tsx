@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { AgainFillInConfirmLogic } from './again_fill_in_confirm_logic';
 
 export const AgainFillInConfirmPage = observer(function AgainFillInConfirmPage(_props: {
   controller: AgainFillInConfirmLogic;
 }) {
-  return <PlaceholderPage title={translations.tr('zaiCiTianXieQueRen')} />;
+  return <PlaceholderPage title={StrRes.zaiCiTianXieQueRen} />;
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 
 export const SecurityGuaranteePage = observer(function SecurityGuaranteePage() {
-  return <PlaceholderPage title={translations.tr('anQuanBaoZhang')} />;
+  return <PlaceholderPage title={StrRes.anQuanBaoZhang} />;
 });

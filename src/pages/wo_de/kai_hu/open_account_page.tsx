@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { OpenAccountLogic } from './open_account_logic';
 
 export const OpenAccountPage = observer(function OpenAccountPage(_props: { controller: OpenAccountLogic }) {
-  return <PlaceholderPage title={translations.tr('huiKuanRenXinXi')} />;
+  return <PlaceholderPage title={StrRes.huiKuanRenXinXi} />;
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { ContactUsLogic } from './contact_us_logic';
 
 export const ContactUsPage = observer(function ContactUsPage(_props: { controller: ContactUsLogic }) {
-  return <PlaceholderPage title={translations.tr('lianXiWoMen')} />;
+  return <PlaceholderPage title={StrRes.lianXiWoMen} />;
 });

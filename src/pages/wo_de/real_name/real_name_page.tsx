@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { RealNameLogic } from './real_name_logic';
 
 export const RealNamePage = observer(function RealNamePage(_props: { controller: RealNameLogic }) {
-  return <PlaceholderPage title={translations.tr('shiMingRenZheng')} />;
+  return <PlaceholderPage title={StrRes.shiMingRenZheng} />;
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { MyCouponLogic } from './my_coupon_logic';
 
 export const MyCouponPage = observer(function MyCouponPage(_props: { controller: MyCouponLogic }) {
-  return <PlaceholderPage title={translations.tr('woDeYouHuiQuan')} />;
+  return <PlaceholderPage title={StrRes.woDeYouHuiQuan} />;
 });

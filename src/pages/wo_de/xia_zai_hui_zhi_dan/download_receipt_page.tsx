@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { DownloadReceiptLogic } from './download_receipt_logic';
 
 export const DownloadReceiptPage = observer(function DownloadReceiptPage(_props: {
   controller: DownloadReceiptLogic;
 }) {
-  return <PlaceholderPage title={translations.tr('xiaZaiHuiZhiDan')} />;
+  return <PlaceholderPage title={StrRes.xiaZaiHuiZhiDan} />;
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { BankCardManagementLogic } from './bank_card_management_logic';
 
 export const BankCardManagementPage = observer(function BankCardManagementPage(_props: {
   controller: BankCardManagementLogic;
 }) {
-  return <PlaceholderPage title={translations.tr('yinHangKaGuanLi')} />;
+  return <PlaceholderPage title={StrRes.yinHangKaGuanLi} />;
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 
 export const PrivacyAgreementPage = observer(function PrivacyAgreementPage() {
-  return <PlaceholderPage title={translations.tr('yinSiXieYi')} />;
+  return <PlaceholderPage title={StrRes.yinSiXieYi} />;
 });

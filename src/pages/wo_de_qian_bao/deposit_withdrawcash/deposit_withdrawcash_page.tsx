@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { DepositWithdrawcashLogic } from './deposit_withdrawcash_logic';
 
 export const DepositWithdrawcashPage = observer(function DepositWithdrawcashPage(_props: {
   controller: DepositWithdrawcashLogic;
 }) {
-  return <PlaceholderPage title={translations.tr('chongZhiTiXian')} />;
+  return <PlaceholderPage title={StrRes.chongZhiTiXian} />;
 });

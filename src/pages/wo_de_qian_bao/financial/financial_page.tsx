@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
+import { StrRes } from '../../../res/strings/str_res';
 import { PlaceholderPage } from '../../widgets/placeholder_page';
 import type { FinancialLogic } from './financial_logic';
 
 export const FinancialPage = observer(function FinancialPage(_props: { controller: FinancialLogic }) {
-  return <PlaceholderPage title={translations.tr('jinRongLiCai')} />;
+  return <PlaceholderPage title={StrRes.jinRongLiCai} />;
 });

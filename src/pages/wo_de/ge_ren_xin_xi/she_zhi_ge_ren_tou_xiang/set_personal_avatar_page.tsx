@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../../platform/translations';
+import { StrRes } from '../../../../res/strings/str_res';
 import { PlaceholderPage } from '../../../widgets/placeholder_page';
 import type { SetPersonalAvatarLogic } from './set_personal_avatar_logic';
 
 export const SetPersonalAvatarPage = observer(function SetPersonalAvatarPage(_props: {
   controller: SetPersonalAvatarLogic;
 }) {
-  return <PlaceholderPage title={translations.tr('sheZhiGeRenTouXiang')} />;
+  return <PlaceholderPage title={StrRes.sheZhiGeRenTouXiang} />;
 });

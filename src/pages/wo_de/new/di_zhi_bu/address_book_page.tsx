@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../../platform/translations';
 import { useFind } from '../../../../platform/use_find';
+import { StrRes } from '../../../../res/strings/str_res';
 import { PlaceholderPage } from '../../../widgets/placeholder_page';
 import styles from './address_book.module.css';
 import { AddressBookController } from './address_book_controller';
@@ -8,7 +8,7 @@ import { AddressBookController } from './address_book_controller';
 export const AddressBookPage = observer(function AddressBookPage() {
   const controller = useFind(AddressBookController);
   return (
-    <PlaceholderPage title={translations.tr('diZhiBu')}>
+    <PlaceholderPage title={StrRes.diZhiBu}>
       <ul className={styles.list}>
         {controller.addressList.map((entry, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown as the reply lists them
@@ -16,13 +16,13 @@ export const AddressBookPage = observer(function AddressBookPage() {
             <strong>{entry.name}</strong>
             <span>{entry.address}</span>
             <span>
-              {translations.tr('lingPai')} {entry.coinbac} | 网络 {entry.addressType}{' '}
+              {StrRes.lingPai} {entry.coinbac} | 网络 {entry.addressType}{' '}
             </span>
           </li>
         ))}
       </ul>
       <button type="button" className={styles.add} onClick={() => controller.addAddressEvent()}>
-        {translations.tr('tianJiaDiZhi')}
+        {StrRes.tianJiaDiZhi}
       </button>
     </PlaceholderPage>
   );

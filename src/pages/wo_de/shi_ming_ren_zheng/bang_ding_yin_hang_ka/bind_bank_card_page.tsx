@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../../platform/translations';
+import { StrRes } from '../../../../res/strings/str_res';
 import { PlaceholderPage } from '../../../widgets/placeholder_page';
 import type { BindBankCardLogic } from './bind_bank_card_logic';
 
 export const BindBankCardPage = observer(function BindBankCardPage(_props: {
   controller: BindBankCardLogic;
 }) {
-  return <PlaceholderPage title={translations.tr('bangDingYinHangKaStr')} />;
+  return <PlaceholderPage title={StrRes.bangDingYinHangKaStr} />;
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../../platform/translations';
+import { StrRes } from '../../../../res/strings/str_res';
 import { PlaceholderPage } from '../../../widgets/placeholder_page';
 import type { AddBankCardLogic } from './add_bank_card_logic';
 
 export const AddBankCardPage = observer(function AddBankCardPage(_props: { controller: AddBankCardLogic }) {
-  return <PlaceholderPage title={translations.tr('tianJiaYinHangKa1')} />;
+  return <PlaceholderPage title={StrRes.tianJiaYinHangKa1} />;
 });

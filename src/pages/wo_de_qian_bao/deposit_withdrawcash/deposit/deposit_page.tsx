@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../../platform/translations';
+import { StrRes } from '../../../../res/strings/str_res';
 import { PlaceholderPage } from '../../../widgets/placeholder_page';
 import type { DepositLogic } from './deposit_logic';
 
 export const DepositPage = observer(function DepositPage(_props: { controller: DepositLogic }) {
-  return <PlaceholderPage title={translations.tr('chongZhi')} />;
+  return <PlaceholderPage title={StrRes.chongZhi} />;
 });

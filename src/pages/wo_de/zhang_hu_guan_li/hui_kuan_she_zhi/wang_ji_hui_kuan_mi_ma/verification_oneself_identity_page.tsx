@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../../../platform/translations';
+import { StrRes } from '../../../../../res/strings/str_res';
 import { PlaceholderPage } from '../../../../widgets/placeholder_page';
 import type { VerificationOneselfIdentityLogic } from './verification_oneself_identity_logic';
 
 export const VerificationOneselfIdentityPage = observer(function VerificationOneselfIdentityPage(_props: {
   controller: VerificationOneselfIdentityLogic;
 }) {
-  return <PlaceholderPage title={translations.tr('yanZhengBenRenShenFen')} />;
+  return <PlaceholderPage title={StrRes.yanZhengBenRenShenFen} />;
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../../../platform/translations';
+import { StrRes } from '../../../../../res/strings/str_res';
 import { PlaceholderPage } from '../../../../widgets/placeholder_page';
 import type { ChangeRemittancePasswordLogic } from './change_remittance_password_logic';
 
 export const ChangeRemittancePasswordPage = observer(function ChangeRemittancePasswordPage(_props: {
   controller: ChangeRemittancePasswordLogic;
 }) {
-  return <PlaceholderPage title={translations.tr('xiuGaiHuiKuanMiMa')} />;
+  return <PlaceholderPage title={StrRes.xiuGaiHuiKuanMiMa} />;
 });

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../../../../platform/translations';
+import { StrRes } from '../../../../../../res/strings/str_res';
 import { PlaceholderPage } from '../../../../../widgets/placeholder_page';
 import type { ForgotPasswordConfirmationLogic } from './forgot_password_confirmation_logic';
 
 export const ForgotPasswordConfirmationPage = observer(function ForgotPasswordConfirmationPage(_props: {
   controller: ForgotPasswordConfirmationLogic;
 }) {
-  return <PlaceholderPage title={translations.tr('zaiCiTianXieQueRen')} />;
+  return <PlaceholderPage title={StrRes.zaiCiTianXieQueRen} />;
 });
