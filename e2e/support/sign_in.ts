@@ -49,3 +49,10 @@ export async function signIn(
   await screen.getByLabel(enUS.qingShuRuNinDeMiMa).fill(password);
   await screen.getByRole('button', { name: enUS.dengLu, exact: true }).tap();
 }
+
+/** The console lines that hold `secret` as a whole word (a code of digits inside a phone number does not count). */
+export function linesHolding(lines: readonly string[], secret: string): string[] {
+  const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const word = new RegExp(`(^|[^0-9A-Za-z_-])${escaped}($|[^0-9A-Za-z_-])`);
+  return lines.filter((line) => word.test(line));
+}

@@ -1,12 +1,170 @@
 import { observer } from 'mobx-react-lite';
-import type { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
+import { showBottomSheet } from '../../platform/overlay';
+import { TextField } from '../../platform/text_field';
+import { StrRes } from '../../res/strings/str_res';
+import { digitFilters, emailFilters, passwordFilters } from './field_filters';
+import type { LanguageChoice } from './language_choice';
+import { LanguageSheet } from './language_sheet';
+import styles from './phone_number_log_in.module.css';
+import { LOGIN_BY_PHONE, type PhoneNumberLogInLogic } from './phone_number_log_in_logic';
+import common from './sign_in.module.css';
+import {
+  DialCodeButton,
+  Header,
+  ImageCheckbox,
+  LanguageBadge,
+  MethodTabs,
+  PrimaryButton,
+  TrailingLine,
+  unfocusOnBackgroundTap,
+} from './sign_in_widgets';
 
-export const PhoneNumberLogInPage = observer(function PhoneNumberLogInPage(_props: {
+/** The sign-in screen: mobile number or e-mail address, a password and the terms consent. */
+export const PhoneNumberLogInPage = observer(function PhoneNumberLogInPage({
+  controller: logic,
+}: {
   controller: PhoneNumberLogInLogic;
 }) {
+  const openLanguageSheet = async () => {
+    const choice = await showBottomSheet<LanguageChoice>(
+      (close) => switchLanguageWidget(logic.languageLabel, close),
+      { label: StrRes.yuYan },
+    );
+    if (choice) await logic.switchLanguageEvent(choice);
+  };
+  const next = () => logic.inputBoxChange();
+
   return (
-    <main style={{ padding: 24 }}>
-      <h1 style={{ fontSize: 24 }}>Log in</h1>
-    </main>
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
+    <div className={common.page} onClick={unfocusOnBackgroundTap}>
+      <Header title={StrRes.huanYingHuiLai} right={<LanguageBadge onPress={openLanguageSheet} />} />
+      <main className={common.card}>
+        <MethodTabs method={logic.loginMethod} onSelect={(m) => logic.selectLoginMethodEvent(m)} />
+
+        {logic.loginMethod === LOGIN_BY_PHONE ? (
+          <div className={`${common.fieldRow} ${common.firstField}`}>
+            <DialCodeButton dialCode={logic.dialCode} onPress={() => void logic.openCountryCodePicker()} />
+            <TextField
+              className={common.input}
+              controller={logic.phoneEC}
+              focusNode={logic.phoneFocus}
+              filters={digitFilters}
+              placeholder={StrRes.qingShuRuShouJiHao}
+              aria-label={StrRes.qingShuRuShouJiHao}
+              type="tel"
+              inputMode="tel"
+              enterKeyHint="next"
+              autoComplete="tel-national"
+              nextFocus={logic.passwordFocus}
+              onSubmitted={next}
+            />
+          </div>
+        ) : (
+          <div className={`${common.fieldRow} ${common.firstField}`}>
+            <TextField
+              className={common.input}
+              controller={logic.emailEC}
+              focusNode={logic.emailFocus}
+              filters={emailFilters}
+              placeholder={StrRes.dianZiYouXiangDiZhi}
+              aria-label={StrRes.dianZiYouXiangDiZhi}
+              inputMode="email"
+              enterKeyHint="next"
+              autoComplete="email"
+              autoCapitalize="none"
+              spellCheck={false}
+              nextFocus={logic.passwordFocus}
+              onSubmitted={next}
+            />
+          </div>
+        )}
+
+        <div className={common.fieldRow}>
+          <TextField
+            className={common.input}
+            controller={logic.passwordEC}
+            focusNode={logic.passwordFocus}
+            filters={passwordFilters}
+            placeholder={StrRes.qingShuRuNinDeMiMa}
+            aria-label={StrRes.qingShuRuNinDeMiMa}
+            type={logic.obscurePassword ? 'password' : 'text'}
+            inputMode="email"
+            enterKeyHint="next"
+            autoComplete="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            onSubmitted={next}
+          />
+          <button
+            type="button"
+            className={common.iconButton}
+            aria-label={logic.obscurePassword ? 'Show password' : 'Hide password'}
+            aria-pressed={!logic.obscurePassword}
+            // Keeps the keyboard open on the password while the text is shown or hidden.
+            onPointerDown={(e) => e.preventDefault()}
+            onClick={() => logic.eyeLineEvent()}
+          >
+            <img
+              src={logic.obscurePassword ? '/assets/images/eye-off-line.svg' : '/assets/images/eye-line.svg'}
+              alt=""
+              width={20}
+              height={20}
+            />
+          </button>
+        </div>
+
+        <div className={styles.optionsRow}>
+          <ImageCheckbox
+            className={styles.rememberMe}
+            checked={logic.rememberMe}
+            onToggle={() => logic.rememberAccountNumberEvent()}
+            images={['/assets/images/select1_icon.svg', '/assets/images/notSelected1_icon.svg']}
+            size={16}
+          >
+            {StrRes.jiZhuWo}
+          </ImageCheckbox>
+          <button type="button" className={styles.forgot} onClick={() => logic.forgetPasswordEvent()}>
+            {StrRes.wangJiMiMa}
+          </button>
+        </div>
+
+        <PrimaryButton
+          label={StrRes.dengLu}
+          active={logic.loginButtonActive}
+          onPress={() => void logic.logInEvent()}
+        />
+        <TrailingLine
+          text={StrRes.meiYouZhangHao}
+          action={StrRes.zhuCe}
+          onPress={() => logic.toRegisterEvent()}
+        />
+
+        <div className={styles.consent}>
+          <ImageCheckbox
+            className={styles.consentBox}
+            checked={logic.termsAccepted}
+            onToggle={() => logic.chooseClausePolicyEvent(!logic.termsAccepted)}
+            images={['/assets/images/registerSelect_image.svg', '/assets/images/unRegisterSelect_image.svg']}
+            size={14}
+            label={`${StrRes.dengLuJiTongYi}${StrRes.yongHuXieYi}${StrRes.he}${StrRes.yinSiZhengCe}`}
+          />
+          <p className={styles.consentText}>
+            {StrRes.dengLuJiTongYi}
+            <button type="button" className={styles.link} onClick={() => logic.termsUseEvent()}>
+              {StrRes.yongHuXieYi}
+            </button>
+            {StrRes.he}
+            <button type="button" className={styles.link} onClick={() => logic.privacyPolicyEvent()}>
+              {StrRes.yinSiZhengCe}
+            </button>
+          </p>
+        </div>
+      </main>
+    </div>
   );
 });
+
+/** The language sheet: a check beside the current language, a close icon that changes nothing. */
+export function switchLanguageWidget(current: string, close: (choice?: LanguageChoice) => void) {
+  return <LanguageSheet marked={{ label: current, onClose: () => close() }} onChoose={close} />;
+}

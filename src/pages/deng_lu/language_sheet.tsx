@@ -1,0 +1,52 @@
+import { StrRes } from '../../res/strings/str_res';
+import { LANGUAGE_CHOICES, type LanguageChoice } from './language_choice';
+import styles from './language_sheet.module.css';
+
+export interface LanguageSheetProps {
+  onChoose: (choice: LanguageChoice) => void;
+  /** With a title row and a close icon, and a check beside the row of this label. */
+  marked?: { label: string; onClose: () => void };
+}
+
+/** The language rows of the sign-in and registration screens. */
+export function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
+  return (
+    <div className={styles.panel}>
+      {marked && (
+        <div className={styles.titleRow}>
+          <span className={styles.side} />
+          <h2 className={styles.title}>{StrRes.yuYan}</h2>
+          <button type="button" className={styles.close} aria-label="Close" onClick={marked.onClose}>
+            <img src="/assets/images/grayCancel_image.svg" alt="" width={20} height={20} />
+          </button>
+        </div>
+      )}
+      {LANGUAGE_CHOICES.map((choice) => {
+        const current = marked?.label === choice.label;
+        return (
+          <button
+            key={choice.code}
+            type="button"
+            className={styles.row}
+            aria-current={current || undefined}
+            onClick={() => onChoose(choice)}
+          >
+            <span className={styles.label}>{choice.label}</span>
+            {marked &&
+              (current ? (
+                <img
+                  className={styles.check}
+                  src="/assets/images/select_icon.svg"
+                  alt=""
+                  width={20}
+                  height={20}
+                />
+              ) : (
+                <span className={styles.check} />
+              ))}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
