@@ -146,7 +146,7 @@ export const PhoneNumberLogInPage = observer(function PhoneNumberLogInPage({
             onToggle={() => logic.chooseClausePolicyEvent(!logic.termsAccepted)}
             images={['/assets/images/registerSelect_image.svg', '/assets/images/unRegisterSelect_image.svg']}
             size={14}
-            label={`${StrRes.dengLuJiTongYi}${StrRes.yongHuXieYi}${StrRes.he}${StrRes.yinSiZhengCe}`}
+            label={[StrRes.dengLuJiTongYi, StrRes.yongHuXieYi, StrRes.he, StrRes.yinSiZhengCe].join(' ')}
           />
           <p className={styles.consentText}>
             {StrRes.dengLuJiTongYi}
