@@ -1,0 +1,40 @@
+/**
+ * Places `text` on the clipboard; true when it got there. The asynchronous clipboard needs a
+ * secure context and the user's gesture; where it is missing or refuses, a hidden text area and
+ * the older copy command take over, which plain-http pages and older web views still allow.
+ */
+export async function copyText(text: string): Promise<boolean> {
+  try {
+    if (navigator.clipboard?.writeText) {
+      await navigator.clipboard.writeText(text);
+      return true;
+    }
+  } catch {
+    // fall through to the copy command
+  }
+  return copyWithCommand(text);
+}
+
+function copyWithCommand(text: string): boolean {
+  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false;
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  area.style.pointerEvents = 'none';
+  const previous = document.activeElement as HTMLElement | null;
+  document.body.append(area);
+  area.focus({ preventScroll: true });
+  area.select();
+  let copied = false;
+  try {
+    copied = document.execCommand('copy');
+  } catch {
+    copied = false;
+  } finally {
+    area.remove();
+    previous?.focus?.({ preventScroll: true });
+  }
+  return copied;
+}
