@@ -39,7 +39,6 @@ export const EmbeddedWebView = observer(function EmbeddedWebView({
       src={load.url}
       sandbox={controller.javaScriptEnabled ? 'allow-scripts' : ''}
       allow={controller.mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
-      referrerPolicy="strict-origin-when-cross-origin"
       onLoad={() => controller.pageFinished(load.id)}
     />
   );

@@ -33,7 +33,6 @@ export interface PageViewProps {
   itemBuilder: (index: number) => ReactNode;
   /** Called when a swipe settles on another page. */
   onPageChanged?: (index: number) => void;
-  label?: string;
   className?: string;
 }
 
@@ -58,7 +57,6 @@ export const PageView = observer(function PageView({
   itemCount,
   itemBuilder,
   onPageChanged,
-  label,
   className,
 }: PageViewProps) {
   const [own] = useState(() => new PageController());
@@ -111,8 +109,6 @@ export const PageView = observer(function PageView({
   return (
     <section
       className={className ? `${styles.view} ${className}` : styles.view}
-      aria-label={label}
-      aria-roledescription="carousel"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(e) => settle(e, false)}

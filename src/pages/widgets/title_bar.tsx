@@ -1,9 +1,8 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Nav } from '../../platform/navigation';
 import styles from './title_bar.module.css';
 
-export const BACK_ARROW_IMAGE = '/assets/images/backArrowBlack_image.svg';
+const BACK_ARROW_IMAGE = '/assets/images/backArrowBlack_image.svg';
 
 /** The back arrow: a 22 x 22 image in a 44 x 44 tap area that closes the screen by default. */
 export function BackButton({ onBack = () => Nav.back() }: { onBack?: () => void }) {
@@ -26,7 +25,7 @@ export interface TitleBarProps {
  * The white bar at the top of a screen: back arrow at the left, title centred on the screen
  * whatever the widths of the two ends.
  */
-export const TitleBar = observer(function TitleBar({ title = '', onBack, trailing }: TitleBarProps) {
+export function TitleBar({ title = '', onBack, trailing }: TitleBarProps) {
   return (
     <header className={styles.bar}>
       <div className={styles.row}>
@@ -36,4 +35,4 @@ export const TitleBar = observer(function TitleBar({ title = '', onBack, trailin
       </div>
     </header>
   );
-});
+}
