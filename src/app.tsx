@@ -11,30 +11,31 @@ import { TranslationService } from './res/strings/translation_service';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { Logger } from './utils/logger_util';
 
-let started = false;
+let started: Promise<void> | undefined;
 
 /**
  * Starts the app object once: the app-wide controller, the locale, the translation tables,
- * the scaling and the navigator on the initial route.
+ * the scaling and the navigator on the initial route. The promise resolves when the texts of
+ * the start-up locale are loaded.
  */
-export function startApp(): void {
-  if (started) return;
-  started = true;
+export function startApp(): Promise<void> {
+  if (started) return started;
   const controller = put(AppController, new AppController());
-  translations.updateLocale(controller.startupLocale(deviceLocale()));
   translations.fallbackLocale = EN_US;
   translations.addTables(new TranslationService().keys);
+  started = translations.updateLocale(controller.startupLocale(deviceLocale()));
   ScreenUtil.follow();
   Nav.start({
     routes: AppPages.routes,
     initialRoute: INITIAL_ROUTE,
     log: (message, isError) => Logger.print(message, { isError: isError ?? false }),
   });
+  return started;
 }
 
 /** The app object: the scaled phone frame holding the navigator and the overlays. */
 export function MyApp() {
-  if (!isRegistered(AppController)) startApp();
+  if (!isRegistered(AppController)) void startApp();
   return (
     <div className={styles.frame}>
       <NavigatorView />

@@ -22,8 +22,7 @@ async function main(): Promise<void> {
     const { installTestHooks } = await import('./test_hooks');
     installTestHooks();
   }
-  startApp();
-  await firstScreen?.catch(() => {});
+  await Promise.all([startApp().catch(() => {}), firstScreen?.catch(() => {})]);
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
 }

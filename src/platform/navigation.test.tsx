@@ -65,40 +65,30 @@ function StatelessPage() {
   return <p>stateless page</p>;
 }
 
+function binding(register: () => void) {
+  return class {
+    dependencies() {
+      register();
+    }
+  };
+}
+
 function routes() {
   return [
-    builderRoute(
-      '/counter',
-      async () => CounterLogic,
-      async () => CounterPage,
-      async () =>
-        class {
-          dependencies() {
-            lazyPut(CounterLogic, () => new CounterLogic(nav));
-          }
-        },
-    ),
-    pageRoute(
-      '/detail',
-      async () => DetailPage,
-      async () =>
-        class {
-          dependencies() {
-            lazyPut(DetailLogic, () => new DetailLogic());
-          }
-        },
-    ),
-    noneHeldRoute(
-      '/stateless',
-      async () => StatelessLogic,
-      async () => StatelessPage,
-      async () =>
-        class {
-          dependencies() {
-            lazyPut(StatelessLogic, () => new StatelessLogic());
-          }
-        },
-    ),
+    builderRoute('/counter', async () => ({
+      Controller: CounterLogic,
+      Page: CounterPage,
+      Binding: binding(() => lazyPut(CounterLogic, () => new CounterLogic(nav))),
+    })),
+    pageRoute('/detail', async () => ({
+      Page: DetailPage,
+      Binding: binding(() => lazyPut(DetailLogic, () => new DetailLogic())),
+    })),
+    noneHeldRoute('/stateless', async () => ({
+      Controller: StatelessLogic,
+      Page: StatelessPage,
+      Binding: binding(() => lazyPut(StatelessLogic, () => new StatelessLogic())),
+    })),
   ];
 }
 

@@ -28,64 +28,66 @@ export interface RouteEntry {
 }
 
 type Loader<T> = () => Promise<T>;
+type BindingClass = new () => Binding;
 
 /**
- * A route whose page builder looks the controller up and hands it to the page. Every module
- * is imported lazily, so each screen is its own chunk.
+ * A route whose page builder looks the controller up and hands it to the page. `load` imports
+ * the screen's route module (page, binding, controller), so each screen is a chunk of its own.
  */
 export function builderRoute<C extends object>(
   name: string,
-  controller: Loader<Ctor<C>>,
-  page: Loader<ComponentType<{ controller: NoInfer<C> }>>,
-  binding: Loader<new () => Binding>,
+  load: Loader<{
+    Controller: Ctor<C>;
+    Page: ComponentType<{ controller: NoInfer<C> }>;
+    Binding: BindingClass;
+  }>,
 ): RouteEntry {
-  return lazyRoute(name, 'builder', binding, async () => {
-    const [Page, Controller] = await Promise.all([page(), controller()]);
-    return () => <Page controller={find(Controller)} />;
+  return lazyRoute(name, 'builder', async () => {
+    const { Controller, Page, Binding } = await load();
+    return [Binding, () => <Page controller={find(Controller)} />];
   });
 }
 
 /** A route whose page looks its controller up itself when first shown. */
 export function pageRoute(
   name: string,
-  page: Loader<ComponentType>,
-  binding: Loader<new () => Binding>,
+  load: Loader<{ Page: ComponentType; Binding: BindingClass }>,
 ): RouteEntry {
-  return lazyRoute(name, 'page', binding, async () => {
-    const Page = await page();
-    return () => <Page />;
+  return lazyRoute(name, 'page', async () => {
+    const { Page, Binding } = await load();
+    return [Binding, () => <Page />];
   });
 }
 
 /** A route whose builder creates the controller (to start it) and whose page holds none. */
 export function noneHeldRoute(
   name: string,
-  controller: Loader<Ctor<object>>,
-  page: Loader<ComponentType>,
-  binding: Loader<new () => Binding>,
+  load: Loader<{ Controller: Ctor<object>; Page: ComponentType; Binding: BindingClass }>,
 ): RouteEntry {
-  return lazyRoute(name, 'none', binding, async () => {
-    const [Page, Controller] = await Promise.all([page(), controller()]);
-    return () => {
-      find(Controller);
-      return <Page />;
-    };
+  return lazyRoute(name, 'none', async () => {
+    const { Controller, Page, Binding } = await load();
+    return [
+      Binding,
+      () => {
+        find(Controller);
+        return <Page />;
+      },
+    ];
   });
 }
 
 function lazyRoute(
   name: string,
   lookup: LookupKind,
-  binding: Loader<new () => Binding>,
-  builder: Loader<() => ReactElement>,
+  load: Loader<[BindingClass, () => ReactElement]>,
 ): RouteEntry {
   // The modules are imported once; each entry of the route gets a new binding.
-  let modules: Promise<[new () => Binding, () => ReactElement]> | undefined;
+  let modules: Promise<[BindingClass, () => ReactElement]> | undefined;
   return {
     name,
     lookup,
     load: async () => {
-      modules ??= Promise.all([binding(), builder()]);
+      modules ??= load();
       try {
         const [BindingClass, build] = await modules;
         return { binding: new BindingClass(), build };

@@ -84,3 +84,53 @@ describe('Translations.trArgs', () => {
     expect(t.trArgs(key, args)).toBe(expected);
   });
 });
+
+describe('lazily loaded tables', () => {
+  const table = (text: string) => Promise.resolve({ hello: text });
+
+  it('makes a locale current once its language and the fallback are loaded, and not before', async () => {
+    const t = new Translations();
+    t.fallbackLocale = { languageCode: 'en', countryCode: 'US' };
+    const loaded: string[] = [];
+    const loader = (name: string, text: string) => () => {
+      loaded.push(name);
+      return table(text);
+    };
+    t.addTables({
+      en_US: loader('en_US', 'Hello'),
+      zh_CN: loader('zh_CN', '你好'),
+      zh_HK: loader('zh_HK', '你好HK'),
+      id_ID: loader('id_ID', 'Halo'),
+    });
+    const switching = t.updateLocale({ languageCode: 'zh', countryCode: 'TW' });
+    expect(t.locale).toBeNull();
+    await switching;
+    expect(loaded.sort()).toEqual(['en_US', 'zh_CN', 'zh_HK']);
+    expect(t.tr('hello')).toBe('你好HK');
+  });
+
+  it('lets the latest switch win over one still loading', async () => {
+    const t = new Translations();
+    let release: () => void = () => {};
+    t.addTables({
+      en_US: { hello: 'Hello' },
+      id_ID: () => new Promise((ok) => (release = () => ok({ hello: 'Halo' }))),
+    });
+    const slow = t.updateLocale({ languageCode: 'id', countryCode: 'ID' });
+    await t.updateLocale({ languageCode: 'en', countryCode: 'US' });
+    release();
+    await slow;
+    expect(t.locale).toEqual({ languageCode: 'en', countryCode: 'US' });
+  });
+
+  it('tries a failed table again on the next switch', async () => {
+    const t = new Translations();
+    let attempts = 0;
+    t.addTables({
+      id_ID: () => (++attempts === 1 ? Promise.reject(new Error('offline')) : table('Halo')),
+    });
+    await expect(t.updateLocale({ languageCode: 'id' })).rejects.toThrow('offline');
+    await t.updateLocale({ languageCode: 'id' });
+    expect(t.tr('hello')).toBe('Halo');
+  });
+});

@@ -27,29 +27,85 @@ export function parseLocale(tag: string): Locale {
   return country ? { languageCode, countryCode: country.toUpperCase() } : { languageCode };
 }
 
+/** A table, or a loader that imports it when a locale first needs it. */
+export type TableSource = TranslationTable | (() => Promise<TranslationTable>);
+
 /**
  * Key-based text translation with a fallback locale. The current locale is observable, so
- * every observer that looked a text up renders again when it changes.
+ * every observer that looked a text up renders again when it changes. Tables may be loaded
+ * lazily: a locale becomes current once the tables it reads are loaded.
  */
 export class Translations {
   locale: Locale | null = null;
   fallbackLocale: Locale | null = null;
+  /** Registration order decides which table of a language is "the last registered". */
+  private sources = new Map<string, TableSource>();
   private tables = new Map<string, TranslationTable>();
+  private loading = new Map<string, Promise<void>>();
+  private requested = 0;
 
   constructor() {
     makeObservable(this, { locale: observableRef });
   }
 
   /** Adds tables by locale name; later tables of a language win the language lookup. */
-  addTables(tables: Readonly<Record<string, TranslationTable>>): void {
-    for (const [name, table] of Object.entries(tables)) {
+  addTables(tables: Readonly<Record<string, TableSource>>): void {
+    for (const [name, source] of Object.entries(tables)) {
+      this.sources.delete(name);
+      this.sources.set(name, source);
       this.tables.delete(name);
-      this.tables.set(name, table);
+      if (typeof source !== 'function') this.tables.set(name, source);
     }
   }
 
-  updateLocale(locale: Locale): void {
-    this.locale = locale;
+  /**
+   * Makes `locale` current: at once when its tables are loaded, else as soon as they are.
+   * A later call wins over an earlier one still loading.
+   */
+  updateLocale(locale: Locale): Promise<void> {
+    const request = ++this.requested;
+    const pending = this.namesFor(locale).filter((name) => !this.tables.has(name));
+    if (pending.length === 0) {
+      this.locale = locale;
+      return Promise.resolve();
+    }
+    return Promise.all(pending.map((name) => this.load(name))).then(() => {
+      if (request === this.requested) this.locale = locale;
+    });
+  }
+
+  /** Loads the tables that `locale` reads, without making it current. */
+  preload(locale: Locale): Promise<void> {
+    return Promise.all(this.namesFor(locale).map((name) => this.load(name))).then(() => {});
+  }
+
+  /** The registered tables that a lookup in `locale` may read. */
+  private namesFor(locale: Locale): string[] {
+    const language = canonicalLanguage(locale.languageCode);
+    const fallback = this.fallbackLocale ? localeName(this.fallbackLocale) : undefined;
+    return [...this.sources.keys()].filter(
+      (name) => name === language || name.startsWith(`${language}_`) || name === fallback,
+    );
+  }
+
+  private load(name: string): Promise<void> {
+    const source = this.sources.get(name);
+    if (this.tables.has(name) || typeof source !== 'function') return Promise.resolve();
+    let loading = this.loading.get(name);
+    if (!loading) {
+      loading = source().then(
+        (table) => {
+          if (this.sources.get(name) === source) this.tables.set(name, table);
+          this.loading.delete(name);
+        },
+        (error: unknown) => {
+          this.loading.delete(name);
+          throw error;
+        },
+      );
+      this.loading.set(name, loading);
+    }
+    return loading;
   }
 
   /**
@@ -63,8 +119,8 @@ export class Translations {
     if (exact !== undefined) return exact;
     const language = canonicalLanguage(locale.languageCode);
     let sameLanguage: TranslationTable | undefined;
-    for (const [name, table] of this.tables) {
-      if (name === language || name.startsWith(`${language}_`)) sameLanguage = table;
+    for (const name of this.sources.keys()) {
+      if (name === language || name.startsWith(`${language}_`)) sameLanguage = this.tables.get(name);
     }
     const byLanguage = sameLanguage?.[key];
     if (byLanguage !== undefined) return byLanguage;

@@ -2,9 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { EN_US } from '../../controller/app_controller';
 import { parseLocale, translations } from '../../platform/translations';
+import { allTables } from './all_tables';
 import catalogue from './key_catalogue.json';
 import { StrRes } from './str_res';
-import { TranslationService } from './translation_service';
 
 const accessorKeys = catalogue.groups.filter((g) => g.accessors).flatMap((g) => Object.keys(g.keys));
 const keysWithoutAccessor = catalogue.groups.filter((g) => !g.accessors).flatMap((g) => Object.keys(g.keys));
@@ -16,7 +16,7 @@ const members = Object.getOwnPropertyNames(StrRes).filter(
 const read = StrRes as unknown as Record<string, unknown>;
 
 beforeAll(() => {
-  translations.addTables(new TranslationService().keys);
+  translations.addTables(allTables);
   translations.fallbackLocale = EN_US;
 });
 afterEach(() => {

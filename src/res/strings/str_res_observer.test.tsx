@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { EN_US, ZH_CN, ZH_HK } from '../../controller/app_controller';
 import { translations } from '../../platform/translations';
+import { allTables } from './all_tables';
 import { StrRes } from './str_res';
-import { TranslationService } from './translation_service';
 
 const Greeting = observer(function Greeting() {
   return (
@@ -16,7 +16,7 @@ const Greeting = observer(function Greeting() {
 });
 
 beforeAll(() => {
-  translations.addTables(new TranslationService().keys);
+  translations.addTables(allTables);
   translations.fallbackLocale = EN_US;
 });
 afterEach(() => {
@@ -29,11 +29,15 @@ it('an observer reading StrRes renders again in the new language after a locale 
   expect(screen.getByRole('heading').textContent).toBe('Welcome back');
   expect(screen.getByRole('button').textContent).toBe('Confirm (5s)');
 
-  act(() => translations.updateLocale(ZH_CN));
+  act(() => {
+    void translations.updateLocale(ZH_CN);
+  });
   expect(screen.getByRole('heading').textContent).toBe('欢迎回来');
   expect(screen.getByRole('button').textContent).toBe('确定（5s）');
 
-  act(() => translations.updateLocale(ZH_HK));
+  act(() => {
+    void translations.updateLocale(ZH_HK);
+  });
   expect(screen.getByRole('heading').textContent).toBe('歡迎回來');
   expect(screen.getByRole('button').textContent).toBe('確定（5s）');
 });

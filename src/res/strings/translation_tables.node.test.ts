@@ -66,9 +66,10 @@ describe('translation tables', () => {
     expect(actual).toEqual(expected);
   });
 
-  it('hands the four tables to the translation facility under their locale names, in order', () => {
+  it('hands the four tables to the translation facility under their locale names, in order', async () => {
     const keys = new TranslationService().keys;
     expect(Object.keys(keys)).toEqual(['en_US', 'zh_CN', 'zh_HK', 'id_ID']);
-    expect(keys.zh_HK).toBe(zhHK);
+    const zhHKSource = keys.zh_HK;
+    expect(typeof zhHKSource === 'function' ? await zhHKSource() : zhHKSource).toBe(zhHK);
   });
 });
