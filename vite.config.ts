@@ -3,7 +3,10 @@ import { defineConfig } from 'vite';
 import { preloadInitialRoute } from './scripts/preload_initial_route.ts';
 
 export default defineConfig({
-  plugins: [react(), preloadInitialRoute(/src\/pages\/deng_lu\/phone_number_log_in_[a-z]+\.tsx?$/)],
+  plugins: [
+    react(),
+    preloadInitialRoute(/src\/(routes\/screens\/phone_number_log_in|res\/strings\/en_US)\.ts$/),
+  ],
   build: {
     target: 'es2022',
     // The app's chunks are small and numerous; one modulepreload list per route is enough.

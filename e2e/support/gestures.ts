@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 export interface Point {
   x: number;
@@ -18,6 +18,17 @@ export interface DragOptions {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+// One DevTools session per page: a touch sequence must start and end in the same session.
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+function session(page: Page): Promise<CDPSession> {
+  let cdp = sessions.get(page);
+  if (!cdp) {
+    cdp = page.context().newCDPSession(page);
+    sessions.set(page, cdp);
+  }
+  return cdp;
+}
+
 /** A one-finger drag through the DevTools protocol, as a real touch screen delivers it. */
 export async function touchDrag(
   page: Page,
@@ -26,7 +37,7 @@ export async function touchDrag(
   options: DragOptions = {},
 ): Promise<void> {
   const { steps = 12, stepDelayMs = 16, holdMs = 0, release = true } = options;
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await session(page);
   const point = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
   for (let i = 1; i <= steps; i++) {
@@ -36,14 +47,12 @@ export async function touchDrag(
   }
   if (holdMs) await sleep(holdMs);
   if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Lifts a finger left down by `touchDrag(..., { release: false })`. */
 export async function touchUp(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await session(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** The same drag with the mouse (pointer events of type mouse). */

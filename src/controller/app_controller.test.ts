@@ -14,7 +14,7 @@ const tables = {
 async function withStoredLanguage(value: string | null): Promise<void> {
   if (value !== null) localStorage.setItem('language', value);
   const store = new PreferenceStore();
-  Preferences.useStore(store);
+  Preferences.replaceStore(store);
   await Preferences.open();
 }
 

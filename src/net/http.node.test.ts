@@ -45,7 +45,7 @@ beforeAll(async () => {
   server = createServer(answer);
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  Preferences.useStore(new PreferenceStore(() => null));
+  Preferences.replaceStore(new PreferenceStore(() => null));
   await Preferences.open();
 });
 

@@ -59,7 +59,7 @@ beforeAll(async () => {
   const address = app.server.address();
   origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   Config.useOrigin(origin);
-  Preferences.useStore(new PreferenceStore(() => null));
+  Preferences.replaceStore(new PreferenceStore(() => null));
   await Preferences.open();
   HttpRequest._reset({ fetch: watchedFetch, log: () => {} });
 

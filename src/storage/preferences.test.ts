@@ -6,7 +6,7 @@ import { clearKeepingDeviceChoices, PREFERENCE_KEYS, Preferences } from './prefe
 async function fresh(values: Record<string, string> = {}) {
   localStorage.clear();
   for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  Preferences.useStore(new PreferenceStore());
+  Preferences.replaceStore(new PreferenceStore());
   await Preferences.open();
 }
 

@@ -119,7 +119,7 @@ export const Preferences = {
   },
 
   /** Replaces the store (tests). */
-  useStore(next: PreferenceStore): void {
+  replaceStore(next: PreferenceStore): void {
     store = next;
   },
 };

@@ -6,7 +6,7 @@ import { Preferences } from '../../storage/preferences';
 import { SplashLogic } from './splash_logic';
 
 // Not a React hook, whatever its name says.
-const replaceStore = Preferences.useStore;
+const replaceStore = Preferences.replaceStore;
 
 async function openStore(values: Record<string, string> = {}) {
   localStorage.clear();
