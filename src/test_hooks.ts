@@ -1,5 +1,6 @@
 import { liveInstances } from './platform/di';
 import { Nav } from './platform/navigation';
+import { type RefreshLabOptions, showRefreshLab } from './refresh/lab/refresh_lab_route';
 
 declare global {
   interface Window {
@@ -8,6 +9,8 @@ declare global {
       back(result?: unknown): void;
       stack(): string[];
       liveControllers(): number;
+      /** Opens the page of lists built on the refresh container. */
+      showRefreshLab(options?: RefreshLabOptions): void;
     };
   }
 }
@@ -21,5 +24,6 @@ export function installTestHooks(): void {
     back: (result) => Nav.back(result),
     stack: () => Nav.routeNames(),
     liveControllers: () => liveInstances(),
+    showRefreshLab: (options) => showRefreshLab(options),
   };
 }

@@ -1,0 +1,22 @@
+/** The marks an indicator shows beside its status line. */
+export type IndicatorMark = 'arrow' | 'progress' | 'check' | 'error' | 'hourglass';
+
+/** The mark of a finished task: failed, no more, or done. */
+export function finishedMark(
+  success: boolean,
+  noMore: boolean,
+): Exclude<IndicatorMark, 'arrow' | 'progress'> {
+  if (!success) return 'error';
+  return noMore ? 'hourglass' : 'check';
+}
+
+/** The info text with every "%T" replaced by the time as hours (no leading zero) and minutes. */
+export function formatInfoText(infoText: string, time: Date): string {
+  const clock = `${time.getHours()}:${String(time.getMinutes()).padStart(2, '0')}`;
+  return infoText.replaceAll('%T', clock);
+}
+
+/** A zero-width space between every two characters, so a long word may break anywhere. */
+export function breakAnywhere(text: string): string {
+  return Array.from(text).join('\u200B');
+}

@@ -1,0 +1,179 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import type { Footer } from '../src/footer/footer';
+import { LoadMode } from '../src/footer/load_indicator';
+import type { Header } from '../src/header/header';
+import { RefreshMode } from '../src/header/refresh_indicator';
+import type { IndicatorContentProps } from '../src/refresher/indicator_content';
+import type { PullRefreshController } from '../src/refresher/pull_refresh_controller';
+import { type PullRefreshDescription, PullRefreshEngine } from '../src/refresher/pull_refresh_engine';
+import { browserRefreshHost } from './browser_host';
+import { ClassicalFooter } from './classical_footer';
+import { ClassicalHeader } from './classical_header';
+import { IndicatorStatusModel } from './indicator_status';
+import { LayerWriter } from './layer_writer';
+import styles from './pull_refresh.module.css';
+import { bindScrollerInput } from './scroller_input';
+
+export interface PullRefreshProps {
+  /** The list content. */
+  child: ReactNode;
+  controller: PullRefreshController;
+  /** Runs on a released pull; the refresh lasts until its promise settles. */
+  onRefresh: () => unknown;
+  /** Runs when the end of the list comes into view; without it there is no footer. */
+  onLoad?: () => unknown;
+  /** Shown instead of the content (pass it only while the list is empty). */
+  emptyWidget?: ReactNode;
+  /** Starts a refresh by itself after the first frame. */
+  firstRefresh?: boolean;
+}
+
+/** Renders an indicator's content, or nothing while it is blank (which renews its state). */
+const IndicatorSlot = observer(function IndicatorSlot<Mode>({
+  status,
+  render,
+}: {
+  status: IndicatorStatusModel<Mode>;
+  render: () => ReactNode;
+}) {
+  return status.blank ? null : render();
+});
+
+function contentProps<Mode>(
+  status: IndicatorStatusModel<Mode>,
+  indicator: { triggerDistance: number; extent: number; completionDuration: number },
+  infinite: boolean,
+): IndicatorContentProps<Mode> {
+  return {
+    status,
+    triggerDistance: indicator.triggerDistance,
+    indicatorExtent: indicator.extent,
+    axisDirection: 'down',
+    floating: false,
+    completionDuration: indicator.completionDuration,
+    infinite,
+  };
+}
+
+function PullRefreshView({
+  child,
+  controller,
+  onRefresh,
+  onLoad,
+  emptyWidget,
+  firstRefresh,
+}: PullRefreshProps) {
+  // The defaults are read at every render, so a replaced default shows from the next one.
+  const header = PullRefreshBase._defaultHeader;
+  const footer = PullRefreshBase._defaultFooter;
+  const hasEmptyView = emptyWidget !== undefined && emptyWidget !== null && emptyWidget !== false;
+  const description: PullRefreshDescription = {
+    controller,
+    onRefresh,
+    onLoad,
+    header,
+    footer,
+    hasEmptyView,
+    firstRefresh: firstRefresh ?? false,
+  };
+  const latest = useRef(description);
+  latest.current = description;
+  const [statuses] = useState(() => ({
+    header: new IndicatorStatusModel(RefreshMode.inactive),
+    footer: new IndicatorStatusModel(LoadMode.inactive),
+  }));
+  const engine = useRef<PullRefreshEngine | null>(null);
+  const viewport = useRef<HTMLDivElement>(null);
+  const headerLayer = useRef<HTMLDivElement>(null);
+  const contentLayer = useRef<HTMLDivElement>(null);
+  const emptyLayer = useRef<HTMLDivElement>(null);
+  const footerLayer = useRef<HTMLDivElement>(null);
+  const safeArea = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const root = viewport.current;
+    if (!root) return;
+    const host = browserRefreshHost();
+    const created = new PullRefreshEngine(latest.current, host, {
+      header: (s) => statuses.header.apply(s),
+      footer: (s) => statuses.footer.apply(s),
+    });
+    engine.current = created;
+    const writer = new LayerWriter(host.devicePixelRatio);
+    created.onLayout = (layout) =>
+      writer.apply(
+        layout,
+        {
+          header: headerLayer.current,
+          content: contentLayer.current,
+          empty: emptyLayer.current,
+          footer: footerLayer.current,
+        },
+        latest.current.header.extent,
+      );
+    const measure = () => {
+      created.setViewport(root.clientHeight, root.clientWidth);
+      if (contentLayer.current) created.setContentExtent(contentLayer.current.offsetHeight);
+      created.setSafeAreaEnd(safeArea.current?.offsetHeight ?? 0);
+    };
+    const observer = new ResizeObserver(measure);
+    observer.observe(root);
+    if (contentLayer.current) observer.observe(contentLayer.current);
+    measure();
+    const unbind = bindScrollerInput(created, root, () => contentLayer.current, styles.dragging ?? '');
+    return () => {
+      unbind();
+      observer.disconnect();
+      created.dispose();
+      engine.current = null;
+    };
+  }, [statuses]);
+
+  useLayoutEffect(() => {
+    engine.current?.update(latest.current);
+  });
+
+  return (
+    <div ref={viewport} className={styles.viewport}>
+      <div ref={headerLayer} className={styles.header} style={{ height: header.extent }}>
+        <IndicatorSlot
+          status={statuses.header}
+          render={() => header.contentBuilder(contentProps(statuses.header, header, false)) as ReactNode}
+        />
+      </div>
+      <div ref={contentLayer} className={styles.content}>
+        {hasEmptyView ? (
+          <div ref={emptyLayer} className={styles.empty}>
+            {emptyWidget}
+          </div>
+        ) : (
+          child
+        )}
+      </div>
+      {onLoad && (
+        <div ref={footerLayer} className={styles.footer} style={{ height: footer.extent }}>
+          <IndicatorSlot
+            status={statuses.footer}
+            render={() => footer.contentBuilder(contentProps(statuses.footer, footer, true)) as ReactNode}
+          />
+        </div>
+      )}
+      <div ref={safeArea} className={styles.safeArea} aria-hidden="true" />
+    </div>
+  );
+}
+
+const PullRefreshBase = Object.assign(PullRefreshView, {
+  /** The header of every container; the app replaces it with its translated one. */
+  _defaultHeader: new ClassicalHeader() as Header<unknown>,
+  /** The footer of every container that loads more. */
+  _defaultFooter: new ClassicalFooter() as Footer<unknown>,
+});
+
+/**
+ * A list container with pull-to-refresh and load-more. The screen's handlers return promises;
+ * a refresh or load lasts exactly as long as its promise, and the screen reports how a load
+ * ended through its `PullRefreshController`.
+ */
+export const PullRefresh = PullRefreshBase;
