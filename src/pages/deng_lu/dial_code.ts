@@ -1,5 +1,7 @@
+import { makeObservable, observable } from 'mobx';
 import { toolkitLanguage } from '../../controller/app_controller';
 import { CountryCodePicker } from '../../platform/country_code_picker/country_code_picker';
+import { Controller } from '../../platform/lifecycle';
 import { StrRes } from '../../res/strings/str_res';
 import { Logger, textOf } from '../../utils/logger_util';
 
@@ -29,4 +31,29 @@ export async function pickDialCode(picker: CountryCodePicker | null): Promise<st
     `========请选择国家 code.name=${country.name}, code.code=${country.code}, code.dialCode=${country.dialCode}, code=${textOf(country)}`,
   );
   return country.dialCode;
+}
+
+/**
+ * A screen controller with a dialling-code box: the picker is built once, after the first
+ * frame, and a chosen country sets `dialCode` ("+" and digits).
+ */
+export abstract class DialCodeLogic extends Controller {
+  dialCode: string;
+  countryPicker: CountryCodePicker | null = null;
+
+  constructor(initialDialCode: string) {
+    super();
+    this.dialCode = initialDialCode;
+    makeObservable(this, { dialCode: observable });
+  }
+
+  override onReady(): void {
+    this.countryPicker = dialCodePicker();
+  }
+
+  /** Shows the picker; a dismissed picker leaves `dialCode` as it was. */
+  async openCountryCodePicker(): Promise<void> {
+    const dialCode = await pickDialCode(this.countryPicker);
+    if (dialCode !== undefined && !this.isClosed) this.dialCode = dialCode;
+  }
 }

@@ -4,22 +4,20 @@ import type { ServiceReply } from '../../model/service_reply';
 import { UserModel } from '../../model/user_model';
 import { type LoginForm, RepositoryAuth } from '../../net/repository_auth';
 import { ServiceError } from '../../net/service_error';
-import type { CountryCodePicker } from '../../platform/country_code_picker/country_code_picker';
-import { Controller } from '../../platform/lifecycle';
 import { Nav } from '../../platform/navigation';
 import { FocusNode, TextEditingController } from '../../platform/text_editing';
 import { StrRes } from '../../res/strings/str_res';
 import { Preferences } from '../../storage/preferences';
 import { toast } from '../../storage/toast';
 import { Logger, textOf } from '../../utils/logger_util';
-import { dialCodePicker, pickDialCode } from './dial_code';
+import { DialCodeLogic } from './dial_code';
 import { applyLanguage, type LanguageChoice, languageLabelOf } from './language_choice';
 
 export const LOGIN_BY_PHONE = 1;
 export const LOGIN_BY_EMAIL = 2;
 
 /** The sign-in screen's state and handlers: phone or e-mail with a password. */
-export class PhoneNumberLogInLogic extends Controller {
+export class PhoneNumberLogInLogic extends DialCodeLogic {
   readonly phoneEC = new TextEditingController();
   readonly phoneFocus = new FocusNode();
   readonly emailEC = new TextEditingController();
@@ -34,19 +32,16 @@ export class PhoneNumberLogInLogic extends Controller {
   termsAccepted = true;
   /** A visual hint only: the button signs in in both states. */
   loginButtonActive = true;
-  countryPicker: CountryCodePicker | null = null;
-  dialCode = '+62';
   languageLabel = '简体中文';
 
   constructor() {
-    super();
+    super('+62');
     makeObservable(this, {
       loginMethod: observable,
       obscurePassword: observable,
       rememberMe: observable,
       termsAccepted: observable,
       loginButtonActive: observable,
-      dialCode: observable,
       languageLabel: observable,
       selectLoginMethodEvent: action,
     });
@@ -55,10 +50,6 @@ export class PhoneNumberLogInLogic extends Controller {
   override onInit(): void {
     super.onInit();
     this.initLanguageSetting();
-  }
-
-  override onReady(): void {
-    this.countryPicker = dialCodePicker();
   }
 
   override onClose(): void {
@@ -75,11 +66,6 @@ export class PhoneNumberLogInLogic extends Controller {
     this.emailEC.clear();
     this.phoneEC.clear();
     this.loginMethod = method;
-  }
-
-  async openCountryCodePicker(): Promise<void> {
-    const dialCode = await pickDialCode(this.countryPicker);
-    if (dialCode !== undefined && !this.isClosed) this.dialCode = dialCode;
   }
 
   eyeLineEvent(): void {

@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '../../platform/overlay';
-import { TextField } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
-import { digitFilters, emailFilters, passwordFilters } from './field_filters';
 import type { LanguageChoice } from './language_choice';
 import { LanguageSheet } from './language_sheet';
 import styles from './phone_number_log_in.module.css';
 import { LOGIN_BY_PHONE, type PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 import common from './sign_in.module.css';
 import {
-  DialCodeButton,
+  AccountRow,
   Header,
   ImageCheckbox,
   LanguageBadge,
   MethodTabs,
+  PasswordInput,
   PrimaryButton,
   TrailingLine,
   unfocusOnBackgroundTap,
@@ -41,59 +40,23 @@ export const PhoneNumberLogInPage = observer(function PhoneNumberLogInPage({
       <main className={common.card}>
         <MethodTabs method={logic.loginMethod} onSelect={(m) => logic.selectLoginMethodEvent(m)} />
 
-        {logic.loginMethod === LOGIN_BY_PHONE ? (
-          <div className={`${common.fieldRow} ${common.firstField}`}>
-            <DialCodeButton dialCode={logic.dialCode} onPress={() => void logic.openCountryCodePicker()} />
-            <TextField
-              className={common.input}
-              controller={logic.phoneEC}
-              focusNode={logic.phoneFocus}
-              filters={digitFilters}
-              placeholder={StrRes.qingShuRuShouJiHao}
-              aria-label={StrRes.qingShuRuShouJiHao}
-              type="tel"
-              inputMode="tel"
-              enterKeyHint="next"
-              autoComplete="tel-national"
-              nextFocus={logic.passwordFocus}
-              onSubmitted={next}
-            />
-          </div>
-        ) : (
-          <div className={`${common.fieldRow} ${common.firstField}`}>
-            <TextField
-              className={common.input}
-              controller={logic.emailEC}
-              focusNode={logic.emailFocus}
-              filters={emailFilters}
-              placeholder={StrRes.dianZiYouXiangDiZhi}
-              aria-label={StrRes.dianZiYouXiangDiZhi}
-              inputMode="email"
-              enterKeyHint="next"
-              autoComplete="email"
-              autoCapitalize="none"
-              spellCheck={false}
-              nextFocus={logic.passwordFocus}
-              onSubmitted={next}
-            />
-          </div>
-        )}
+        <AccountRow
+          first
+          byPhone={logic.loginMethod === LOGIN_BY_PHONE}
+          dialCode={logic.dialCode}
+          onPickDialCode={() => void logic.openCountryCodePicker()}
+          phone={{ controller: logic.phoneEC, focusNode: logic.phoneFocus }}
+          email={{ controller: logic.emailEC, focusNode: logic.emailFocus }}
+          nextFocus={logic.passwordFocus}
+          onNext={next}
+        />
 
         <div className={common.fieldRow}>
-          <TextField
-            className={common.input}
-            controller={logic.passwordEC}
-            focusNode={logic.passwordFocus}
-            filters={passwordFilters}
-            placeholder={StrRes.qingShuRuNinDeMiMa}
-            aria-label={StrRes.qingShuRuNinDeMiMa}
-            type={logic.obscurePassword ? 'password' : 'text'}
-            inputMode="email"
-            enterKeyHint="next"
-            autoComplete="off"
-            autoCapitalize="none"
-            spellCheck={false}
-            onSubmitted={next}
+          <PasswordInput
+            entry={{ controller: logic.passwordEC, focusNode: logic.passwordFocus }}
+            hint={StrRes.qingShuRuNinDeMiMa}
+            obscure={logic.obscurePassword}
+            onNext={next}
           />
           <button
             type="button"

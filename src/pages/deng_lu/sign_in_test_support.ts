@@ -25,7 +25,7 @@ export async function freshApp(values: Record<string, string> = {}): Promise<voi
   localStorage.clear();
   for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   // biome-ignore lint/correctness/useHookAtTopLevel: a store setter, not a React hook
-  Preferences.useStore(new PreferenceStore());
+  Preferences.replaceStore(new PreferenceStore());
   await Preferences.open();
   toastSlot.current = null;
 }

@@ -1,5 +1,10 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import type { HTMLAttributes, MouseEvent, ReactNode } from 'react';
+import type { FocusNode, TextEditingController } from '../../platform/text_editing';
+import { TextField } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
+import type { VerificationCountdown } from '../../utils/verification_countdown';
+import { digitFilters, emailFilters, passwordFilters } from './field_filters';
 import styles from './sign_in.module.css';
 
 /**
@@ -14,13 +19,13 @@ export function unfocusOnBackgroundTap(event: MouseEvent): void {
 }
 
 /** The round "En" badge that opens the language sheet; its text is the same in every language. */
-export function LanguageBadge({ onPress }: { onPress: () => void }) {
+export const LanguageBadge = observer(function LanguageBadge({ onPress }: { onPress: () => void }) {
   return (
     <button type="button" className={styles.circleButton} aria-label={StrRes.yuYan} onClick={onPress}>
       En
     </button>
   );
-}
+});
 
 /** The round back arrow of the header. */
 export function BackButton({ onPress }: { onPress: () => void }) {
@@ -43,7 +48,13 @@ export function Header({ title, left, right }: { title: string; left?: ReactNode
 }
 
 /** The "Mobile phone" / "Email address" tabs; `method` 1 selects the first. */
-export function MethodTabs({ method, onSelect }: { method: number; onSelect: (method: number) => void }) {
+export const MethodTabs = observer(function MethodTabs({
+  method,
+  onSelect,
+}: {
+  method: number;
+  onSelect: (method: number) => void;
+}) {
   const tabs = [StrRes.shouJi, StrRes.dianZiYouXiangDiZhi];
   return (
     <div className={styles.tabs} role="tablist">
@@ -61,10 +72,16 @@ export function MethodTabs({ method, onSelect }: { method: number; onSelect: (me
       ))}
     </div>
   );
-}
+});
 
 /** The dialling-code box before a mobile number; opens the picker. */
-export function DialCodeButton({ dialCode, onPress }: { dialCode: string; onPress: () => void }) {
+export const DialCodeButton = observer(function DialCodeButton({
+  dialCode,
+  onPress,
+}: {
+  dialCode: string;
+  onPress: () => void;
+}) {
   return (
     <button
       type="button"
@@ -76,24 +93,149 @@ export function DialCodeButton({ dialCode, onPress }: { dialCode: string; onPres
       <img src="/assets/images/arrowDownGray_image.svg" alt="" width={12} height={12} />
     </button>
   );
+});
+
+/** One entry field of a controller: its text and its focus. */
+export interface Entry {
+  controller: TextEditingController;
+  focusNode: FocusNode;
 }
 
-/** The get-code label: gold "Send Code" while idle, the grey seconds left while counting. */
-export function GetCodeButton({
-  label,
-  counting,
-  onPress,
-}: {
-  label: string;
-  counting: boolean;
-  onPress: () => void;
-}) {
+/** What a field does with the keyboard's "next" key. */
+export interface NextAction {
+  /** Where the focus goes. */
+  nextFocus?: FocusNode;
+  /** Called on the key, after the focus moved. */
+  onNext?: () => void;
+}
+
+export interface AccountRowProps extends NextAction {
+  byPhone: boolean;
+  dialCode: string;
+  onPickDialCode: () => void;
+  phone: Entry;
+  email: Entry;
+  /** The first row under the tabs sits lower. */
+  first?: boolean;
+}
+
+/** The account row: dialling code and mobile number in phone mode, the e-mail address otherwise. */
+export const AccountRow = observer(function AccountRow({
+  byPhone,
+  dialCode,
+  onPickDialCode,
+  phone,
+  email,
+  first,
+  nextFocus,
+  onNext,
+}: AccountRowProps) {
+  const row = first ? `${styles.fieldRow} ${styles.firstField}` : styles.fieldRow;
+  const keyboard = { nextFocus, onSubmitted: onNext, enterKeyHint: 'next' } as const;
+  return byPhone ? (
+    <div className={row}>
+      <DialCodeButton dialCode={dialCode} onPress={onPickDialCode} />
+      <TextField
+        className={styles.input}
+        {...phone}
+        {...keyboard}
+        filters={digitFilters}
+        placeholder={StrRes.qingShuRuShouJiHao}
+        aria-label={StrRes.qingShuRuShouJiHao}
+        type="tel"
+        inputMode="tel"
+        autoComplete="tel-national"
+      />
+    </div>
+  ) : (
+    <div className={row}>
+      <TextField
+        className={styles.input}
+        {...email}
+        {...keyboard}
+        filters={emailFilters}
+        placeholder={StrRes.dianZiYouXiangDiZhi}
+        aria-label={StrRes.dianZiYouXiangDiZhi}
+        inputMode="email"
+        autoComplete="email"
+        autoCapitalize="none"
+        spellCheck={false}
+      />
+    </div>
+  );
+});
+
+/** A password field: every character, the e-mail keyboard, no autofill or spell checking. */
+export function PasswordInput({
+  entry,
+  hint,
+  obscure = true,
+  nextFocus,
+  onNext,
+}: NextAction & { entry: Entry; hint: string; obscure?: boolean }) {
   return (
-    <button type="button" className={styles.getCode} aria-disabled={counting} onClick={onPress}>
-      {label}
-    </button>
+    <TextField
+      className={styles.input}
+      {...entry}
+      filters={passwordFilters}
+      placeholder={hint}
+      aria-label={hint}
+      type={obscure ? 'password' : 'text'}
+      inputMode="email"
+      enterKeyHint="next"
+      autoComplete="off"
+      autoCapitalize="none"
+      spellCheck={false}
+      nextFocus={nextFocus}
+      onSubmitted={onNext}
+    />
   );
 }
+
+export interface CodeRowProps extends NextAction {
+  entry: Entry;
+  countdown: VerificationCountdown;
+  onGetCode: () => void;
+  inputMode: HTMLAttributes<HTMLInputElement>['inputMode'];
+}
+
+/**
+ * The verification-code field with its get-code label: gold "Send Code" while idle, the grey
+ * seconds left while counting (marked disabled then; the tap still reaches the handler).
+ */
+export const CodeRow = observer(function CodeRow({
+  entry,
+  countdown,
+  onGetCode,
+  inputMode,
+  nextFocus,
+  onNext,
+}: CodeRowProps) {
+  return (
+    <div className={styles.fieldRow}>
+      <TextField
+        className={styles.input}
+        {...entry}
+        filters={digitFilters}
+        placeholder={StrRes.yanZhengMa}
+        aria-label={StrRes.yanZhengMa}
+        inputMode={inputMode}
+        enterKeyHint={nextFocus ? 'next' : 'done'}
+        autoComplete="one-time-code"
+        nextFocus={nextFocus}
+        onSubmitted={onNext}
+      />
+      <button
+        type="button"
+        className={styles.getCode}
+        aria-disabled={countdown.seconds > 0}
+        onClick={onGetCode}
+      >
+        {countdown.label}
+      </button>
+    </div>
+  );
+});
 
 /** The wide gold button; pale while `active` is false, and it reacts to taps in both states. */
 export function PrimaryButton({

@@ -1,7 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { type RegisterForm, RepositoryAuth, type SendCodeForm } from '../../net/repository_auth';
-import type { CountryCodePicker } from '../../platform/country_code_picker/country_code_picker';
-import { Controller } from '../../platform/lifecycle';
 import { Nav } from '../../platform/navigation';
 import { FocusNode, TextEditingController } from '../../platform/text_editing';
 import { StrRes } from '../../res/strings/str_res';
@@ -12,7 +10,7 @@ import {
   type Ticker,
   VerificationCountdown,
 } from '../../utils/verification_countdown';
-import { dialCodePicker, pickDialCode } from '../deng_lu/dial_code';
+import { DialCodeLogic } from '../deng_lu/dial_code';
 import { applyLanguage, type LanguageChoice } from '../deng_lu/language_choice';
 
 export const REGISTER_BY_PHONE = 1;
@@ -23,7 +21,7 @@ export const REGISTERED_TOAST = '注册成功，请登录！';
 export const REGISTER_FAILED_TOAST = '注册失败';
 
 /** The registration screen's state and handlers. */
-export class RegisterLogic extends Controller {
+export class RegisterLogic extends DialCodeLogic {
   readonly phoneEC = new TextEditingController();
   readonly phoneFocus = new FocusNode();
   readonly emailEC = new TextEditingController();
@@ -41,24 +39,17 @@ export class RegisterLogic extends Controller {
   readonly countdown: VerificationCountdown;
   /** A visual hint only: the button registers in both states. */
   continueActive = false;
-  countryPicker: CountryCodePicker | null = null;
-  dialCode = '+86';
   /** Registration sets a password: further taps wait until its reply is in. */
   private registering = false;
 
   constructor(ticker?: Ticker) {
-    super();
+    super('+86');
     this.countdown = new VerificationCountdown(ticker);
     makeObservable(this, {
       loginMethod: observable,
       continueActive: observable,
-      dialCode: observable,
       selectLoginMethodEvent: action,
     });
-  }
-
-  override onReady(): void {
-    this.countryPicker = dialCodePicker();
   }
 
   override onClose(): void {
@@ -80,11 +71,6 @@ export class RegisterLogic extends Controller {
     this.emailEC.clear();
     this.codeEC.clear();
     this.loginMethod = method;
-  }
-
-  async openCountryCodePicker(): Promise<void> {
-    const dialCode = await pickDialCode(this.countryPicker);
-    if (dialCode !== undefined && !this.isClosed) this.dialCode = dialCode;
   }
 
   /** A tap on the get-code label; during the countdown it is only logged. */

@@ -2,17 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { showBottomSheet } from '../../platform/overlay';
 import { TextField } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
-import { digitFilters, emailFilters, inviteCodeFilters, passwordFilters } from '../deng_lu/field_filters';
+import { inviteCodeFilters } from '../deng_lu/field_filters';
 import type { LanguageChoice } from '../deng_lu/language_choice';
 import { LanguageSheet } from '../deng_lu/language_sheet';
 import common from '../deng_lu/sign_in.module.css';
 import {
+  AccountRow,
   BackButton,
-  DialCodeButton,
-  GetCodeButton,
+  CodeRow,
   Header,
   LanguageBadge,
   MethodTabs,
+  PasswordInput,
   PrimaryButton,
   TrailingLine,
   unfocusOnBackgroundTap,
@@ -35,7 +36,6 @@ export const RegisterPage = observer(function RegisterPage({
     if (choice) await logic.switchLanguageEvent(choice);
   };
   const next = () => logic.inputBoxChange();
-  const countdown = logic.countdown;
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
@@ -48,102 +48,40 @@ export const RegisterPage = observer(function RegisterPage({
       <main className={common.card}>
         <MethodTabs method={logic.loginMethod} onSelect={(m) => logic.selectLoginMethodEvent(m)} />
 
-        {logic.loginMethod === REGISTER_BY_PHONE ? (
-          <div className={`${common.fieldRow} ${common.firstField}`}>
-            <DialCodeButton dialCode={logic.dialCode} onPress={() => void logic.openCountryCodePicker()} />
-            <TextField
-              className={common.input}
-              controller={logic.phoneEC}
-              focusNode={logic.phoneFocus}
-              filters={digitFilters}
-              placeholder={StrRes.qingShuRuShouJiHao}
-              aria-label={StrRes.qingShuRuShouJiHao}
-              type="tel"
-              inputMode="tel"
-              enterKeyHint="next"
-              autoComplete="tel-national"
-              nextFocus={logic.passwordFocus}
-              onSubmitted={next}
-            />
-          </div>
-        ) : (
-          <div className={`${common.fieldRow} ${common.firstField}`}>
-            <TextField
-              className={common.input}
-              controller={logic.emailEC}
-              focusNode={logic.emailFocus}
-              filters={emailFilters}
-              placeholder={StrRes.dianZiYouXiangDiZhi}
-              aria-label={StrRes.dianZiYouXiangDiZhi}
-              inputMode="email"
-              enterKeyHint="next"
-              autoComplete="email"
-              autoCapitalize="none"
-              spellCheck={false}
-              nextFocus={logic.passwordFocus}
-              onSubmitted={next}
-            />
-          </div>
-        )}
-
+        <AccountRow
+          first
+          byPhone={logic.loginMethod === REGISTER_BY_PHONE}
+          dialCode={logic.dialCode}
+          onPickDialCode={() => void logic.openCountryCodePicker()}
+          phone={{ controller: logic.phoneEC, focusNode: logic.phoneFocus }}
+          email={{ controller: logic.emailEC, focusNode: logic.emailFocus }}
+          nextFocus={logic.passwordFocus}
+          onNext={next}
+        />
         <div className={common.fieldRow}>
-          <TextField
-            className={common.input}
-            controller={logic.passwordEC}
-            focusNode={logic.passwordFocus}
-            filters={passwordFilters}
-            placeholder={StrRes.qingShuRuNinDeMiMa}
-            aria-label={StrRes.qingShuRuNinDeMiMa}
-            type="password"
-            inputMode="email"
-            enterKeyHint="next"
-            autoComplete="off"
-            autoCapitalize="none"
-            spellCheck={false}
+          <PasswordInput
+            entry={{ controller: logic.passwordEC, focusNode: logic.passwordFocus }}
+            hint={StrRes.qingShuRuNinDeMiMa}
             nextFocus={logic.confirmPasswordFocus}
-            onSubmitted={next}
+            onNext={next}
           />
         </div>
-
         <div className={common.fieldRow}>
-          <TextField
-            className={common.input}
-            controller={logic.confirmPasswordEC}
-            focusNode={logic.confirmPasswordFocus}
-            filters={passwordFilters}
-            placeholder={StrRes.qingQueRenNinDeMiMa}
-            aria-label={StrRes.qingQueRenNinDeMiMa}
-            type="password"
-            inputMode="email"
-            enterKeyHint="next"
-            autoComplete="off"
-            autoCapitalize="none"
-            spellCheck={false}
+          <PasswordInput
+            entry={{ controller: logic.confirmPasswordEC, focusNode: logic.confirmPasswordFocus }}
+            hint={StrRes.qingQueRenNinDeMiMa}
             nextFocus={logic.codeFocus}
-            onSubmitted={next}
+            onNext={next}
           />
         </div>
-
-        <div className={common.fieldRow}>
-          <TextField
-            className={common.input}
-            controller={logic.codeEC}
-            focusNode={logic.codeFocus}
-            filters={digitFilters}
-            placeholder={StrRes.yanZhengMa}
-            aria-label={StrRes.yanZhengMa}
-            inputMode="numeric"
-            enterKeyHint="next"
-            autoComplete="one-time-code"
-            nextFocus={logic.inviteCodeFocus}
-            onSubmitted={next}
-          />
-          <GetCodeButton
-            label={countdown.label}
-            counting={countdown.seconds > 0}
-            onPress={() => void logic.getVerificationCodeEvent()}
-          />
-        </div>
+        <CodeRow
+          entry={{ controller: logic.codeEC, focusNode: logic.codeFocus }}
+          countdown={logic.countdown}
+          onGetCode={() => void logic.getVerificationCodeEvent()}
+          inputMode="numeric"
+          nextFocus={logic.inviteCodeFocus}
+          onNext={next}
+        />
 
         <p className={common.caption}>{INVITE_CODE_CAPTION}</p>
         <div className={`${common.fieldRow} ${common.captionField}`}>

@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { CountryCodePicker } from '../../../platform/country_code_picker/country_code_picker';
-import { Controller } from '../../../platform/lifecycle';
 import { FocusNode, TextEditingController } from '../../../platform/text_editing';
 import { Logger } from '../../../utils/logger_util';
 import { type Ticker, VerificationCountdown } from '../../../utils/verification_countdown';
-import { dialCodePicker, pickDialCode } from '../dial_code';
+import { DialCodeLogic } from '../dial_code';
 
 export const RESET_BY_PHONE = 1;
 export const RESET_BY_EMAIL = 2;
@@ -13,7 +11,7 @@ export const RESET_BY_EMAIL = 2;
  * The forgotten-password screen. It sends nothing: the get-code control only runs the
  * countdown and the continue button only writes its log line.
  */
-export class ForgotPasswordLogic extends Controller {
+export class ForgotPasswordLogic extends DialCodeLogic {
   readonly phoneEC = new TextEditingController();
   readonly phoneFocus = new FocusNode();
   readonly emailEC = new TextEditingController();
@@ -25,22 +23,15 @@ export class ForgotPasswordLogic extends Controller {
   readonly countdown: VerificationCountdown;
   /** Nothing on this screen turns it on: the button stays pale. */
   continueActive = false;
-  dialCode = '+62';
-  countryPicker: CountryCodePicker | null = null;
 
   constructor(ticker?: Ticker) {
-    super();
+    super('+62');
     this.countdown = new VerificationCountdown(ticker);
     makeObservable(this, {
       loginMethod: observable,
       continueActive: observable,
-      dialCode: observable,
       selectLoginMethodEvent: action,
     });
-  }
-
-  override onReady(): void {
-    this.countryPicker = dialCodePicker();
   }
 
   override onClose(): void {
@@ -52,11 +43,6 @@ export class ForgotPasswordLogic extends Controller {
   selectLoginMethodEvent(method: number): void {
     this.codeEC.clear();
     this.loginMethod = method;
-  }
-
-  async openCountryCodePicker(): Promise<void> {
-    const dialCode = await pickDialCode(this.countryPicker);
-    if (dialCode !== undefined && !this.isClosed) this.dialCode = dialCode;
   }
 
   getVerificationCodeEvent(): void {

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../platform/navigation';
-import { TextField } from '../../../platform/text_field';
 import { useFind } from '../../../platform/use_find';
 import { StrRes } from '../../../res/strings/str_res';
-import { digitFilters, emailFilters } from '../field_filters';
 import common from '../sign_in.module.css';
 import {
+  AccountRow,
   BackButton,
-  DialCodeButton,
-  GetCodeButton,
+  CodeRow,
   Header,
   MethodTabs,
   PrimaryButton,
@@ -25,7 +23,6 @@ function breakAnywhere(text: string): string {
 /** The forgotten-password screen: the registered account and a verification code. */
 export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   const logic = useFind(ForgotPasswordLogic);
-  const countdown = logic.countdown;
   const byPhone = logic.loginMethod === RESET_BY_PHONE;
 
   return (
@@ -40,60 +37,20 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
           )}
         </p>
 
-        {byPhone ? (
-          <div className={common.fieldRow}>
-            <DialCodeButton dialCode={logic.dialCode} onPress={() => void logic.openCountryCodePicker()} />
-            <TextField
-              className={common.input}
-              controller={logic.phoneEC}
-              focusNode={logic.phoneFocus}
-              filters={digitFilters}
-              placeholder={StrRes.qingShuRuShouJiHao}
-              aria-label={StrRes.qingShuRuShouJiHao}
-              type="tel"
-              inputMode="tel"
-              enterKeyHint="next"
-              autoComplete="tel-national"
-              nextFocus={logic.codeFocus}
-            />
-          </div>
-        ) : (
-          <div className={common.fieldRow}>
-            <TextField
-              className={common.input}
-              controller={logic.emailEC}
-              focusNode={logic.emailFocus}
-              filters={emailFilters}
-              placeholder={StrRes.dianZiYouXiangDiZhi}
-              aria-label={StrRes.dianZiYouXiangDiZhi}
-              inputMode="email"
-              enterKeyHint="next"
-              autoComplete="email"
-              autoCapitalize="none"
-              spellCheck={false}
-              nextFocus={logic.codeFocus}
-            />
-          </div>
-        )}
-
-        <div className={common.fieldRow}>
-          <TextField
-            className={common.input}
-            controller={logic.codeEC}
-            focusNode={logic.codeFocus}
-            filters={digitFilters}
-            placeholder={StrRes.yanZhengMa}
-            aria-label={StrRes.yanZhengMa}
-            inputMode="tel"
-            enterKeyHint="done"
-            autoComplete="one-time-code"
-          />
-          <GetCodeButton
-            label={countdown.label}
-            counting={countdown.seconds > 0}
-            onPress={() => logic.getVerificationCodeEvent()}
-          />
-        </div>
+        <AccountRow
+          byPhone={byPhone}
+          dialCode={logic.dialCode}
+          onPickDialCode={() => void logic.openCountryCodePicker()}
+          phone={{ controller: logic.phoneEC, focusNode: logic.phoneFocus }}
+          email={{ controller: logic.emailEC, focusNode: logic.emailFocus }}
+          nextFocus={logic.codeFocus}
+        />
+        <CodeRow
+          entry={{ controller: logic.codeEC, focusNode: logic.codeFocus }}
+          countdown={logic.countdown}
+          onGetCode={() => logic.getVerificationCodeEvent()}
+          inputMode="tel"
+        />
 
         <PrimaryButton
           label={StrRes.jiXu}
