@@ -1,9 +1,74 @@
 import { observer } from 'mobx-react-lite';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
-import type { SavingsAccountController } from './savings_account_controller';
+import { Nav } from '../../../platform/navigation';
+import { QrView } from '../../widgets/qr_view';
+import { CoinLogo } from '../coin_logo';
+import styles from './savings_account.module.css';
+import { depositCaption, depositNotice, type SavingsAccountController } from './savings_account_controller';
 
-export const SavingsAccountPage = observer(function SavingsAccountPage(_props: {
+/** Where to send a coin: the address of the chosen network as a QR code and as text. */
+export const SavingsAccountPage = observer(function SavingsAccountPage({
+  controller,
+}: {
   controller: SavingsAccountController;
 }) {
-  return <PlaceholderPage title="存款" />;
+  const [mine, coin, address] = depositCaption(controller.coin);
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.badge} aria-label="Close" onClick={() => Nav.back()}>
+          <img src="/assets/images/cancel_icon.svg" alt="" width={20} height={20} />
+        </button>
+        <h1 className={styles.title}>{`存款 ${controller.coin}`}</h1>
+        <button
+          type="button"
+          className={styles.badge}
+          aria-label="Deposit records"
+          onClick={() => controller.depositActivityEvent()}
+        >
+          <img src="/assets/images/time_icon.svg" alt="" width={20} height={20} />
+        </button>
+      </header>
+      <main className={styles.body}>
+        <button
+          type="button"
+          className={styles.networkCard}
+          aria-label={`网络 ${controller.chain}`}
+          onClick={() => controller.selectiveNetworkEvent()}
+        >
+          <CoinLogo path={controller.coinImg} size={30} />
+          <span className={styles.networkText}>
+            <span className={styles.networkLabel}>网络</span>
+            <span className={styles.networkName}>{controller.chain}</span>
+          </span>
+          <img src="/assets/images/arrowDownGray_image.svg" alt="" width={14} height={14} />
+        </button>
+        <div className={styles.qrBox}>
+          <QrView data={controller.address} size={240} label="QR code of the deposit address" />
+        </div>
+        <p className={styles.caption}>
+          {mine}
+          <strong>{coin}</strong>
+          {address}
+        </p>
+        <p className={styles.address} data-testid="deposit-address">
+          {controller.address}
+        </p>
+        <div className={styles.actions}>
+          <button type="button" className={styles.action} onClick={() => void controller.copyEvent()}>
+            <span className={styles.actionCircle}>
+              <img src="/assets/images/copy_icon.svg" alt="" width={22} height={22} />
+            </span>
+            复制
+          </button>
+          <button type="button" className={styles.action} onClick={() => controller.downloadEvent()}>
+            <span className={styles.actionCircle}>
+              <img src="/assets/images/download_icon.svg" alt="" width={22} height={22} />
+            </span>
+            下载
+          </button>
+        </div>
+        <p className={styles.notice}>{depositNotice(controller.chain, controller.coin)}</p>
+      </main>
+    </div>
+  );
 });

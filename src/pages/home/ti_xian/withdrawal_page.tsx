@@ -1,9 +1,128 @@
 import { observer } from 'mobx-react-lite';
+import type { PointerEvent } from 'react';
+import { Nav } from '../../../platform/navigation';
+import { TextField } from '../../../platform/text_field';
 import { useFind } from '../../../platform/use_find';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
-import { WithdrawalController } from './withdrawal_controller';
+import { amountText } from '../amount_text';
+import { CoinLogo } from '../coin_logo';
+import styles from './withdrawal.module.css';
+import { AMOUNT_FILTERS, WithdrawalController } from './withdrawal_controller';
 
+/** A tap outside the fields puts the keyboard away. */
+function dropFocus(event: PointerEvent) {
+  if ((event.target as HTMLElement).closest('input')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement) active.blur();
+}
+
+/** The coin withdrawal form. */
 export const WithdrawalPage = observer(function WithdrawalPage() {
-  useFind(WithdrawalController);
-  return <PlaceholderPage title="提现 AUD" />;
+  const controller = useFind(WithdrawalController);
+  const balance = `余额:${amountText(controller.withdrawalInfo.usdt)} USDT`;
+  return (
+    <div className={styles.page} onPointerDown={dropFocus}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.badge} aria-label="Back" onClick={() => Nav.back()}>
+          <img src="/assets/images/leftArrowBlack_icon.svg" alt="" width={22} height={22} />
+        </button>
+        <h1 className={styles.title}>提现 AUD</h1>
+        <button
+          type="button"
+          className={styles.badge}
+          aria-label="Withdrawal records"
+          onClick={() => controller.withdrawalActivityEvent()}
+        >
+          <img src="/assets/images/time_icon.svg" alt="" width={20} height={20} />
+        </button>
+      </header>
+      <main className={styles.body}>
+        <div className={styles.box}>
+          <div className={styles.addressRow}>
+            {controller.network !== '' && (
+              <img className={styles.flag} src="/assets/images/aud_image.svg" alt="" width={30} height={30} />
+            )}
+            <TextField
+              className={styles.addressField}
+              controller={controller.addressEC}
+              focusNode={controller.addressFocusNode}
+              nextFocus={controller.amountFocusNode}
+              placeholder="输入或选择地址"
+              aria-label="输入或选择地址"
+              inputMode="text"
+              enterKeyHint="next"
+              autoComplete="off"
+              autoCapitalize="off"
+              spellCheck={false}
+            />
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label="Address book"
+              onClick={() => controller.selectAddressBookEvent()}
+            >
+              <img src="/assets/images/addressBook_icon.svg" alt="" width={22} height={22} />
+            </button>
+          </div>
+        </div>
+
+        <button
+          type="button"
+          className={`${styles.box} ${styles.networkBox}`}
+          aria-label={`网络 ${controller.network}`}
+          onClick={() => controller.selectNetworkEvent()}
+        >
+          <CoinLogo path={controller.coinImg} size={30} />
+          <span className={styles.networkText}>
+            <span className={styles.grey}>网络</span>
+            <span className={styles.networkName}>{controller.network}</span>
+          </span>
+          <img
+            className={styles.arrow}
+            src="/assets/images/arrowDownGray_image.svg"
+            alt=""
+            width={14}
+            height={14}
+          />
+        </button>
+
+        <div className={styles.box}>
+          <div className={styles.coinRow}>
+            <CoinLogo path={controller.coinImg} size={30} />
+            <span className={styles.coinText}>
+              <span className={styles.coinName}>Tether</span>
+              <span className={styles.grey} data-testid="withdrawal-balance">
+                {balance}
+              </span>
+            </span>
+            <span className={styles.grey}>您发送</span>
+          </div>
+          <TextField
+            className={styles.amountField}
+            controller={controller.amountEC}
+            focusNode={controller.amountFocusNode}
+            filters={AMOUNT_FILTERS}
+            aria-label="您发送"
+            inputMode="decimal"
+            enterKeyHint="done"
+            autoComplete="off"
+          />
+          <div className={styles.amountRow}>
+            <span className={styles.grey}>金额</span>
+            <button type="button" className={styles.max} onClick={() => controller.maxEvent()}>
+              最大
+            </button>
+          </div>
+        </div>
+
+        <div className={`${styles.box} ${styles.feeBox}`}>
+          <span>预计汽油费</span>
+          <span>4 USDT</span>
+        </div>
+
+        <button type="button" className={styles.continue} onClick={() => controller.continueEvent()}>
+          继续
+        </button>
+      </main>
+    </div>
+  );
 });

@@ -1,0 +1,26 @@
+import { serviceUrl } from '../../config/config';
+import styles from './coin_logo.module.css';
+
+export const COIN_PLACEHOLDER_IMAGE = '/assets/images/coinPlaceholder_image.svg';
+
+/**
+ * A coin's logo from the path the service gives, in a circle of `size` design units. A path
+ * that is empty or would leave the service origin shows the placeholder instead.
+ */
+export function CoinLogo({ path, size }: { path: string | undefined; size: number }) {
+  const length = `calc(${size} * var(--w))`;
+  return (
+    <img
+      className={styles.logo}
+      src={serviceUrl(path) ?? COIN_PLACEHOLDER_IMAGE}
+      alt=""
+      width={size}
+      height={size}
+      style={{ width: length, height: length }}
+      onError={(event) => {
+        const image = event.currentTarget;
+        if (!image.src.endsWith(COIN_PLACEHOLDER_IMAGE)) image.src = COIN_PLACEHOLDER_IMAGE;
+      }}
+    />
+  );
+}

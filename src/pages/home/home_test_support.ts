@@ -1,0 +1,86 @@
+import { vi } from 'vitest';
+import { EN_US } from '../../controller/app_controller';
+import { type JsonModelClass, parseJson } from '../../model/json';
+import { ServiceReply } from '../../model/service_reply';
+import { ServiceError } from '../../net/service_error';
+import type { Controller } from '../../platform/lifecycle';
+import { Nav } from '../../platform/navigation';
+import { overlays } from '../../platform/overlay';
+import { PreferenceStore } from '../../platform/preference_store';
+import { toastSlot } from '../../platform/toast';
+import { translations } from '../../platform/translations';
+import { allTables } from '../../res/strings/all_tables';
+import { Preferences } from '../../storage/preferences';
+
+/** A reply from its JSON text, decoded as the client would hand it on. */
+export function replyOf(json: string): ServiceReply {
+  return ServiceReply.fromJson(parseJson(json));
+}
+
+/** A reply model (`walletInfoModel`, `cashFlowModel`...) from its JSON text. */
+export function modelOf<M>(of: JsonModelClass<M>, json: string): M {
+  return of.fromJson(parseJson(json));
+}
+
+export const refused = () => new ServiceError('refused', 'connection refused');
+
+/** English texts, a fresh preference store over `values`, no toast, no sheet. */
+export async function freshApp(values: Record<string, string> = {}): Promise<void> {
+  translations.addTables(allTables);
+  translations.fallbackLocale = EN_US;
+  translations.updateLocale(EN_US);
+  localStorage.clear();
+  for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  Preferences.replaceStore(new PreferenceStore());
+  await Preferences.open();
+  toastSlot.current = null;
+  overlays.closeAll();
+}
+
+export function shownToast(): string | undefined {
+  return toastSlot.current?.kind === 'toast' ? toastSlot.current.text : undefined;
+}
+
+/** Every `Logger.print` line written from now on. */
+export function captureLog(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
+    lines.push(String(line));
+  });
+  return lines;
+}
+
+/** The routes opened from now on, with their arguments; nothing is really pushed. */
+export function captureNavigation(): { route: string; args: unknown }[] {
+  const opened: { route: string; args: unknown }[] = [];
+  vi.spyOn(Nav, 'toNamed').mockImplementation(async (route: string, args?: unknown) => {
+    opened.push({ route, args });
+    return undefined;
+  });
+  return opened;
+}
+
+/** The arguments the screen's route is entered with. */
+export function enterWith(args: unknown): void {
+  vi.spyOn(Nav, 'arguments', 'get').mockReturnValue(args);
+}
+
+/** Disposes `controller` as the navigator does when its route leaves the stack. */
+export function dispose(controller: Controller): void {
+  controller.markClosed();
+  controller.onClose();
+}
+
+/** A promise and the functions that settle it, for replies handed over later. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets pending replies and their handlers run. */
+export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
