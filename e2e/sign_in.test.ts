@@ -110,6 +110,8 @@ describe('sign-in', () => {
     await screen.getByRole('button', { name: `${enUS.xuanZeGuoJiaDiQu} +62` }).tap();
     const sheet = p.page.getByRole('dialog', { name: enUS.xuanZeGuoJiaDiQu });
     await sheet.getByRole('searchbox', { name: enUS.guoJiaDiQuDaiMaHuoBoHaoDaiMa }).fill('singap');
+    const flag = sheet.getByRole('button', { name: 'Singapore +65' }).locator('img');
+    await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await screenshot(p.page, 'sign_in_picker_en');
     await sheet.getByRole('button', { name: 'Singapore +65' }).tap();
     await sheet.waitFor({ state: 'detached' });

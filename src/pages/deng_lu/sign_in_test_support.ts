@@ -24,7 +24,6 @@ export async function freshApp(values: Record<string, string> = {}): Promise<voi
   translations.updateLocale(EN_US);
   localStorage.clear();
   for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  // biome-ignore lint/correctness/useHookAtTopLevel: a store setter, not a React hook
   Preferences.replaceStore(new PreferenceStore());
   await Preferences.open();
   toastSlot.current = null;

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlays } from '../overlay';
 import { type Country, CountryCodePicker } from './country_code_picker';
 
-// The sheet's chunk (countries and flag URLs) is loaded once before the timed waits.
+// Transforming some 270 flag files would take longer than the test; the browser tests show the flags.
+vi.mock('./flag_urls', () => ({ flagUrl: (code: string) => `/flags/${code.toLowerCase()}.svg` }));
+
+// The sheet's module is loaded once before the timed waits.
 beforeAll(() => import('./country_code_sheet'));
 afterEach(() => overlays.closeAll());
 

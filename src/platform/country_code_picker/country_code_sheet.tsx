@@ -1,17 +1,7 @@
 import { useMemo, useState } from 'react';
-import { type Country, countryList, flagOf, searchCountries } from './countries';
+import { type Country, countryList, searchCountries } from './countries';
 import styles from './country_code_picker.module.css';
-
-// URLs only: each flag is its own file, fetched when its row scrolls into view.
-const flagUrls = import.meta.glob<string>('/node_modules/flag-icons/flags/4x3/*.svg', {
-  eager: true,
-  query: '?no-inline',
-  import: 'default',
-});
-
-function flagUrl(code: string): string | undefined {
-  return flagUrls[`/node_modules/flag-icons/flags/4x3/${flagOf(code)}.svg`];
-}
+import { flagUrl } from './flag_urls';
 
 export interface CountryCodeSheetProps {
   language: string;
