@@ -14,11 +14,10 @@ import { DialCodeLogic } from '../deng_lu/dial_code';
 import { applyLanguage, type LanguageChoice } from '../deng_lu/language_choice';
 
 export const REGISTER_BY_PHONE = 1;
-export const REGISTER_BY_EMAIL = 2;
 
 /** Shown in every language. */
-export const REGISTERED_TOAST = '注册成功，请登录！';
-export const REGISTER_FAILED_TOAST = '注册失败';
+const REGISTERED_TOAST = '注册成功，请登录！';
+const REGISTER_FAILED_TOAST = '注册失败';
 
 /** The registration screen's state and handlers. */
 export class RegisterLogic extends DialCodeLogic {
@@ -39,7 +38,7 @@ export class RegisterLogic extends DialCodeLogic {
   readonly countdown: VerificationCountdown;
   /** A visual hint only: the button registers in both states. */
   continueActive = false;
-  /** Registration sets a password: further taps wait until its reply is in. */
+  /** Registration sets a password: taps while its request is in flight are ignored. */
   private registering = false;
 
   constructor(ticker?: Ticker) {

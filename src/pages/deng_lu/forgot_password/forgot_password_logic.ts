@@ -5,7 +5,6 @@ import { type Ticker, VerificationCountdown } from '../../../utils/verification_
 import { DialCodeLogic } from '../dial_code';
 
 export const RESET_BY_PHONE = 1;
-export const RESET_BY_EMAIL = 2;
 
 /**
  * The forgotten-password screen. It sends nothing: the get-code control only runs the
