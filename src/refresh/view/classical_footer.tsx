@@ -26,8 +26,10 @@ export class ClassicalFooter extends Footer<ReactNode> {
   }
 
   get texts(): Required<ClassicalFooterTexts> {
-    const given = Object.fromEntries(Object.entries(this.options).filter(([, v]) => v !== undefined));
-    return { ...CLASSICAL_FOOTER_DEFAULTS, ...given } as Required<ClassicalFooterTexts>;
+    const texts = { ...CLASSICAL_FOOTER_DEFAULTS };
+    for (const name of Object.keys(texts) as Array<keyof ClassicalFooterTexts>)
+      texts[name] = this.options[name] ?? texts[name];
+    return texts;
   }
 
   contentBuilder(props: IndicatorContentProps<LoadMode>): ReactNode {

@@ -30,8 +30,10 @@ export class ClassicalHeader extends Header<ReactNode> {
 
   /** The texts shown: those given, else the header's own. */
   get texts(): Required<ClassicalHeaderTexts> {
-    const given = Object.fromEntries(Object.entries(this.options).filter(([, v]) => v !== undefined));
-    return { ...CLASSICAL_HEADER_DEFAULTS, ...given } as Required<ClassicalHeaderTexts>;
+    const texts = { ...CLASSICAL_HEADER_DEFAULTS };
+    for (const name of Object.keys(texts) as Array<keyof ClassicalHeaderTexts>)
+      texts[name] = this.options[name] ?? texts[name];
+    return texts;
   }
 
   contentBuilder(props: IndicatorContentProps<RefreshMode>): ReactNode {

@@ -117,14 +117,14 @@ function PullRefreshView({
       if (contentLayer.current) created.setContentExtent(contentLayer.current.offsetHeight);
       created.setSafeAreaEnd(safeArea.current?.offsetHeight ?? 0);
     };
-    const observer = new ResizeObserver(measure);
-    observer.observe(root);
-    if (contentLayer.current) observer.observe(contentLayer.current);
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(root);
+    if (contentLayer.current) observer?.observe(contentLayer.current);
     measure();
     const unbind = bindScrollerInput(created, root, () => contentLayer.current, styles.dragging ?? '');
     return () => {
       unbind();
-      observer.disconnect();
+      observer?.disconnect();
       created.dispose();
       engine.current = null;
     };

@@ -150,7 +150,7 @@ export class ScrollPosition implements ScrollMetrics {
         const adjusted = this.physics.adjustPositionForNewDimensions(
           old,
           this.metrics(),
-          this.activity.isScrolling,
+          this.activity.dragDetails,
         );
         if (adjusted !== this.pixels) {
           this.pixels = adjusted;

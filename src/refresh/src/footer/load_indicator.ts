@@ -61,7 +61,7 @@ export class LoadIndicatorState implements IndicatorChild {
   ) {
     this.unlisten.push(
       control.taskNotifier.addListener(() => {
-        if (control.taskNotifier.value.refreshing) this.rebuild();
+        if (control.taskNotifier.value.refreshing) this.markNeedsBuild();
       }),
     );
     control.bind(this.finishLoad, this.resetLoadState);
@@ -69,7 +69,7 @@ export class LoadIndicatorState implements IndicatorChild {
 
   update(control: PullRefreshSliverLoadControl): void {
     this.control = control;
-    this.rebuild();
+    this.markNeedsBuild();
   }
 
   get isMounted(): boolean {
@@ -112,7 +112,8 @@ export class LoadIndicatorState implements IndicatorChild {
     });
   }
 
-  private rebuild(): void {
+  /** Builds again at the next layout. */
+  markNeedsBuild(): void {
     if (!this.mounted) return;
     this.needsBuild = true;
     this.host.scheduleLayout();
@@ -162,7 +163,7 @@ export class LoadIndicatorState implements IndicatorChild {
   /** Ends a load at once (loads have no completion wait), then settles by the footer's extent. */
   private doneStep(p: number): LoadMode {
     this.mode = LoadMode.done;
-    this.host.whenIdle(() => this.rebuild());
+    this.host.whenIdle(() => this.markNeedsBuild());
     this.control.taskNotifier.value = this.control.taskNotifier.value.copy({
       loading: this.loadTask !== null,
     });
@@ -178,7 +179,7 @@ export class LoadIndicatorState implements IndicatorChild {
       if (!this.mounted || this.loadTask !== task) return;
       this.mode = LoadMode.inactive;
       this.setLoadTask(null);
-      this.rebuild();
+      this.markNeedsBuild();
     });
   };
 
@@ -192,12 +193,12 @@ export class LoadIndicatorState implements IndicatorChild {
       this.mode = LoadMode.load;
       const task = startHandler(onLoad);
       this.setLoadTask(task);
-      this.rebuild();
+      this.markNeedsBuild();
       whenSettled(task, this.host, () => {
         if (!this.mounted || this.loadTask !== task) return;
         this.mode = LoadMode.load;
         this.setLoadTask(null);
-        this.rebuild();
+        this.markNeedsBuild();
         this.mode = this.transition();
       });
     });
@@ -216,7 +217,7 @@ export class LoadIndicatorState implements IndicatorChild {
     this.noMore = false;
     this.mode = LoadMode.inactive;
     this.keepOpen = false;
-    this.rebuild();
+    this.markNeedsBuild();
   };
 
   dispose(): void {

@@ -68,7 +68,7 @@ export class RefreshIndicatorState implements IndicatorChild {
         if (control.callRefreshNotifier.value) this.mode = RefreshMode.inactive;
       }),
       control.taskNotifier.addListener(() => {
-        if (control.taskNotifier.value.loading) this.rebuild();
+        if (control.taskNotifier.value.loading) this.markNeedsBuild();
       }),
     );
     control.bind(this.finishRefresh, this.resetRefreshState);
@@ -77,7 +77,7 @@ export class RefreshIndicatorState implements IndicatorChild {
   /** The container was built again: take the new description and build again. */
   update(control: PullRefreshSliverRefreshControl): void {
     this.control = control;
-    this.rebuild();
+    this.markNeedsBuild();
   }
 
   get isMounted(): boolean {
@@ -120,7 +120,8 @@ export class RefreshIndicatorState implements IndicatorChild {
     });
   }
 
-  private rebuild(): void {
+  /** Builds again at the next layout. */
+  markNeedsBuild(): void {
     if (!this.mounted) return;
     this.needsBuild = true;
     this.host.scheduleLayout();
@@ -159,7 +160,7 @@ export class RefreshIndicatorState implements IndicatorChild {
         this.host.afterFrame(() => {
           if (!this.mounted) return;
           this.keepOpen = false;
-          this.rebuild();
+          this.markNeedsBuild();
         });
       }
       return RefreshMode.drag;
@@ -167,7 +168,7 @@ export class RefreshIndicatorState implements IndicatorChild {
     this.host.afterFrame(() => {
       if (this.keepOpen || !this.mounted) return;
       this.keepOpen = true;
-      this.rebuild();
+      this.markNeedsBuild();
     });
     // Arms only once the finger has left the list: holding past the trigger asks to release.
     if (this.control.onRefresh && !this.hasTask && !this.control.focusNotifier.value) {
@@ -196,7 +197,7 @@ export class RefreshIndicatorState implements IndicatorChild {
     whenSettled(task, this.host, () => {
       if (!this.mounted || this.refreshTask !== task) return;
       this.refreshTask = null;
-      this.rebuild();
+      this.markNeedsBuild();
       this.mode = this.transition();
     });
   };
@@ -213,7 +214,7 @@ export class RefreshIndicatorState implements IndicatorChild {
     this.host.whenIdle(() => {
       if (!this.mounted) return;
       this.keepOpen = false;
-      this.rebuild();
+      this.markNeedsBuild();
     });
     this.control.taskNotifier.value = this.control.taskNotifier.value.copy({ refreshing: false });
   }
@@ -232,7 +233,7 @@ export class RefreshIndicatorState implements IndicatorChild {
     this.noMore = false;
     this.mode = RefreshMode.inactive;
     this.keepOpen = false;
-    this.rebuild();
+    this.markNeedsBuild();
   };
 
   dispose(): void {

@@ -109,26 +109,17 @@ export class PullRefreshPhysics {
   }
 
   /**
-   * The offset to keep when the content's extents change. A running drag or fling is left
-   * alone (its motion takes the new extents into account); a resting list that is now past
-   * its end is brought back inside the range at once, so it never springs through empty space.
+   * The offset to keep when the content's extents change. A finger's drag is left alone (its
+   * friction takes the new extents into account). Otherwise an offset that was inside the range
+   * stays inside the new one: content that shrinks under a resting or flinging list brings it
+   * back to the new end at once, instead of showing a frame of empty space or springing
+   * through it. A list already bouncing past its end keeps the same overscroll.
    */
-  adjustPositionForNewDimensions(old: ScrollMetrics, next: ScrollMetrics, isScrolling: boolean): number {
-    let maintainOverscroll = !isScrolling;
-    let enforceBoundary = !isScrolling;
-    if (old.minScrollExtent === next.minScrollExtent && old.maxScrollExtent === next.maxScrollExtent) {
-      maintainOverscroll = false;
-    }
-    if (old.pixels !== next.pixels) {
-      maintainOverscroll = false;
-      if (outOfRange(old)) enforceBoundary = false;
-    }
-    if (outOfRange(old)) enforceBoundary = false;
-    if (maintainOverscroll) {
-      if (old.pixels < old.minScrollExtent) return next.minScrollExtent - (old.minScrollExtent - old.pixels);
-      if (old.pixels > old.maxScrollExtent) return next.maxScrollExtent + (old.pixels - old.maxScrollExtent);
-    }
-    if (!enforceBoundary) return next.pixels;
+  adjustPositionForNewDimensions(old: ScrollMetrics, next: ScrollMetrics, dragging: boolean): number {
+    if (dragging) return next.pixels;
+    const pastOldEnd = next.pixels - old.maxScrollExtent;
+    if (old.pixels > old.maxScrollExtent && pastOldEnd > 0) return next.maxScrollExtent + pastOldEnd;
+    if (next.pixels < next.minScrollExtent) return next.pixels;
     return Math.min(Math.max(next.pixels, next.minScrollExtent), next.maxScrollExtent);
   }
 }

@@ -106,6 +106,7 @@ export class PullRefreshEngine implements IndicatorHost {
       scheduleFrame: () => this.scheduleLayout(),
     });
     this.taskNotifier.addListener(this.onTaskChanged);
+
     this.firstRefreshPending = description.firstRefresh === true;
     this.firstRefreshWaitsForLayout = this.firstRefreshPending;
     this.createPhysics();

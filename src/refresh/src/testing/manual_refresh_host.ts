@@ -12,7 +12,8 @@ export function settle(): Promise<void> {
 export class ManualRefreshHost implements RefreshHost {
   static readonly frameMs = 1000 / 60;
   time = 0;
-  devicePixelRatio = 1;
+  /** A phone's: motions settle within half a logical pixel. */
+  devicePixelRatio = 2;
   haptics = 0;
   readonly errors: unknown[] = [];
   private frames: Array<(time: number) => void> = [];

@@ -121,6 +121,18 @@ export async function mountEngine(options: FixtureOptions = {}) {
       engine.position.setPixels(pixels);
       await host.advance(ManualRefreshHost.frameMs);
     },
+    /** The layout space the header takes now (its extent while kept open, else 0). */
+    get headerLayoutExtent(): number {
+      return fixture.layout.contentTop + engine.position.pixels;
+    },
+    /**
+     * Holds the header pulled to exactly `extent` (the pulled extent it is offered) for two
+     * frames, so that a header that opens under the finger has done so.
+     */
+    async holdPulled(extent: number): Promise<void> {
+      await fixture.holdAt(fixture.headerLayoutExtent - extent);
+      await host.advance(ManualRefreshHost.frameMs);
+    },
     /** Lifts the finger with a velocity (px/s, positive: down). */
     async release(fingerVelocity = 0): Promise<void> {
       engine.dragEnd(fingerVelocity);
@@ -129,7 +141,7 @@ export async function mountEngine(options: FixtureOptions = {}) {
     /** Pulls the header to exactly `extent` with the finger and lets go. */
     async pullAndRelease(extent: number): Promise<void> {
       await fixture.touch();
-      await fixture.holdAt(-extent);
+      await fixture.holdPulled(extent);
       await fixture.release();
     },
     async wait(ms: number): Promise<void> {

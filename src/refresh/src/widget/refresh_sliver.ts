@@ -37,7 +37,7 @@ export class RenderPullRefreshSliverRefresh implements RenderSliver {
     const laidOut = Math.max(layoutExtent - s, 0);
     return {
       scrollExtent: layoutExtent,
-      paintOrigin: -overscrolled - s,
+      paintOrigin: 0 - overscrolled - s,
       paintExtent,
       maxPaintExtent: Math.max(m, 0),
       layoutExtent: laidOut,
