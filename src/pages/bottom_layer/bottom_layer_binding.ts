@@ -1,17 +1,19 @@
 import { lazyPut } from '../../platform/di';
 import type { Binding } from '../../platform/lifecycle';
-import { HomeLogic } from '../home/home_logic';
-import { ManageMoneyLogic } from '../manage_money/manage_money_logic';
-import { QuotationLogic } from '../quotation/quotation_logic';
+import { HomeBinding } from '../home/home_binding';
+import { ManageMoneyBinding } from '../manage_money/manage_money_binding';
+import { QuotationBinding } from '../quotation/quotation_binding';
 import { MyLogic } from '../wo_de/my_logic';
 import { BottomLayerLogic } from './bottom_layer_logic';
 
+/** The shell's controller and the four tab controllers, registered lazily in this order. */
 export class BottomLayerBinding implements Binding {
   dependencies(): void {
     lazyPut(BottomLayerLogic, () => new BottomLayerLogic());
-    lazyPut(HomeLogic, () => new HomeLogic());
-    lazyPut(QuotationLogic, () => new QuotationLogic());
-    lazyPut(ManageMoneyLogic, () => new ManageMoneyLogic());
+    // the tabs that are routes of their own register exactly as their routes do
+    new HomeBinding().dependencies();
+    new QuotationBinding().dependencies();
+    new ManageMoneyBinding().dependencies();
     lazyPut(MyLogic, () => new MyLogic());
   }
 }

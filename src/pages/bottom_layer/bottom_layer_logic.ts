@@ -1,3 +1,32 @@
+import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../platform/lifecycle';
+import { translations } from '../../platform/translations';
+import { PullRefresh, translatedClassicalFooter, translatedClassicalHeader } from '../../refresh';
 
-export class BottomLayerLogic extends Controller {}
+/**
+ * Installs the app-wide refresh header and footer with the texts of the current language. They
+ * keep that language until they are installed again (next sign-in, or the language page).
+ */
+export function installDefaultRefreshTexts(): void {
+  const tr = (key: string) => translations.tr(key);
+  PullRefresh._defaultHeader = translatedClassicalHeader(tr);
+  PullRefresh._defaultFooter = translatedClassicalFooter(tr);
+}
+
+/** The main shell: which of the four tabs is shown. */
+export class BottomLayerLogic extends Controller {
+  currentTab = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, { currentTab: observable });
+  }
+
+  override onInit(): void {
+    installDefaultRefreshTexts();
+  }
+
+  switchTab(index: number): void {
+    this.currentTab = index;
+  }
+}

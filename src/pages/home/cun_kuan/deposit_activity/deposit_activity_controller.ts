@@ -1,3 +1,4 @@
-import { Controller } from '../../../../platform/lifecycle';
+import { SampleRecordsController } from '../../sample_records_controller';
 
-export class DepositActivityController extends Controller {}
+/** The deposit records: a fixed sample, nothing fetched. */
+export class DepositActivityController extends SampleRecordsController {}

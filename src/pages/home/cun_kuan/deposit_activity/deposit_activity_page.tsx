@@ -1,9 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../platform/use_find';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { SampleRecordsScreen } from '../../sample_records';
 import { DepositActivityController } from './deposit_activity_controller';
 
+const LOOK = {
+  title: '存款 活动',
+  kind: '充值',
+  amount: '+45 USDT',
+  titleSize: 16,
+  rowTextSize: 13,
+  sideMargin: 20,
+  badgeSize: 40,
+  badgeShadow: '#e0e0e0',
+  listGap: 30,
+};
+
+/** The deposit records. */
 export const DepositActivityPage = observer(function DepositActivityPage() {
-  useFind(DepositActivityController);
-  return <PlaceholderPage title="存款 活动" />;
+  return <SampleRecordsScreen controller={useFind(DepositActivityController)} look={LOOK} />;
 });

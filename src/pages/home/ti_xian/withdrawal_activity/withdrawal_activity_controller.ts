@@ -1,3 +1,4 @@
-import { Controller } from '../../../../platform/lifecycle';
+import { SampleRecordsController } from '../../sample_records_controller';
 
-export class WithdrawalActivityController extends Controller {}
+/** The withdrawal records: a fixed sample, nothing fetched. */
+export class WithdrawalActivityController extends SampleRecordsController {}

@@ -1,9 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../platform/use_find';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { SampleRecordsScreen } from '../../sample_records';
 import { WithdrawalActivityController } from './withdrawal_activity_controller';
 
+const LOOK = {
+  title: '提现 活动',
+  kind: '提现',
+  amount: '-39,507.5 USDT',
+  titleSize: 17,
+  rowTextSize: 12,
+  sideMargin: 15,
+  badgeSize: 44,
+  badgeShadow: '#e5e5e5',
+  listGap: 20,
+};
+
+/** The withdrawal records. */
 export const WithdrawalActivityPage = observer(function WithdrawalActivityPage() {
-  useFind(WithdrawalActivityController);
-  return <PlaceholderPage title="提现 活动" />;
+  return <SampleRecordsScreen controller={useFind(WithdrawalActivityController)} look={LOOK} />;
 });
