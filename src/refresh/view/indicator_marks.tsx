@@ -11,13 +11,13 @@ const stroke = {
 } as const;
 
 /** An arrow pointing down the list; its wrapper is turned by the header's animation. */
-export function ArrowMark({ turnRef }: { turnRef: Ref<HTMLSpanElement> }) {
+export function ArrowMark({ turnRef }: { turnRef: Ref<HTMLDivElement> }) {
   return (
-    <span ref={turnRef} className={styles.turn}>
+    <div ref={turnRef} className={styles.turn}>
       <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
         <path {...stroke} d="M12 4v16M6 14l6 6 6-6" />
       </svg>
-    </span>
+    </div>
   );
 }
 
