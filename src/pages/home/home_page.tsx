@@ -141,6 +141,7 @@ const Activity = observer(function Activity({ controller }: { controller: HomeLo
                 <button
                   type="button"
                   className={styles.record}
+                  data-testid="activity-row"
                   onClick={() => controller.activityDetailsEvent(record.cashFlowId)}
                 >
                   <span className={styles.recordIcon}>

@@ -1,0 +1,222 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { enUS } from '../src/res/strings/en_US';
+import { zhCN } from '../src/res/strings/zh_CN';
+import { numberText } from '../src/utils/number_text';
+import { launchChromium } from './support/chromium';
+import { touchDrag } from './support/gestures';
+import { screenshot, waitForRoute } from './support/phone';
+import { type RunningService, startService } from './support/service';
+import { type SignedInPhone, shownTab, signedInShell } from './support/shell';
+
+let browser: Browser;
+let service: RunningService;
+
+beforeAll(async () => {
+  [browser, service] = await Promise.all([launchChromium(), startService()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+const home = (page: Page) => shownTab(page, 'Home');
+const text = async (page: Page, testId: string) => (await home(page).getByTestId(testId).textContent()) ?? '';
+const walletRows = (page: Page) => home(page).getByTestId('wallet-row');
+const ZWSP = '\u200B';
+
+/** The refresh header's status line, or null while it is out of view. */
+async function headerStatus(page: Page): Promise<string | null> {
+  const header = home(page).locator('[data-mode^="RefreshMode."]');
+  if (!(await header.isVisible())) return null;
+  return header.locator('span').first().textContent();
+}
+
+async function listPoint(page: Page, dy: number) {
+  const box = await home(page).boundingBox();
+  if (!box) throw new Error('the Home tab is not shown');
+  return { x: box.x + box.width / 2, y: box.y + dy };
+}
+
+async function walletsShown(phone: SignedInPhone): Promise<string[]> {
+  await walletRows(phone.page).first().waitFor();
+  return walletRows(phone.page).allTextContents();
+}
+
+describe('the Home tab', () => {
+  it('starts the four tabs with the shell and shows totals, wallets and masking', async () => {
+    const phone = await signedInShell(browser, service);
+    const { page } = phone;
+    const overview = await phone.lastReply('/user/walletOverview');
+    const wallets = await phone.lastReply('/user/walletInfo');
+    await expect.poll(() => text(page, 'home-total')).toBe(`≈${numberText(overview.data.total)} CNY`);
+    expect(await text(page, 'fiat-card')).toBe(`CNY≈${numberText(overview.data.fb)} `);
+
+    // the Quotation tab asks for the wallets too, after Home's three requests
+    const order = ['/user/walletOverview', '/user/walletInfo', '/user/cashFlow'].map((p) =>
+      phone.requests.indexOf(p),
+    );
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order[0]).toBeGreaterThan(-1);
+    expect(phone.requests).toEqual(expect.arrayContaining(['/otc/publishOrder', '/user/info']));
+
+    const shown = (wallets.data as { coin: string; total: number; usdt: number }[]).filter(
+      (w) => ['ETC', 'BTC', 'ETH'].includes(w.coin) || w.usdt > 0,
+    );
+    expect(await walletsShown(phone)).toEqual(
+      shown.map((w) => `${w.coin}持有${numberText(w.total)}≈${numberText(w.usdt)} USDT`),
+    );
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'home-en');
+
+    await home(page).getByRole('button', { name: 'Hide amounts' }).tap();
+    expect(await text(page, 'home-total')).toBe('***** CNY');
+    expect(await text(page, 'fiat-card')).toBe('CNY***** ');
+    expect(await walletRows(page).allTextContents()).toEqual(shown.map((w) => `${w.coin}********** USDT`));
+    await screenshot(page, 'home-en-masked');
+    await home(page).getByRole('button', { name: 'Show amounts' }).tap();
+    expect(await text(page, 'home-total')).toBe(`≈${numberText(overview.data.total)} CNY`);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('drops a customer’s coin worth nothing but keeps BTC and ETH', async () => {
+    const email = `fresh-${Date.now()}@corvane.test`;
+    const registered = await fetch(`${service.url}/user/register`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        account: email,
+        accountType: '2',
+        phoneCode: '',
+        password: 'Fresh1234',
+        verifyPassword: 'Fresh1234',
+        inviteCode: '',
+        msgCode: service.settings.fixedCode,
+      }),
+    }).then((r) => r.json());
+    expect(registered.code).toBe(200);
+    const phone = await signedInShell(browser, service, { account: { email, password: 'Fresh1234' } });
+    const wallets = await phone.lastReply('/user/walletInfo');
+    expect(wallets.data.map((w: { coin: string }) => w.coin)).toContain('USDT');
+    expect(await walletsShown(phone)).toEqual(['BTC持有0.0≈0.0 USDT', 'ETH持有0.0≈0.0 USDT']);
+    await phone.close();
+  });
+
+  it('refreshes totals and wallets on a pull by touch, and shows the completed text', async () => {
+    const phone = await signedInShell(browser, service);
+    const { page } = phone;
+    await walletRows(page).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const before = [...phone.requests];
+
+    const from = await listPoint(page, 120);
+    await touchDrag(page, from, { x: from.x, y: from.y + 320 }, { steps: 16, stepDelayMs: 16 });
+    await expect.poll(() => headerStatus(page)).toBe([...enUS.refreshed].join(ZWSP));
+    await screenshot(page, 'home-en-refreshed');
+    await expect.poll(() => headerStatus(page), { timeout: 4000 }).toBeNull();
+
+    const sent = phone.requests.slice(before.length);
+    expect(sent.filter((p) => p !== '/user/info')).toEqual(['/user/walletOverview', '/user/walletInfo']);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('shows the activity after the verify-account tap, and a row opens its details', async () => {
+    const phone = await signedInShell(browser, service);
+    const { page } = phone;
+    const flows = await phone.lastReply('/user/cashFlow');
+    await expect(home(page).getByText(enUS.ninDeHuoDongChuXianZaiZheLi).isVisible()).resolves.toBe(true);
+
+    await home(page).getByRole('button', { name: enUS.yanZhengZhangHu }).tap();
+    await waitForRoute(page, '/account_verification');
+    await page.evaluate(() => window.__app?.back());
+    await waitForRoute(page, '/bottom_layer');
+
+    const records = flows.data.records as {
+      cashFlowId: string;
+      createTime: string;
+      flowOp: number;
+      flowPrice: number;
+      coin: string;
+    }[];
+    expect(records).toHaveLength(10);
+    const rows = home(page).getByTestId('activity-row');
+    await expect.poll(() => rows.count()).toBe(10);
+    const firstRow = records[0]!;
+    const sign = firstRow.flowOp === 1 ? '+' : '-';
+    expect(await rows.first().textContent()).toBe(
+      `${firstRow.createTime}完成提现 ${sign} ${numberText(firstRow.flowPrice)} ${firstRow.coin}`,
+    );
+    expect(phone.requests.filter((p) => p === '/user/cashFlow')).toHaveLength(1);
+    await screenshot(page, 'home-en-activity');
+
+    const from = await listPoint(page, 600);
+    await touchDrag(page, from, { x: from.x, y: from.y - 450 }, { steps: 8, stepDelayMs: 16 });
+    await page.waitForTimeout(900);
+    await screenshot(page, 'home-en-activity-scrolled');
+    const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/user/cashFlowInfo');
+    await rows.nth(1).tap();
+    await waitForRoute(page, '/activity_details');
+    expect(new URLSearchParams((await asked).postData() ?? '').get('cashFlowId')).toBe(
+      records[1]!.cashFlowId,
+    );
+    const details = page.locator('[data-route="/activity_details"]');
+    await expect(details.getByText('-39,507.55 USDT').isVisible()).resolves.toBe(true);
+    await screenshot(page, 'activity-details-en');
+    await details.getByRole('button', { name: 'Close' }).tap();
+    await waitForRoute(page, '/bottom_layer');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('keeps each tab’s state and scroll position across tab switches', async () => {
+    const phone = await signedInShell(browser, service);
+    const { page } = phone;
+    await walletRows(page).first().waitFor();
+    await home(page).getByRole('button', { name: 'Hide amounts' }).tap();
+    const from = await listPoint(page, 600);
+    await touchDrag(page, from, { x: from.x, y: from.y - 250 }, { steps: 8, stepDelayMs: 16 });
+    await page.waitForTimeout(900);
+    const assets = home(page).getByRole('heading', { name: enUS.ziChan });
+    const scrolled = (await assets.boundingBox())?.y;
+
+    for (const name of ['Quotation', 'Market', 'Mine']) {
+      await page.getByRole('tab', { name, exact: true }).tap();
+      await shownTab(page, name).waitFor();
+      expect(await home(page).count()).toBe(0);
+    }
+    await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+    await home(page).waitFor();
+    expect((await assets.boundingBox())?.y).toBe(scrolled);
+    expect(await text(page, 'home-total')).toBe('***** CNY');
+    await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+    expect(await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    expect(phone.requests.filter((p) => p === '/user/walletOverview')).toHaveLength(1);
+    await phone.close();
+  });
+
+  it('speaks simplified Chinese, the refresh texts included', async () => {
+    const phone = await signedInShell(browser, service, { language: 2 });
+    const { page } = phone;
+    await walletRows(page).first().waitFor();
+    await expect(home(page).getByRole('heading', { name: zhCN.woDeQianBao }).isVisible()).resolves.toBe(true);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'home-zh');
+
+    const from = await listPoint(page, 120);
+    await touchDrag(page, from, { x: from.x, y: from.y + 320 }, { steps: 16, stepDelayMs: 16 });
+    await expect.poll(() => headerStatus(page)).toBe([...zhCN.refreshed].join(ZWSP));
+    await screenshot(page, 'home-zh-refreshed');
+
+    await home(page).getByRole('button', { name: zhCN.yanZhengZhangHu }).tap();
+    await waitForRoute(page, '/account_verification');
+    await page.evaluate(() => window.__app?.back());
+    await waitForRoute(page, '/bottom_layer');
+    await screenshot(page, 'home-zh-activity');
+    await phone.close();
+  });
+});
