@@ -216,7 +216,13 @@ describe('the Home tab', () => {
     await waitForRoute(page, '/account_verification');
     await page.evaluate(() => window.__app?.back());
     await waitForRoute(page, '/bottom_layer');
+    const from2 = await listPoint(page, 600);
+    await touchDrag(page, from2, { x: from2.x, y: from2.y - 450 }, { steps: 8, stepDelayMs: 16 });
+    await page.waitForTimeout(900);
     await screenshot(page, 'home-zh-activity');
+    await home(page).getByTestId('activity-row').first().tap();
+    await waitForRoute(page, '/activity_details');
+    await screenshot(page, 'activity-details-zh');
     await phone.close();
   });
 });
