@@ -1,19 +1,16 @@
 import type { CSSProperties } from 'react';
 import { Nav } from '../../platform/navigation';
 import { PullRefresh } from '../../refresh';
+import { Badge, BadgeBar, type BadgeBarLook } from './badge_bar';
 import styles from './sample_records.module.css';
 import type { SampleRecordsController } from './sample_records_controller';
 
 /** What tells the two record screens apart; sizes are design units. */
-export interface SampleRecordsLook {
+export interface SampleRecordsLook extends BadgeBarLook {
   title: string;
   kind: string;
   amount: string;
-  titleSize: number;
   rowTextSize: number;
-  sideMargin: number;
-  badgeSize: number;
-  badgeShadow: string;
   listGap: number;
 }
 
@@ -58,23 +55,21 @@ export function SampleRecordsScreen({
   controller: SampleRecordsController;
   look: SampleRecordsLook;
 }) {
-  const vars = {
-    '--title-size': look.titleSize,
-    '--row-text-size': look.rowTextSize,
-    '--side-margin': look.sideMargin,
-    '--badge-size': look.badgeSize,
-    '--badge-shadow': look.badgeShadow,
-    '--list-gap': look.listGap,
-  } as CSSProperties;
+  const vars = { '--row-text-size': look.rowTextSize, '--list-gap': look.listGap } as CSSProperties;
   return (
     <div className={styles.page} style={vars}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => Nav.back()}>
-          <img src="/assets/images/leftArrowBlack_icon.svg" alt="" width={22} height={22} />
-        </button>
-        <h1 className={styles.title}>{look.title}</h1>
-        <span className={styles.spacer} />
-      </header>
+      <BadgeBar
+        title={look.title}
+        look={look}
+        leading={
+          <Badge
+            label="Back"
+            icon="/assets/images/leftArrowBlack_icon.svg"
+            iconSize={22}
+            onClick={() => Nav.back()}
+          />
+        }
+      />
       <div className={styles.body}>
         <PullRefresh
           controller={controller.refreshController}

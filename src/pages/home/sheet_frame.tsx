@@ -19,3 +19,14 @@ export function SheetFrame({
     </div>
   );
 }
+
+/** One choice of a sheet: a bordered rounded row that takes the tap over its whole area. */
+export function SheetRow({ onClick, children }: { onClick: () => void; children: ReactNode }) {
+  return (
+    <li>
+      <button type="button" className={styles.row} onClick={onClick}>
+        {children}
+      </button>
+    </li>
+  );
+}

@@ -3,7 +3,7 @@ import { showBottomSheet } from '../../platform/overlay';
 import { amountText } from './amount_text';
 import { CoinLogo } from './coin_logo';
 import styles from './home.module.css';
-import { SheetFrame } from './sheet_frame';
+import { SheetFrame, SheetRow } from './sheet_frame';
 
 export type WalletRoute = '/savings_account' | '/withdrawal';
 
@@ -22,16 +22,14 @@ export function showWalletSheet(
       <SheetFrame height={500} title={TITLE}>
         {wallets.map((wallet, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the sheet is built once and never reordered
-          <li key={i}>
-            <button type="button" className={styles.sheetRow} onClick={() => onChoose(wallet)}>
-              <CoinLogo path={wallet.iconPath} size={36} />
-              <span className={styles.coin}>{wallet.coin ?? ''}</span>
-              <span className={styles.amounts}>
-                <span className={styles.amount}>{`${amountText(wallet.total)} AUD`}</span>
-                <span className={styles.worth}>≈0 AUD</span>
-              </span>
-            </button>
-          </li>
+          <SheetRow key={i} onClick={() => onChoose(wallet)}>
+            <CoinLogo path={wallet.iconPath} size={36} />
+            <span className={styles.coin}>{wallet.coin ?? ''}</span>
+            <span className={styles.amounts}>
+              <span className={styles.amount}>{`${amountText(wallet.total)} AUD`}</span>
+              <span className={styles.worth}>≈0 AUD</span>
+            </span>
+          </SheetRow>
         ))}
       </SheetFrame>
     ),

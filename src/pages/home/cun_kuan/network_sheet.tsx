@@ -1,6 +1,6 @@
 import type { rechargeInfoModel } from '../../../model/recharge_list_model';
 import { showBottomSheet } from '../../../platform/overlay';
-import { SheetFrame } from '../sheet_frame';
+import { SheetFrame, SheetRow } from '../sheet_frame';
 import styles from './savings_account.module.css';
 
 const TITLE = '选择网络';
@@ -14,26 +14,23 @@ export function showNetworkSheet(
     (close) => (
       <SheetFrame height={450} title={TITLE}>
         {networks.map((entry, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the sheet is built once and never reordered
-          <li key={`${i}-${entry.chain ?? ''}`}>
-            <button
-              type="button"
-              className={styles.networkRow}
-              onClick={() => {
-                onChoose(entry);
-                close();
-              }}
-            >
-              <img
-                className={styles.networkFlag}
-                src="/assets/images/china_image.svg"
-                alt=""
-                width={30}
-                height={30}
-              />
-              <span>{entry.chain ?? ''}</span>
-            </button>
-          </li>
+          <SheetRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: the sheet is built once and never reordered
+            key={i}
+            onClick={() => {
+              onChoose(entry);
+              close();
+            }}
+          >
+            <img
+              className={styles.networkFlag}
+              src="/assets/images/china_image.svg"
+              alt=""
+              width={30}
+              height={30}
+            />
+            <span>{entry.chain ?? ''}</span>
+          </SheetRow>
         ))}
       </SheetFrame>
     ),

@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../platform/navigation';
 import { QrView } from '../../widgets/qr_view';
+import { Badge, BadgeBar } from '../badge_bar';
 import { CoinLogo } from '../coin_logo';
 import styles from './savings_account.module.css';
 import { depositCaption, depositNotice, type SavingsAccountController } from './savings_account_controller';
+
+const BAR = { badgeSize: 40, badgeShadow: '#e0e0e0', sideMargin: 20, titleSize: 17 };
 
 /** Where to send a coin: the address of the chosen network as a QR code and as text. */
 export const SavingsAccountPage = observer(function SavingsAccountPage({
@@ -14,20 +17,18 @@ export const SavingsAccountPage = observer(function SavingsAccountPage({
   const [mine, coin, address] = depositCaption(controller.coin);
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.badge} aria-label="Close" onClick={() => Nav.back()}>
-          <img src="/assets/images/cancel_icon.svg" alt="" width={20} height={20} />
-        </button>
-        <h1 className={styles.title}>{`存款 ${controller.coin}`}</h1>
-        <button
-          type="button"
-          className={styles.badge}
-          aria-label="Deposit records"
-          onClick={() => controller.depositActivityEvent()}
-        >
-          <img src="/assets/images/time_icon.svg" alt="" width={20} height={20} />
-        </button>
-      </header>
+      <BadgeBar
+        title={`存款 ${controller.coin}`}
+        look={BAR}
+        leading={<Badge label="Close" icon="/assets/images/cancel_icon.svg" onClick={() => Nav.back()} />}
+        trailing={
+          <Badge
+            label="Deposit records"
+            icon="/assets/images/time_icon.svg"
+            onClick={() => controller.depositActivityEvent()}
+          />
+        }
+      />
       <main className={styles.body}>
         <button
           type="button"

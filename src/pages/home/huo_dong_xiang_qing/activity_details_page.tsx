@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../platform/navigation';
 import { useFind } from '../../../platform/use_find';
+import { Badge, BadgeBar } from '../badge_bar';
 import styles from './activity_details.module.css';
 import { ActivityDetailsController } from './activity_details_controller';
 
@@ -15,6 +16,8 @@ interface Row {
 const TXID = '11228978898989898965655656fgdsf56ds56fg56sdfg5656sd56fg56';
 const FROM = '11228978898989898965655656fgdsf56ds5';
 const RECIPIENT = 'dw8898989898965655656fgdsf5s5';
+
+const BAR = { badgeSize: 40, badgeShadow: '#e0e0e0', sideMargin: 20, titleSize: 17 };
 
 /** The sample receipt: the same for every record. */
 const CARDS: readonly (readonly Row[])[] = [
@@ -81,13 +84,11 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
   useFind(ActivityDetailsController);
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.close} aria-label="Close" onClick={() => Nav.back()}>
-          <img src="/assets/images/cancel_icon.svg" alt="" width={20} height={20} />
-        </button>
-        <h1 className={styles.title}>提现详情</h1>
-        <span className={styles.close} />
-      </header>
+      <BadgeBar
+        title="提现详情"
+        look={BAR}
+        leading={<Badge label="Close" icon="/assets/images/cancel_icon.svg" onClick={() => Nav.back()} />}
+      />
       <div className={styles.hero}>
         <div className={styles.iconBox}>
           <img src="/assets/images/aud_image.svg" alt="" width={40} height={40} />

@@ -1,7 +1,6 @@
 import { showBottomSheet } from '../../../platform/overlay';
 import { CoinLogo } from '../coin_logo';
-import { SheetFrame } from '../sheet_frame';
-import styles from './withdrawal.module.css';
+import { SheetFrame, SheetRow } from '../sheet_frame';
 
 const TITLE = '选择网络';
 
@@ -15,20 +14,17 @@ export function showWithdrawalNetworkSheet(
     (close) => (
       <SheetFrame height={500} title={TITLE}>
         {networks.map((name, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the sheet is built once and never reordered
-          <li key={`${i}-${name}`}>
-            <button
-              type="button"
-              className={styles.networkRow}
-              onClick={() => {
-                onChoose(name);
-                close();
-              }}
-            >
-              <CoinLogo path={coinImg} size={30} />
-              <span>{name}</span>
-            </button>
-          </li>
+          <SheetRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: the sheet is built once and never reordered
+            key={i}
+            onClick={() => {
+              onChoose(name);
+              close();
+            }}
+          >
+            <CoinLogo path={coinImg} size={30} />
+            <span>{name}</span>
+          </SheetRow>
         ))}
       </SheetFrame>
     ),

@@ -4,9 +4,12 @@ import { Nav } from '../../../platform/navigation';
 import { TextField } from '../../../platform/text_field';
 import { useFind } from '../../../platform/use_find';
 import { amountText } from '../amount_text';
+import { Badge, BadgeBar } from '../badge_bar';
 import { CoinLogo } from '../coin_logo';
 import styles from './withdrawal.module.css';
 import { AMOUNT_FILTERS, WithdrawalController } from './withdrawal_controller';
+
+const BAR = { badgeSize: 44, badgeShadow: '#e5e5e5', sideMargin: 15, titleSize: 17 };
 
 /** A tap outside the fields puts the keyboard away. */
 function dropFocus(event: PointerEvent) {
@@ -21,20 +24,25 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
   const balance = `余额:${amountText(controller.withdrawalInfo.usdt)} USDT`;
   return (
     <div className={styles.page} onPointerDown={dropFocus}>
-      <header className={styles.bar}>
-        <button type="button" className={styles.badge} aria-label="Back" onClick={() => Nav.back()}>
-          <img src="/assets/images/leftArrowBlack_icon.svg" alt="" width={22} height={22} />
-        </button>
-        <h1 className={styles.title}>提现 AUD</h1>
-        <button
-          type="button"
-          className={styles.badge}
-          aria-label="Withdrawal records"
-          onClick={() => controller.withdrawalActivityEvent()}
-        >
-          <img src="/assets/images/time_icon.svg" alt="" width={20} height={20} />
-        </button>
-      </header>
+      <BadgeBar
+        title="提现 AUD"
+        look={BAR}
+        leading={
+          <Badge
+            label="Back"
+            icon="/assets/images/leftArrowBlack_icon.svg"
+            iconSize={22}
+            onClick={() => Nav.back()}
+          />
+        }
+        trailing={
+          <Badge
+            label="Withdrawal records"
+            icon="/assets/images/time_icon.svg"
+            onClick={() => controller.withdrawalActivityEvent()}
+          />
+        }
+      />
       <main className={styles.body}>
         <div className={styles.box}>
           <div className={styles.addressRow}>
