@@ -121,7 +121,7 @@ function PullRefreshView({
     observer?.observe(root);
     if (contentLayer.current) observer?.observe(contentLayer.current);
     measure();
-    const unbind = bindScrollerInput(created, root, () => contentLayer.current, styles.dragging ?? '');
+    const unbind = bindScrollerInput(created, root, () => contentLayer.current);
     return () => {
       unbind();
       observer?.disconnect();

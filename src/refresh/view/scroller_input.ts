@@ -17,7 +17,6 @@ export function bindScrollerInput(
   engine: PullRefreshEngine,
   viewport: HTMLElement,
   content: () => HTMLElement | null,
-  draggingClass: string,
 ): () => void {
   let active: { id: number; recognizer: DragRecognizer; dragging: boolean } | null = null;
   let swallowClick = false;
@@ -26,7 +25,6 @@ export function bindScrollerInput(
     if (!active) return;
     const { id } = active;
     active = null;
-    viewport.classList.remove(draggingClass);
     if (viewport.hasPointerCapture(id)) viewport.releasePointerCapture(id);
   };
 
@@ -39,7 +37,6 @@ export function bindScrollerInput(
     } catch {
       // The pointer is already gone; its up or cancel event ends the drag.
     }
-    viewport.classList.add(draggingClass);
     window.getSelection()?.removeAllRanges();
     engine.dragStart(event.timeStamp);
   };
@@ -116,6 +113,12 @@ export function bindScrollerInput(
 
   const onDragStart = (event: DragEvent) => event.preventDefault();
 
+  // A mouse drag would select text. Cancelling the selection, rather than switching a style,
+  // keeps a long list from being restyled at every claim and release.
+  const onSelectStart = (event: Event) => {
+    if (active?.dragging) event.preventDefault();
+  };
+
   // The viewport clips instead of scrolling, so keyboard focus would land out of sight.
   const onFocusIn = (event: FocusEvent) => {
     const target = event.target;
@@ -135,6 +138,7 @@ export function bindScrollerInput(
   viewport.addEventListener('touchmove', onTouchMove, { passive: false });
   viewport.addEventListener('wheel', onWheel, { passive: true });
   viewport.addEventListener('dragstart', onDragStart);
+  viewport.addEventListener('selectstart', onSelectStart);
   viewport.addEventListener('focusin', onFocusIn);
   return () => {
     finish();
@@ -147,6 +151,7 @@ export function bindScrollerInput(
     viewport.removeEventListener('touchmove', onTouchMove);
     viewport.removeEventListener('wheel', onWheel);
     viewport.removeEventListener('dragstart', onDragStart);
+    viewport.removeEventListener('selectstart', onSelectStart);
     viewport.removeEventListener('focusin', onFocusIn);
   };
 }
