@@ -57,7 +57,6 @@ const Header = observer(function Header({ controller }: { controller: HomeLogic 
           type="button"
           className={styles.headerButton}
           aria-label={hidden ? 'Show amounts' : 'Hide amounts'}
-          aria-pressed={hidden}
           onClick={() => controller.hiddenEvent()}
         >
           <img
