@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import type { ServiceReply } from '../model/service_reply';
 import type { Controller } from '../platform/lifecycle';
-import { translations } from '../platform/translations';
+import { StrRes } from '../res/strings/str_res';
 import { toast } from '../storage/toast';
 
 /** Something that calls `tick` every `ms` until the returned function is called. */
@@ -87,9 +87,7 @@ export class VerificationCountdown {
 
   /** "Send Code" while idle, else the seconds left, "s" and "Reacquire", without blanks. */
   get label(): string {
-    return this.seconds > 0
-      ? `${this.seconds}s${translations.tr('chongXinHuoQu')}`
-      : translations.tr('huoQuYanZhengMa');
+    return this.seconds > 0 ? `${this.seconds}s${StrRes.chongXinHuoQu}` : StrRes.huoQuYanZhengMa;
   }
 }
 
