@@ -157,6 +157,19 @@ describe('taps and drags', () => {
     await phone.close();
   });
 
+  it('brings a row that takes the keyboard focus into view', async () => {
+    const phone = await openLab({ list: 'plain' });
+    const { page } = phone;
+    const row = page.getByRole('button', { name: /^Row 16 / });
+    const list = (await page.locator('[data-testid="lab-list"]').boundingBox())!;
+    expect((await row.boundingBox())!.y).toBeGreaterThan(list.y + list.height);
+    await row.focus();
+    await page.waitForTimeout(100);
+    const box = (await row.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(list.y + list.height, 0);
+    await phone.close();
+  });
+
   it('scrolls with the wheel within the content only', async () => {
     const phone = await openLab({ list: 'plain' });
     const { page } = phone;

@@ -1,3 +1,15 @@
+/**
+ * The pull-to-refresh list. A screen keeps a `PullRefreshController` in its controller and
+ * renders
+ *
+ *   <PullRefresh controller={c.refreshController} onRefresh={c.refreshEvent} onLoad={c.loadEvent}
+ *     emptyWidget={c.rows.length === 0 ? <Empty /> : undefined} child={<Rows />} />
+ *
+ * inside a box that gives it its height. A refresh or load lasts as long as the handler's
+ * promise (a rejected one ends it too); after a load the screen calls `finishLoad(noMore)`.
+ * Rows are plain content: the list moves them by transforms, so they should not use
+ * `content-visibility: auto`, which would lay rows out and repaint while the list moves.
+ */
 export type { Footer } from './src/footer/footer';
 export { LoadMode, loadModeText } from './src/footer/load_indicator';
 export type { Header } from './src/header/header';

@@ -1,5 +1,5 @@
 import type { ScrollNotification } from '../listener/scroll_notification';
-import { outOfRange, type PullRefreshPhysics, type ScrollMetrics } from '../physics/pull_refresh_physics';
+import type { PullRefreshPhysics, ScrollMetrics } from '../physics/pull_refresh_physics';
 import type { Simulation } from '../physics/simulation';
 
 /** A refused part smaller than this is rounding, not a boundary. */
@@ -96,17 +96,9 @@ export class ScrollPosition implements ScrollMetrics {
     this.pixels = newPixels - overscroll;
     if (this.pixels !== oldPixels) {
       this.delegate.scheduleFrame();
-      this.delegate.notify({
-        kind: 'update',
-        dragDetails: this.activity.dragDetails,
-        scrollDelta: this.pixels - oldPixels,
-      });
+      this.delegate.notify({ kind: 'update', dragDetails: this.activity.dragDetails });
     }
-    if (Math.abs(overscroll) > PRECISION_ERROR_TOLERANCE) {
-      this.delegate.notify({ kind: 'overscroll', dragDetails: this.activity.dragDetails, overscroll });
-      return overscroll;
-    }
-    return 0;
+    return Math.abs(overscroll) > PRECISION_ERROR_TOLERANCE ? overscroll : 0;
   }
 
   /**
@@ -222,14 +214,7 @@ export class ScrollPosition implements ScrollMetrics {
 
   jumpTo(value: number): void {
     this.goIdle();
-    if (this.pixels !== value) {
-      const oldPixels = this.pixels;
-      this.pixels = value;
-      this.delegate.scheduleFrame();
-      this.delegate.notify({ kind: 'start', dragDetails: false });
-      this.delegate.notify({ kind: 'update', dragDetails: false, scrollDelta: this.pixels - oldPixels });
-      this.delegate.notify({ kind: 'end' });
-    }
+    if (this.pixels !== value) this.moveTo(value);
     this.goBallistic(0);
   }
 
@@ -255,13 +240,17 @@ export class ScrollPosition implements ScrollMetrics {
     const target = Math.min(Math.max(this.pixels + delta, this.minScrollExtent), this.maxScrollExtent);
     if (target === this.pixels) return;
     this.goIdle();
-    const oldPixels = this.pixels;
-    this.pixels = target;
+    this.moveTo(target);
+    this.goBallistic(0);
+  }
+
+  /** Puts the list at `value` at once, outside the physics, as one complete scroll. */
+  private moveTo(value: number): void {
+    this.pixels = value;
     this.delegate.scheduleFrame();
     this.delegate.notify({ kind: 'start', dragDetails: false });
-    this.delegate.notify({ kind: 'update', dragDetails: false, scrollDelta: target - oldPixels });
+    this.delegate.notify({ kind: 'update', dragDetails: false });
     this.delegate.notify({ kind: 'end' });
-    this.goBallistic(0);
   }
 
   tick(now: number): void {
@@ -271,10 +260,6 @@ export class ScrollPosition implements ScrollMetrics {
   dispose(): void {
     this.activity.dispose();
     this.activity = new HoldActivity(this);
-  }
-
-  get outOfRange(): boolean {
-    return outOfRange(this);
   }
 }
 
@@ -406,10 +391,6 @@ export class ScrollDragController {
     this.offsetSinceLastStop = motionStartDistanceThreshold > 0 ? 0 : null;
     this.lastNonStationaryTimestamp = startTime;
     this.retainMomentum = carriedVelocity !== 0;
-  }
-
-  get isActive(): boolean {
-    return !this.disposed;
   }
 
   /** The finger moved by `delta` (screen terms: positive is down) at `time` ms. */

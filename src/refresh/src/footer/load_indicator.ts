@@ -45,7 +45,6 @@ export class LoadIndicatorState implements IndicatorChild {
   mode = LoadMode.inactive;
   loadTask: Promise<unknown> | null = null;
   pulledExtent = 0;
-  keepOpen = false;
   success = true;
   noMore = false;
   private mounted = true;
@@ -70,10 +69,6 @@ export class LoadIndicatorState implements IndicatorChild {
   update(control: PullRefreshSliverLoadControl): void {
     this.control = control;
     this.markNeedsBuild();
-  }
-
-  get isMounted(): boolean {
-    return this.mounted;
   }
 
   private get hasTask(): boolean {
@@ -216,7 +211,6 @@ export class LoadIndicatorState implements IndicatorChild {
     this.success = true;
     this.noMore = false;
     this.mode = LoadMode.inactive;
-    this.keepOpen = false;
     this.markNeedsBuild();
   };
 

@@ -80,10 +80,6 @@ export class RefreshIndicatorState implements IndicatorChild {
     this.markNeedsBuild();
   }
 
-  get isMounted(): boolean {
-    return this.mounted;
-  }
-
   private get hasTask(): boolean {
     return this.control.taskNotifier.value.hasTask;
   }

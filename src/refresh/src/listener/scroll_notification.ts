@@ -4,8 +4,7 @@
  */
 export type ScrollNotification =
   | { readonly kind: 'start'; readonly dragDetails: boolean }
-  | { readonly kind: 'update'; readonly dragDetails: boolean; readonly scrollDelta: number }
-  | { readonly kind: 'overscroll'; readonly dragDetails: boolean; readonly overscroll: number }
+  | { readonly kind: 'update'; readonly dragDetails: boolean }
   | { readonly kind: 'end' };
 
 /**

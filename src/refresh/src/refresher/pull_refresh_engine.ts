@@ -38,7 +38,6 @@ export interface RefreshLayout {
   readonly emptyExtent: number | null;
   /** The footer's edge next to the list (the footer's content starts there). */
   readonly footer: { readonly visible: boolean; readonly edge: number } | null;
-  readonly pixels: number;
 }
 
 export interface IndicatorSinks {
@@ -198,7 +197,6 @@ export class PullRefreshEngine implements IndicatorHost {
   private slivers(): RenderSliver[] {
     // The indicators change keepOpen only together with a rebuild, which leads here.
     this.refreshSliver.hasLayoutExtent = this.refreshState.keepOpen;
-    if (this.loadSliver && this.loadState) this.loadSliver.hasLayoutExtent = this.loadState.keepOpen;
     const list: RenderSliver[] = [this.refreshSliver, this.emptySliver ?? this.contentSliver];
     if (this.loadSliver) list.push(this.loadSliver, this.safeAreaSliver);
     return list;
@@ -348,14 +346,16 @@ export class PullRefreshEngine implements IndicatorHost {
     if (this.disposed) return;
     this.phase = 'tick';
     this.position.tick(time);
-    let laidOut: SliverPlacement[] | null = null;
+    let laidOut: readonly SliverPlacement[] | null = null;
     if (this.needsLayout && this.viewportExtent > 0) {
       this.needsLayout = false;
       this.phase = 'layout';
-      laidOut = [
-        ...layoutViewport(this.slivers(), this.position, this.viewportExtent, this.crossAxisExtent)
-          .placements,
-      ];
+      laidOut = layoutViewport(
+        this.slivers(),
+        this.position,
+        this.viewportExtent,
+        this.crossAxisExtent,
+      ).placements;
       if (this.firstRefreshWaitsForLayout) {
         this.firstRefreshWaitsForLayout = false;
         this.postFrame.push(() => this.callRefresh());
@@ -370,7 +370,7 @@ export class PullRefreshEngine implements IndicatorHost {
     if (this.position.isAnimating) this.requestFrame();
   };
 
-  private describe(placements: SliverPlacement[]): RefreshLayout {
+  private describe(placements: readonly SliverPlacement[]): RefreshLayout {
     const pixels = this.position.pixels;
     const find = (sliver: RenderSliver) => placements.find((p) => p.sliver === sliver);
     const header = find(this.refreshSliver);
@@ -398,7 +398,6 @@ export class PullRefreshEngine implements IndicatorHost {
       contentTop: (content?.constraints.precedingScrollExtent ?? 0) - pixels,
       emptyExtent: this.emptySliver ? this.emptySliver.childExtent : null,
       footer,
-      pixels,
     };
   }
 

@@ -11,8 +11,6 @@ export class RenderPullRefreshSliverLoad implements RenderSliver {
   /** Set when the footer's arrival started a load; cleared once the footer has left again. */
   infiniteLoadTriggered = false;
   childSize = 0;
-  /** Kept in step with the indicator; the layout does not read it. */
-  hasLayoutExtent = false;
 
   constructor(
     public loadIndicatorLayoutExtent: number,
