@@ -73,9 +73,13 @@ describe('info line and texts', () => {
     expect(formatInfoText(info, time)).toBe(text);
   });
 
-  it('puts a zero-width space between every two characters', () => {
-    expect(breakAnywhere('Done')).toBe('D\u200Bo\u200Bn\u200Be');
-    expect(breakAnywhere('刷新完成')).toBe('刷\u200B新\u200B完\u200B成');
-    expect(breakAnywhere('')).toBe('');
+  it.each([
+    ['Done', 'D\u200Bo\u200Bn\u200Be'],
+    ['刷新完成', '刷\u200B新\u200B完\u200B成'],
+    ['', ''],
+    // a letter with a combining accent and a flag stay whole
+    ['e\u0301🇮🇩', 'e\u0301\u200B🇮🇩'],
+  ])('puts a zero-width space between every two user-perceived characters of %j', (text, joined) => {
+    expect(breakAnywhere(text)).toBe(joined);
   });
 });

@@ -16,7 +16,12 @@ export function formatInfoText(infoText: string, time: Date): string {
   return infoText.replaceAll('%T', clock);
 }
 
-/** A zero-width space between every two characters, so a long word may break anywhere. */
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/**
+ * A zero-width space between every two user-perceived characters, so a long word may break
+ * anywhere without splitting an accented letter or an emoji.
+ */
 export function breakAnywhere(text: string): string {
-  return Array.from(text).join('\u200B');
+  return Array.from(graphemes.segment(text), (s) => s.segment).join('\u200B');
 }
