@@ -157,6 +157,25 @@ describe('taps and drags', () => {
     await phone.close();
   });
 
+  it('flings on after a quick flick and stops with the finger after a held drag', async () => {
+    const phone = await openLab({ list: 'bench' });
+    const { page } = phone;
+    const first = page.getByRole('button', { name: /^Row 1 / });
+    const top = (await first.boundingBox())!.y;
+    const from = await inList(page, 500);
+    await touchDrag(page, from, { x: from.x, y: from.y - 200 }, { steps: 6 });
+    await page.waitForTimeout(1500);
+    const flung = top - (await first.boundingBox())!.y;
+    expect(flung).toBeGreaterThan(400);
+    await touchDrag(page, from, { x: from.x, y: from.y - 200 }, { steps: 12, holdMs: 200 });
+    await page.waitForTimeout(800);
+    // less the touch slop the finger travels before the drag is claimed, and no fling after it
+    const held = top - (await first.boundingBox())!.y - flung;
+    expect(held).toBeGreaterThan(140);
+    expect(held).toBeLessThanOrEqual(200);
+    await phone.close();
+  });
+
   it('brings a row that takes the keyboard focus into view', async () => {
     const phone = await openLab({ list: 'plain' });
     const { page } = phone;

@@ -29,7 +29,11 @@ function session(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-/** A one-finger drag through the DevTools protocol, as a real touch screen delivers it. */
+/**
+ * A one-finger drag through the DevTools protocol, as a real touch screen delivers it: the moves
+ * go out on a steady clock with their own timestamps, without waiting for each acknowledgement,
+ * so a quick drag released at once is a fling.
+ */
 export async function touchDrag(
   page: Page,
   from: Point,
@@ -39,20 +43,33 @@ export async function touchDrag(
   const { steps = 12, stepDelayMs = 16, holdMs = 0, release = true } = options;
   const cdp = await session(page);
   const point = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  const now = () => Date.now() / 1000;
+  const sent = [
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from), timestamp: now() }),
+  ];
+  const start = Date.now();
   for (let i = 1; i <= steps; i++) {
-    await sleep(stepDelayMs);
+    await sleep(Math.max(0, start + i * stepDelayMs - Date.now()));
     const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p) });
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p), timestamp: now() }),
+    );
   }
   if (holdMs) await sleep(holdMs);
-  if (release) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (release) {
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: now() }));
+  }
+  await Promise.all(sent);
 }
 
 /** Lifts a finger left down by `touchDrag(..., { release: false })`. */
 export async function touchUp(page: Page): Promise<void> {
   const cdp = await session(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: Date.now() / 1000,
+  });
 }
 
 /** The same drag with the mouse (pointer events of type mouse). */
