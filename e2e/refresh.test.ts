@@ -261,7 +261,7 @@ describe('handlers that fail or never settle', () => {
     await expect.poll(() => statusOf(footer(page))).toBe('Load completed');
     // Leaving the end and coming back loads again: nothing stayed stuck.
     const at = await inList(page, 100);
-    await touchDrag(page, at, { x: at.x, y: at.y + 300 });
+    await touchDrag(page, at, { x: at.x, y: at.y + 300 }, { holdMs: 150 });
     await page.waitForTimeout(600);
     await toEnd(page, touchDrag);
     await expect.poll(async () => (await stats(page)).loads).toBe(2);
