@@ -1,23 +1,12 @@
 import jsQR from 'jsqr';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/chromium';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { touchDrag } from './support/gestures';
 import { screenshot, waitForRoute } from './support/phone';
-import { type RunningService, startService } from './support/service';
 import { type SignedInPhone, shownTab, signedInShell } from './support/shell';
+import { phoneSuite } from './support/suite';
 
-let browser: Browser;
-let service: RunningService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startService()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const suite = phoneSuite();
 
 const deposit = (page: Page) => page.locator('[data-route="/savings_account"]');
 const records = (page: Page) => page.locator('[data-route="/deposit_activity"]');
@@ -62,9 +51,11 @@ const copied = (page: Page) => page.evaluate(() => navigator.clipboard.readText(
 
 describe('the deposit address', () => {
   it('shows the first network’s address as text and QR code, switches networks and copies', async () => {
-    const phone = await signedInShell(browser, service);
+    const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
-    await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
+    await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: suite.service.url,
+    });
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/user/rechargeInfo');
     await openDeposit(phone, 'USDT');
     expect(new URLSearchParams((await asked).postData() ?? '').toString()).toBe(
@@ -116,7 +107,7 @@ describe('the deposit address', () => {
   });
 
   it('names the coin and network shown, for BTC too', async () => {
-    const phone = await signedInShell(browser, service);
+    const phone = await signedInShell(suite.browser, suite.service);
     await openDeposit(phone, 'BTC');
     const screen = deposit(phone.page);
     const [btc] = (await phone.lastReply('/user/rechargeInfo')).data as { chain: string; address: string }[];
@@ -129,7 +120,7 @@ describe('the deposit address', () => {
   });
 
   it('opens the deposit records, which take a pull, and comes back to Home with the sheet', async () => {
-    const phone = await signedInShell(browser, service);
+    const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
     await openDeposit(phone, 'USDT');
     await deposit(page).getByRole('button', { name: /^网络/ }).tap();
@@ -165,7 +156,7 @@ describe('the deposit address', () => {
   });
 
   it('looks the same in simplified Chinese', async () => {
-    const phone = await signedInShell(browser, service, { language: 2 });
+    const phone = await signedInShell(suite.browser, suite.service, { language: 2 });
     const home = shownTab(phone.page, 'Home');
     await home.getByTestId('wallet-row').first().waitFor();
     await home.getByRole('button', { name: '存款', exact: true }).tap();

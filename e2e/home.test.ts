@@ -1,25 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
 import { zhCN } from '../src/res/strings/zh_CN';
 import { numberText } from '../src/utils/number_text';
-import { launchChromium } from './support/chromium';
 import { touchDrag } from './support/gestures';
 import { screenshot, waitForRoute } from './support/phone';
-import { type RunningService, startService } from './support/service';
 import { type SignedInPhone, shownTab, signedInShell } from './support/shell';
+import { phoneSuite } from './support/suite';
 
-let browser: Browser;
-let service: RunningService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startService()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const suite = phoneSuite();
 
 const home = (page: Page) => shownTab(page, 'Home');
 const text = async (page: Page, testId: string) => (await home(page).getByTestId(testId).textContent()) ?? '';
@@ -46,7 +35,7 @@ async function walletsShown(phone: SignedInPhone): Promise<string[]> {
 
 describe('the Home tab', () => {
   it('starts the four tabs with the shell and shows totals, wallets and masking', async () => {
-    const phone = await signedInShell(browser, service);
+    const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
     const overview = await phone.lastReply('/user/walletOverview');
     const wallets = await phone.lastReply('/user/walletInfo');
@@ -83,7 +72,7 @@ describe('the Home tab', () => {
 
   it('drops a customer’s coin worth nothing but keeps BTC and ETH', async () => {
     const email = `fresh-${Date.now()}@corvane.test`;
-    const registered = await fetch(`${service.url}/user/register`, {
+    const registered = await fetch(`${suite.service.url}/user/register`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({
@@ -93,11 +82,13 @@ describe('the Home tab', () => {
         password: 'Fresh1234',
         verifyPassword: 'Fresh1234',
         inviteCode: '',
-        msgCode: service.settings.fixedCode,
+        msgCode: suite.service.settings.fixedCode,
       }),
     }).then((r) => r.json());
     expect(registered.code).toBe(200);
-    const phone = await signedInShell(browser, service, { account: { email, password: 'Fresh1234' } });
+    const phone = await signedInShell(suite.browser, suite.service, {
+      account: { email, password: 'Fresh1234' },
+    });
     const wallets = await phone.lastReply('/user/walletInfo');
     expect(wallets.data.map((w: { coin: string }) => w.coin)).toContain('USDT');
     expect(await walletsShown(phone)).toEqual(['BTC持有0.0≈0.0 USDT', 'ETH持有0.0≈0.0 USDT']);
@@ -105,7 +96,7 @@ describe('the Home tab', () => {
   });
 
   it('refreshes totals and wallets on a pull by touch, and shows the completed text', async () => {
-    const phone = await signedInShell(browser, service);
+    const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
     await walletRows(page).first().waitFor();
     await page.waitForLoadState('networkidle');
@@ -124,7 +115,7 @@ describe('the Home tab', () => {
   });
 
   it('shows the activity after the verify-account tap, and a row opens its details', async () => {
-    const phone = await signedInShell(browser, service);
+    const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
     const flows = await phone.lastReply('/user/cashFlow');
     await expect(home(page).getByText(enUS.ninDeHuoDongChuXianZaiZheLi).isVisible()).resolves.toBe(true);
@@ -172,7 +163,7 @@ describe('the Home tab', () => {
   });
 
   it('keeps each tab’s state and scroll position across tab switches', async () => {
-    const phone = await signedInShell(browser, service);
+    const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
     await walletRows(page).first().waitFor();
     await home(page).getByRole('button', { name: 'Hide amounts' }).tap();
@@ -200,7 +191,7 @@ describe('the Home tab', () => {
   });
 
   it('speaks simplified Chinese, the refresh texts included', async () => {
-    const phone = await signedInShell(browser, service, { language: 2 });
+    const phone = await signedInShell(suite.browser, suite.service, { language: 2 });
     const { page } = phone;
     await walletRows(page).first().waitFor();
     await expect(home(page).getByRole('heading', { name: zhCN.woDeQianBao }).isVisible()).resolves.toBe(true);

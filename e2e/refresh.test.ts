@@ -1,22 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import type { RefreshLabOptions } from '../src/refresh/lab/refresh_lab_route';
-import { launchChromium } from './support/chromium';
 import { type DragOptions, mouseDrag, type Point, touchDrag, touchUp } from './support/gestures';
 import { openPhone, type Phone, screenshot, waitForRoute } from './support/phone';
-import { type RunningService, startService } from './support/service';
+import { phoneSuite } from './support/suite';
 
-let browser: Browser;
-let service: RunningService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startService()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const suite = phoneSuite();
 
 const LAB = '/refresh_lab';
 type Drag = (page: Page, from: Point, to: Point, options?: DragOptions) => Promise<void>;
@@ -26,7 +15,7 @@ const BY: Array<[string, Drag]> = [
 ];
 
 async function openLab(options: RefreshLabOptions): Promise<Phone> {
-  const phone = await openPhone(browser, service.url);
+  const phone = await openPhone(suite.browser, suite.service.url);
   await waitForRoute(phone.page, '/phone_number_log_in');
   await phone.page.evaluate((o) => window.__app?.showRefreshLab(o), options);
   await waitForRoute(phone.page, LAB);

@@ -1,28 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
-import { launchChromium } from './support/chromium';
 import { openPhone, type Phone, screenshot, waitForRoute } from './support/phone';
-import { type RunningService, startService } from './support/service';
 import { linesHolding, requestsTo, signIn, TABLE_OF_CODE, textIn, toastText } from './support/sign_in';
+import { phoneSuite } from './support/suite';
 
-let browser: Browser;
-let service: RunningService;
+const suite = phoneSuite();
 const phones: Phone[] = [];
 const PASSWORD = 'Fresh.pass-9';
 const tokens: string[] = [];
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startService()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
-
 async function registerScreen(storage?: Record<string, string>): Promise<Phone> {
-  const p = await openPhone(browser, service.url, storage ? { storage } : {});
+  const p = await openPhone(suite.browser, suite.service.url, storage ? { storage } : {});
   phones.push(p);
   await waitForRoute(p.page, '/phone_number_log_in');
   const table = TABLE_OF_CODE[Number(storage?.language ?? 1)]!;
@@ -57,7 +46,7 @@ describe('registration', () => {
       { account: number, type: '1', phoneCode: '+86' },
     ]);
     await fillPasswords(p.page, PASSWORD);
-    await screen.getByRole('textbox', { name: enUS.yanZhengMa }).fill(service.settings.fixedCode);
+    await screen.getByRole('textbox', { name: enUS.yanZhengMa }).fill(suite.service.settings.fixedCode);
     await screen.getByRole('button', { name: enUS.jiXu }).tap();
     expect(await toastText(p.page)).toBe('注册成功，请登录！');
     await waitForRoute(p.page, '/phone_number_log_in');
@@ -87,7 +76,7 @@ describe('registration', () => {
     await screen.getByRole('button', { name: enUS.huoQuYanZhengMa }).tap();
     await screen.getByRole('button', { name: `60s${enUS.chongXinHuoQu}` }).waitFor();
     await fillPasswords(p.page, PASSWORD);
-    await screen.getByRole('textbox', { name: enUS.yanZhengMa }).fill(service.settings.fixedCode);
+    await screen.getByRole('textbox', { name: enUS.yanZhengMa }).fill(suite.service.settings.fixedCode);
     await screen.getByRole('textbox', { name: '推荐代码（可选）' }).pressSequentially('AB-1_c');
     await screen.getByRole('button', { name: enUS.jiXu }).tap();
     expect(await toastText(p.page)).toBe('注册成功，请登录！');
@@ -109,7 +98,7 @@ describe('registration', () => {
     // An already registered number: the code request is refused and the countdown ends at once.
     await screen
       .getByRole('textbox', { name: enUS.qingShuRuShouJiHao })
-      .fill(service.settings.phoneAccount.phone);
+      .fill(suite.service.settings.phoneAccount.phone);
     await screen.getByRole('button', { name: enUS.huoQuYanZhengMa }).tap();
     expect(await toastText(p.page)).toBe('This mobile number is already registered');
     await screen.getByRole('button', { name: enUS.huoQuYanZhengMa }).waitFor();
@@ -163,7 +152,7 @@ describe('screens', () => {
 it('writes no password, code or token to the console', () => {
   const lines = phones.flatMap((p) => p.console);
   expect(tokens).toHaveLength(2);
-  for (const secret of [PASSWORD, service.settings.fixedCode, '000001', ...tokens]) {
+  for (const secret of [PASSWORD, suite.service.settings.fixedCode, '000001', ...tokens]) {
     expect(linesHolding(lines, secret)).toEqual([]);
   }
 });

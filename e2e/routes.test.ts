@@ -1,12 +1,9 @@
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppPages, INITIAL_ROUTE } from '../src/routes/app_pages';
-import { launchChromium } from './support/chromium';
 import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
-import { type RunningService, startService } from './support/service';
+import { phoneSuite } from './support/suite';
 
-let browser: Browser;
-let service: RunningService;
+const suite = phoneSuite();
 let phone: Phone;
 
 const ROUTES = AppPages.routes.map((r) => r.name);
@@ -30,15 +27,12 @@ async function back(): Promise<void> {
 const failures = () => [...phone.errors, ...phone.console.filter((l) => l.endsWith('isError [true]'))];
 
 beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startService()]);
-  phone = await openPhone(browser, service.url);
+  phone = await openPhone(suite.browser, suite.service.url);
   await waitForRoute(phone.page, INITIAL_ROUTE);
 });
 
 afterAll(async () => {
   await phone?.close();
-  await browser?.close();
-  await service?.close();
 });
 
 describe('route table', () => {

@@ -1,28 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
-import { launchChromium } from './support/chromium';
 import { openPhone, type Phone, screenshot, waitForRoute } from './support/phone';
-import { type RunningService, startService } from './support/service';
 import { linesHolding, requestsTo, signIn, TABLE_OF_CODE, textIn, toastText } from './support/sign_in';
+import { phoneSuite } from './support/suite';
 
-let browser: Browser;
-let service: RunningService;
+const suite = phoneSuite();
 const phones: Phone[] = [];
 /** Session tokens handed out during the run; none may reach the console. */
 const tokens: string[] = [];
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startService()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
-
 async function phone(options: { storage?: Record<string, string>; locale?: string } = {}): Promise<Phone> {
-  const opened = await openPhone(browser, service.url, options);
+  const opened = await openPhone(suite.browser, suite.service.url, options);
   phones.push(opened);
   await waitForRoute(opened.page, '/phone_number_log_in');
   return opened;
@@ -33,7 +21,7 @@ const loginScreen = (p: Phone) => p.page.locator('[data-route="/phone_number_log
 describe('sign-in', () => {
   it('signs in by phone into the shell, storing the token and the user without googleSecretKey', async () => {
     const p = await phone({ storage: { token: 'stale-token' } });
-    const { phone: number, password } = service.settings.phoneAccount;
+    const { phone: number, password } = suite.service.settings.phoneAccount;
     await signIn(p.page, { phone: number }, password);
     await waitForRoute(p.page, '/bottom_layer');
     expect(await p.page.evaluate(() => window.__app?.stack())).toEqual(['/bottom_layer']);
@@ -57,7 +45,7 @@ describe('sign-in', () => {
   it('signs in by e-mail', async () => {
     const p = await phone();
     const sent = requestsTo(p.page, '/user/login');
-    const { email, password } = service.settings.emailAccount;
+    const { email, password } = suite.service.settings.emailAccount;
     await signIn(p.page, { email }, password);
     await waitForRoute(p.page, '/bottom_layer');
     expect(Object.fromEntries(sent[0]!.body)).toEqual({ account: email, accountType: '2', password });
@@ -96,7 +84,7 @@ describe('sign-in', () => {
 
   it('shows a refusal and stores no token', async () => {
     const p = await phone();
-    await signIn(p.page, { phone: service.settings.phoneAccount.phone }, 'Wrong-pass-1');
+    await signIn(p.page, { phone: suite.service.settings.phoneAccount.phone }, 'Wrong-pass-1');
     expect(await toastText(p.page)).toBe('Incorrect account or password');
     expect(await p.page.evaluate(() => localStorage.getItem('token'))).toBeNull();
     expect(await p.page.evaluate(() => window.__app?.stack())).toEqual(['/phone_number_log_in']);
@@ -116,7 +104,7 @@ describe('sign-in', () => {
     await sheet.getByRole('button', { name: 'Singapore +65' }).tap();
     await sheet.waitFor({ state: 'detached' });
     await screen.getByRole('button', { name: `${enUS.xuanZeGuoJiaDiQu} +65` }).waitFor();
-    const { phone: number, password } = service.settings.phoneAccount;
+    const { phone: number, password } = suite.service.settings.phoneAccount;
     await signIn(p.page, { phone: number }, password);
     // The demo number is registered under +62, so the service refuses it under +65.
     expect(await toastText(p.page)).toBe('Incorrect account or password');
@@ -203,8 +191,8 @@ describe('screens', () => {
 
 it('writes no password, code or token to the console', () => {
   const secrets = [
-    service.settings.phoneAccount.password,
-    service.settings.emailAccount.password,
+    suite.service.settings.phoneAccount.password,
+    suite.service.settings.emailAccount.password,
     'Wrong-pass-1',
     ...tokens,
   ];

@@ -1,13 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { type EnKey, enUS } from '../src/res/strings/en_US';
-import { launchChromium } from './support/chromium';
 import { mouseDrag, touchDrag } from './support/gestures';
 import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
-import { type RunningService, startService } from './support/service';
+import { phoneSuite } from './support/suite';
 
-let browser: Browser;
-let service: RunningService;
+const suite = phoneSuite();
 
 /** The en_US text of a key, as the app shows it. */
 const text = (key: EnKey) => enUS[key];
@@ -51,20 +49,11 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
 }
 
 async function openSplash(storage: Record<string, string> = {}): Promise<Phone> {
-  const phone = await openPhone(browser, service.url, { storage });
+  const phone = await openPhone(suite.browser, suite.service.url, { storage });
   await waitForRoute(phone.page, '/phone_number_log_in');
   await openRoute(phone.page, '/splash');
   return phone;
 }
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startService()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
 
 describe('splash screen', () => {
   it('first opening: the consent overlay covers the intro and Disagree keeps it', async () => {

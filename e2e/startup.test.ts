@@ -1,28 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchChromium } from './support/chromium';
+import { describe, expect, it } from 'vitest';
 import { openPhone, screenshot, waitForRoute } from './support/phone';
-import { type RunningService, startService } from './support/service';
+import { phoneSuite } from './support/suite';
 
-let browser: Browser;
-let service: RunningService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startService()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const suite = phoneSuite();
 
 describe('start-up', () => {
   it('opens on the sign-in route, also with a stored token', async () => {
-    const phone = await openPhone(browser, service.url, { storage: { token: 'stale-token' } });
+    const phone = await openPhone(suite.browser, suite.service.url, { storage: { token: 'stale-token' } });
     await waitForRoute(phone.page, '/phone_number_log_in');
     expect(await phone.page.evaluate(() => window.__app?.stack())).toEqual(['/phone_number_log_in']);
     expect(phone.errors).toEqual([]);
-    const csp = (await phone.page.request.get(service.url)).headers()['content-security-policy'];
+    const csp = (await phone.page.request.get(suite.service.url)).headers()['content-security-policy'];
     expect(csp).toContain("script-src 'self'");
     await screenshot(phone.page, 'startup');
     await phone.close();
@@ -32,14 +20,14 @@ describe('start-up', () => {
     ['corrupt user record', { userInformation: '{not json', language: '9' }],
     ['user record that is not an object', { userInformation: '[1,2]', language: 'abc' }],
   ])('starts with a %s', async (_name, storage) => {
-    const phone = await openPhone(browser, service.url, { storage });
+    const phone = await openPhone(suite.browser, suite.service.url, { storage });
     await waitForRoute(phone.page, '/phone_number_log_in');
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
 
   it('writes the navigator log through Logger.print', async () => {
-    const phone = await openPhone(browser, service.url);
+    const phone = await openPhone(suite.browser, suite.service.url);
     await waitForRoute(phone.page, '/phone_number_log_in');
     expect(phone.console).toContain('log: ** GOING TO ROUTE /phone_number_log_in =======, isError [false]');
     await phone.page.evaluate(() => window.__app?.open('/no_such_route'));

@@ -1,13 +1,10 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ServicePlugin } from '../service/src/server';
 import { webViewBlockedPrefix } from '../src/config/web_settings';
-import { launchChromium } from './support/chromium';
 import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
-import { type RunningService, startService } from './support/service';
+import { phoneSuite } from './support/suite';
 
-let browser: Browser;
-let service: RunningService;
 let phone: Phone;
 
 const BLOCKED = `${webViewBlockedPrefix}watch?v=1`;
@@ -59,9 +56,10 @@ async function closeScreen(route: string): Promise<void> {
   await waitForRoute(phone.page, '/phone_number_log_in');
 }
 
+const suite = phoneSuite({}, [testPages]);
+
 beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startService({}, [testPages])]);
-  phone = await openPhone(browser, service.url);
+  phone = await openPhone(suite.browser, suite.service.url);
   await waitForRoute(phone.page, '/phone_number_log_in');
 });
 
@@ -75,15 +73,13 @@ afterEach(async () => {
 
 afterAll(async () => {
   await phone?.close();
-  await browser?.close();
-  await service?.close();
 });
 
 describe('web view', () => {
   it('without arguments shows the start page under an empty title; its Toaster reaches a snack bar', async () => {
     const before = webLog().length;
     await openRoute(phone.page, '/web_view');
-    const start = `${service.url}/webview/start.html`;
+    const start = `${suite.service.url}/webview/start.html`;
     const frame = await viewFrame(phone.page, '/webview/start.html');
     expect(await screen('/web_view').getByRole('heading').textContent()).toBe('');
 
@@ -111,7 +107,7 @@ describe('web view', () => {
   });
 
   it('shows its title; a blocked link keeps the page, an address that only mentions the prefix opens', async () => {
-    const links = `${service.url}/webview/test/links.html`;
+    const links = `${suite.service.url}/webview/test/links.html`;
     await openRoute(phone.page, '/web_view', { url: links, titleStr: 'Invitation rules' });
     expect(await screen('/web_view').getByRole('heading').textContent()).toBe('Invitation rules');
     const frame = await viewFrame(phone.page, '/webview/test/links.html');
@@ -126,7 +122,7 @@ describe('web view', () => {
     const second = await viewFrame(phone.page, '/webview/test/second.html');
     expect(await second.locator('h1').textContent()).toBe('Second');
     expect(webLog()).toContain(
-      `allowing navigation to ${service.url}/webview/test/second.html?next=${webViewBlockedPrefix}`,
+      `allowing navigation to ${suite.service.url}/webview/test/second.html?next=${webViewBlockedPrefix}`,
     );
     await closeScreen('/web_view');
   });

@@ -1,22 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { numberText } from '../src/utils/number_text';
-import { launchChromium } from './support/chromium';
 import { screenshot, waitForRoute } from './support/phone';
-import { type RunningService, startService } from './support/service';
 import { type SignedInPhone, shownTab, signedInShell } from './support/shell';
+import { phoneSuite } from './support/suite';
 
-let browser: Browser;
-let service: RunningService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchChromium(), startService()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const suite = phoneSuite();
 
 const form = (page: Page) => page.locator('[data-route="/withdrawal"]');
 const amount = (page: Page) => form(page).getByRole('textbox', { name: '您发送' });
@@ -36,7 +25,7 @@ async function openWithdrawal(phone: SignedInPhone, coin: string, withdrawLabel 
 
 describe('the coin withdrawal form', () => {
   it('shows the balance and networks, filters the amount, fills MAX and changes network', async () => {
-    const phone = await signedInShell(browser, service);
+    const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/user/withdrawInfo');
     await openWithdrawal(phone, 'USDT');
@@ -81,7 +70,7 @@ describe('the coin withdrawal form', () => {
   });
 
   it('keeps the typed address across the address book and opens the withdrawal records', async () => {
-    const phone = await signedInShell(browser, service);
+    const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
     await openWithdrawal(phone, 'BTC');
     await expect.poll(() => networkBox(page).textContent()).toBe('网络BTC');
@@ -110,7 +99,7 @@ describe('the coin withdrawal form', () => {
   });
 
   it('looks the same in simplified Chinese', async () => {
-    const phone = await signedInShell(browser, service, { language: 2 });
+    const phone = await signedInShell(suite.browser, suite.service, { language: 2 });
     await openWithdrawal(phone, 'ETH', '提现');
     await expect.poll(() => networkBox(phone.page).textContent()).toBe('网络ERC20');
     await screenshot(phone.page, 'withdrawal-zh');
