@@ -5,8 +5,6 @@ import type { CountryCodePicker } from '../../platform/country_code_picker/count
 import { Nav } from '../../platform/navigation';
 import { translations } from '../../platform/translations';
 import { Preferences } from '../../storage/preferences';
-import { LANGUAGE_CHOICES } from './language_choice';
-import { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 import {
   captureLog,
   deferred,
@@ -15,7 +13,9 @@ import {
   refused,
   replyOf,
   shownToast,
-} from './sign_in_test_support';
+} from '../../test/app_test_support';
+import { LANGUAGE_CHOICES } from './language_choice';
+import { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 
 const TOKEN = 'tok-9f3a51';
 const PASSWORD = 'Pa55.word';

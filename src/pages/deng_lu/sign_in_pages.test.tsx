@@ -5,13 +5,13 @@ import { lazyPut, resetRegistry } from '../../platform/di';
 import { OverlayHost, overlays } from '../../platform/overlay';
 import { ToastHost } from '../../platform/toast';
 import { enUS } from '../../res/strings/en_US';
+import { freshApp, replyOf } from '../../test/app_test_support';
 import { RegisterLogic } from '../zhu_ce/register_logic';
 import { RegisterPage } from '../zhu_ce/register_page';
 import { ForgotPasswordLogic } from './forgot_password/forgot_password_logic';
 import { ForgotPasswordPage } from './forgot_password/forgot_password_page';
 import { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 import { PhoneNumberLogInPage } from './phone_number_log_in_page';
-import { freshApp, replyOf } from './sign_in_test_support';
 
 beforeEach(() => freshApp());
 afterEach(() => {

@@ -5,8 +5,6 @@ import type { ServiceReply } from '../../model/service_reply';
 import { walletInfoListModel, walletInfoModel } from '../../model/walletInfo_model';
 import { RepositoryAuth } from '../../net/repository_auth';
 import { OverlayHost } from '../../platform/overlay';
-import { HomeLogic, isWalletShown } from './home_logic';
-import { HomeContent, recordAmountText } from './home_page';
 import {
   captureLog,
   captureNavigation,
@@ -18,7 +16,9 @@ import {
   replyOf,
   settle,
   shownToast,
-} from './home_test_support';
+} from '../../test/app_test_support';
+import { HomeLogic, isWalletShown } from './home_logic';
+import { HomeContent, recordAmountText } from './home_page';
 
 const OVERVIEW = '{"code":200,"msg":"ok","data":{"bb":10813.46,"total":12013.46,"fb":1200,"hq":0.0}}';
 const WALLETS = `{"code":200,"msg":"ok","success":true,"data":[

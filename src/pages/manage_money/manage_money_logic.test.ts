@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { otc_list_model } from '../../model/otc_list_model';
 import { RepositoryAuth } from '../../net/repository_auth';
-import { freshApp, modelOf, refused, settle } from '../home/home_test_support';
+import { freshApp, modelOf, refused, settle } from '../../test/app_test_support';
 import { ManageMoneyLogic } from './manage_money_logic';
 
 function offers(count: number, total: string, code = 200) {

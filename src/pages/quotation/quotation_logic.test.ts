@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { walletInfoModel } from '../../model/walletInfo_model';
 import { RepositoryAuth } from '../../net/repository_auth';
-import { dispose, freshApp, modelOf, settle } from '../home/home_test_support';
+import { dispose, freshApp, modelOf, settle } from '../../test/app_test_support';
 import { QuotationLogic } from './quotation_logic';
 
 const WALLETS = `{"code":200,"data":[{"coin":"USDT","usdt":5},{"coin":"BTC","usdt":0},{"coin":"ETC"},{"coin":"ETH"},{"coin":"btc"}]}`;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RepositoryAuth } from '../../net/repository_auth';
-import { freshApp, refused, replyOf, settle, shownToast } from '../home/home_test_support';
+import { freshApp, refused, replyOf, settle, shownToast } from '../../test/app_test_support';
 import { MyLogic } from './my_logic';
 
 const USER =

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceReply } from '../../model/service_reply';
 import { RepositoryAuth } from '../../net/repository_auth';
 import { Nav } from '../../platform/navigation';
-import { ManualTicker } from '../../utils/verification_countdown';
 import {
   captureLog,
   deferred,
@@ -11,7 +10,8 @@ import {
   refused,
   replyOf,
   shownToast,
-} from '../deng_lu/sign_in_test_support';
+} from '../../test/app_test_support';
+import { ManualTicker } from '../../utils/verification_countdown';
 import { RegisterLogic } from './register_logic';
 
 const PASSWORD = 'S3cret!pw';

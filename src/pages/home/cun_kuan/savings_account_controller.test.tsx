@@ -15,7 +15,7 @@ import {
   refused,
   settle,
   shownToast,
-} from '../home_test_support';
+} from '../../../test/app_test_support';
 import { depositCaption, depositNotice, SavingsAccountController } from './savings_account_controller';
 
 const THREE_NETWORKS = `{"code":200,"msg":"ok","success":true,"data":[

@@ -11,7 +11,7 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../home_test_support';
+} from '../../../test/app_test_support';
 import { ActivityDetailsController } from './activity_details_controller';
 
 const RECORD =

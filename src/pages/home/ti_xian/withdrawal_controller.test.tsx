@@ -15,7 +15,7 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../home_test_support';
+} from '../../../test/app_test_support';
 import { AMOUNT_FILTERS, networkNames, WithdrawalController } from './withdrawal_controller';
 
 const USDT = { coin: 'USDT', coinAddress: 'TRC20', coinImg: '/logoicon/usdt.png' };

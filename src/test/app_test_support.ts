@@ -1,16 +1,16 @@
 import { vi } from 'vitest';
-import { EN_US } from '../../controller/app_controller';
-import { type JsonModelClass, parseJson } from '../../model/json';
-import { ServiceReply } from '../../model/service_reply';
-import { ServiceError } from '../../net/service_error';
-import type { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { overlays } from '../../platform/overlay';
-import { PreferenceStore } from '../../platform/preference_store';
-import { toastSlot } from '../../platform/toast';
-import { translations } from '../../platform/translations';
-import { allTables } from '../../res/strings/all_tables';
-import { Preferences } from '../../storage/preferences';
+import { EN_US } from '../controller/app_controller';
+import { type JsonModelClass, parseJson } from '../model/json';
+import { ServiceReply } from '../model/service_reply';
+import { ServiceError } from '../net/service_error';
+import type { Controller } from '../platform/lifecycle';
+import { Nav } from '../platform/navigation';
+import { overlays } from '../platform/overlay';
+import { PreferenceStore } from '../platform/preference_store';
+import { toastSlot } from '../platform/toast';
+import { translations } from '../platform/translations';
+import { allTables } from '../res/strings/all_tables';
+import { Preferences } from '../storage/preferences';
 
 /** A reply from its JSON text, decoded as the client would hand it on. */
 export function replyOf(json: string): ServiceReply {
@@ -24,7 +24,7 @@ export function modelOf<M>(of: JsonModelClass<M>, json: string): M {
 
 export const refused = () => new ServiceError('refused', 'connection refused');
 
-/** English texts, a fresh preference store over `values`, no toast, no sheet. */
+/** English texts, a fresh preference store over `values`, no toast, no sheet: a screen controller test starts here. */
 export async function freshApp(values: Record<string, string> = {}): Promise<void> {
   translations.addTables(allTables);
   translations.fallbackLocale = EN_US;
