@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RepositoryAuth } from '../../net/repository_auth';
-import { freshApp, refused, replyOf, settle, shownToast } from '../../test/app_test_support';
+import { captureLog, freshApp, refused, replyOf, settle, shownToast } from '../../test/app_test_support';
 import { MyLogic } from './my_logic';
 
 const USER =
@@ -10,10 +10,7 @@ let log: string[];
 
 beforeEach(async () => {
   await freshApp({ language: '1', userInformation: '{"uid":"old"}' });
-  log = [];
-  vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
-    log.push(String(line));
-  });
+  log = captureLog();
 });
 
 afterEach(() => {
