@@ -1,8 +1,5 @@
-import { showBottomSheet } from '../../../platform/overlay';
+import { showChoiceSheet } from '../choice_sheet';
 import { CoinLogo } from '../coin_logo';
-import { SheetFrame, SheetRow } from '../sheet_frame';
-
-const TITLE = '选择网络';
 
 /** The withdrawal networks; a row's tap hands its name to `onChoose` and closes the sheet. */
 export function showWithdrawalNetworkSheet(
@@ -10,24 +7,16 @@ export function showWithdrawalNetworkSheet(
   coinImg: string,
   onChoose: (name: string) => void,
 ): Promise<void> {
-  return showBottomSheet<void>(
-    (close) => (
-      <SheetFrame height={500} title={TITLE}>
-        {networks.map((name, i) => (
-          <SheetRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: the sheet is built once and never reordered
-            key={i}
-            onClick={() => {
-              onChoose(name);
-              close();
-            }}
-          >
-            <CoinLogo path={coinImg} size={30} />
-            <span>{name}</span>
-          </SheetRow>
-        ))}
-      </SheetFrame>
+  return showChoiceSheet({
+    title: '选择网络',
+    height: 500,
+    items: networks,
+    onChoose,
+    row: (name) => (
+      <>
+        <CoinLogo path={coinImg} size={30} />
+        <span>{name}</span>
+      </>
     ),
-    { label: TITLE },
-  );
+  });
 }
