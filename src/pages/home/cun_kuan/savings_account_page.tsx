@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../platform/navigation';
 import { QrView } from '../../widgets/qr_view';
 import { Badge, BadgeBar } from '../badge_bar';
-import { CoinLogo } from '../coin_logo';
+import { NetworkCard } from '../network_card';
 import styles from './savings_account.module.css';
 import { depositCaption, depositNotice, type SavingsAccountController } from './savings_account_controller';
 
@@ -30,19 +30,12 @@ export const SavingsAccountPage = observer(function SavingsAccountPage({
         }
       />
       <main className={styles.body}>
-        <button
-          type="button"
+        <NetworkCard
           className={styles.networkCard}
-          aria-label={`网络 ${controller.chain}`}
+          coinImg={controller.coinImg}
+          network={controller.chain}
           onClick={() => controller.selectiveNetworkEvent()}
-        >
-          <CoinLogo path={controller.coinImg} size={30} />
-          <span className={styles.networkText}>
-            <span className={styles.networkLabel}>网络</span>
-            <span className={styles.networkName}>{controller.chain}</span>
-          </span>
-          <img src="/assets/images/arrowDownGray_image.svg" alt="" width={14} height={14} />
-        </button>
+        />
         <div className={styles.qrBox}>
           <QrView data={controller.address} size={240} label="QR code of the deposit address" />
         </div>

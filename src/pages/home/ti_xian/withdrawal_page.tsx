@@ -6,6 +6,7 @@ import { useFind } from '../../../platform/use_find';
 import { amountText } from '../amount_text';
 import { Badge, BadgeBar } from '../badge_bar';
 import { CoinLogo } from '../coin_logo';
+import { NetworkCard } from '../network_card';
 import styles from './withdrawal.module.css';
 import { AMOUNT_FILTERS, WithdrawalController } from './withdrawal_controller';
 
@@ -73,25 +74,12 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
           </div>
         </div>
 
-        <button
-          type="button"
+        <NetworkCard
           className={`${styles.box} ${styles.networkBox}`}
-          aria-label={`网络 ${controller.network}`}
+          coinImg={controller.coinImg}
+          network={controller.network}
           onClick={() => controller.selectNetworkEvent()}
-        >
-          <CoinLogo path={controller.coinImg} size={30} />
-          <span className={styles.networkText}>
-            <span className={styles.grey}>网络</span>
-            <span className={styles.networkName}>{controller.network}</span>
-          </span>
-          <img
-            className={styles.arrow}
-            src="/assets/images/arrowDownGray_image.svg"
-            alt=""
-            width={14}
-            height={14}
-          />
-        </button>
+        />
 
         <div className={styles.box}>
           <div className={styles.coinRow}>
