@@ -5,7 +5,7 @@ import { BankCardsModel } from '../model/bank_cards_model';
 import { cashFlowModel } from '../model/cashFlowModel';
 import { coinAddressListModel } from '../model/coin_addresslist_model';
 import { CouponModel } from '../model/coupon_model';
-import { isPlainObject, type JsonModelClass, type JsonNumber } from '../model/json';
+import type { JsonModelClass, JsonNumber } from '../model/json';
 import { LegalRateModel } from '../model/legalRate_model';
 import { NoticeDetailModel, NoticeModel } from '../model/notice_model';
 import { otc_list_model } from '../model/otc_list_model';
@@ -16,7 +16,7 @@ import { ServiceReply } from '../model/service_reply';
 import { UserIdentityModel } from '../model/user_identity_model';
 import { walletInfoModel } from '../model/walletInfo_model';
 import { Preferences } from '../storage/preferences';
-import { type FormMap, type HttpReply, HttpRequest } from './http';
+import { type HttpReply, HttpRequest } from './http';
 import { ServiceError } from './service_error';
 
 type Text = string;
@@ -96,39 +96,28 @@ export type CoinAddressForm = { name: Text; address: Text; coinbac: Text; addres
 
 const client = () => HttpRequest.client;
 
-/** The reply as a `ServiceReply`: a JSON object, else the call fails. */
-function reply(http: HttpReply): ServiceReply {
+/** The reply body decoded as the model X; a text body or a body of another shape fails the call. */
+function decoded<M>(of: JsonModelClass<M>, http: HttpReply): M {
   if (typeof http.data === 'string') {
     throw new ServiceError('notJson', `Expected a JSON reply from ${http.url}`, http);
   }
-  if (!isPlainObject(http.data))
-    throw new ServiceError('badShape', `Expected a JSON object from ${http.url}`, http);
-  return ServiceReply.fromJson(http.data);
+  try {
+    return of.fromJson(http.data);
+  } catch (error) {
+    if (error instanceof ServiceError)
+      throw new ServiceError(error.kind, error.message, http, { cause: error });
+    throw error;
+  }
 }
 
-/** The reply decoded as the model X. */
-function decoded<M>(of: JsonModelClass<M>) {
-  return (http: HttpReply): M => {
-    if (typeof http.data === 'string') {
-      throw new ServiceError('notJson', `Expected a JSON reply from ${http.url}`, http);
-    }
-    try {
-      return of.fromJson(http.data);
-    } catch (error) {
-      if (error instanceof ServiceError)
-        throw new ServiceError(error.kind, error.message, http, { cause: error });
-      throw error;
-    }
-  };
-}
+/** The reply as a `ServiceReply`: a JSON object, else the call fails. */
+const reply = (http: HttpReply) => decoded(ServiceReply, http);
 
 /** Only status 200 itself passes (a 204 of these endpoints carries nothing the screen can use). */
 function exactly200(http: HttpReply, message: string): HttpReply {
   if (http.status !== 200) throw new ServiceError('status', message, http);
   return http;
 }
-
-const form = <T extends object>(fields: T) => fields as unknown as FormMap;
 
 /** The service API: one operation per endpoint. Operations judge no `code`; callers do. */
 export class RepositoryAuth {
@@ -144,15 +133,15 @@ export class RepositoryAuth {
   // "/user"
 
   static async register(fields: RegisterForm): Promise<ServiceReply> {
-    return reply(await client().post(Config.register, form(fields)));
+    return reply(await client().post(Config.register, fields));
   }
 
   static async sendPhoneCode(fields: SendCodeForm): Promise<ServiceReply> {
-    return reply(await client().post(Config.getMsg, form(fields)));
+    return reply(await client().post(Config.getMsg, fields));
   }
 
   static async login(fields: LoginForm): Promise<ServiceReply> {
-    return reply(await client().post(Config.login, form(fields)));
+    return reply(await client().post(Config.login, fields));
   }
 
   /** Fails (status) for a success status other than 200. */
@@ -163,28 +152,28 @@ export class RepositoryAuth {
 
   static async walletInfo(): Promise<walletInfoModel> {
     RepositoryAuth.header();
-    return decoded(walletInfoModel)(await client().post(Config.walletInfo));
+    return decoded(walletInfoModel, await client().post(Config.walletInfo));
   }
 
   /** Fails (status) for a success status other than 200. */
   static async withdrawInfo(fields: CoinForm): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(exactly200(await client().post(Config.withdrawInfo, form(fields)), 'false'));
+    return reply(exactly200(await client().post(Config.withdrawInfo, fields), 'false'));
   }
 
   static async rechargeInfo(fields: CoinForm): Promise<rechargeInfoList_model> {
     RepositoryAuth.header();
-    return decoded(rechargeInfoList_model)(await client().post(Config.rechargeInfo, form(fields)));
+    return decoded(rechargeInfoList_model, await client().post(Config.rechargeInfo, fields));
   }
 
   static async cashFlow(fields: PageForm): Promise<cashFlowModel> {
     RepositoryAuth.header();
-    return decoded(cashFlowModel)(await client().post(Config.cashFlow, form(fields)));
+    return decoded(cashFlowModel, await client().post(Config.cashFlow, fields));
   }
 
   static async cashFlowInfo(fields: { cashFlowId: Text }): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(await client().post(Config.cashFlowInfo, form(fields)));
+    return reply(await client().post(Config.cashFlowInfo, fields));
   }
 
   static async userInfo(): Promise<ServiceReply> {
@@ -195,18 +184,18 @@ export class RepositoryAuth {
   /** Fails (status, with the reply's status text) for a success status other than 200. */
   static async postUpdateUserInfo(fields: EditInfoForm = {}): Promise<ServiceReply> {
     RepositoryAuth.header();
-    const http = await client().post(Config.editInfo, form(fields));
+    const http = await client().post(Config.editInfo, fields);
     return reply(exactly200(http, http.statusText));
   }
 
   static async coinAddressList(query: { coinbac: Text }): Promise<coinAddressListModel> {
     RepositoryAuth.header();
-    return decoded(coinAddressListModel)(await client().get(Config.userCoinList, form(query)));
+    return decoded(coinAddressListModel, await client().get(Config.userCoinList, query));
   }
 
   static async saveUserCoinAddr(fields: CoinAddressForm): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(await client().post(Config.saveUserCoinAddr, form(fields)));
+    return reply(await client().post(Config.saveUserCoinAddr, fields));
   }
 
   /** Uploads one picture as the part "file", under the file's own name. */
@@ -218,31 +207,31 @@ export class RepositoryAuth {
 
   static async otcPublishList(fields: OfferForm): Promise<otc_list_model> {
     RepositoryAuth.header();
-    return decoded(otc_list_model)(await client().post(Config.publishOrder, form(fields)));
+    return decoded(otc_list_model, await client().post(Config.publishOrder, fields));
   }
 
   static async transitionList(query: { unit: Text }): Promise<LegalRateModel> {
     RepositoryAuth.header();
-    return decoded(LegalRateModel)(await client().get(Config.getLegalRate, form(query)));
+    return decoded(LegalRateModel, await client().get(Config.getLegalRate, query));
   }
 
   /** The caller reads `data.close`, the price of the pair. */
   static async mergedRate(fields: { symbol: Text }): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(await client().post(Config.mergedRate, form(fields)));
+    return reply(await client().post(Config.mergedRate, fields));
   }
 
   // "/app"
 
   /** Nothing when the reply has no body. */
   static async verifyPhoneCode(query: { phoneNumber: Text; code: Text }): Promise<ServiceReply | undefined> {
-    const http = await client().get(Config.verifyPhoneCode, form(query));
+    const http = await client().get(Config.verifyPhoneCode, query);
     return http.data === '' ? undefined : reply(http);
   }
 
   static async payRemitterList(query: PageForm): Promise<PayeeModel> {
     RepositoryAuth.header();
-    return decoded(PayeeModel)(await client().get(Config.payRemitterList, form(query)));
+    return decoded(PayeeModel, await client().get(Config.payRemitterList, query));
   }
 
   static async payRemitterRemove(id: Text | Integer): Promise<ServiceReply> {
@@ -252,7 +241,7 @@ export class RepositoryAuth {
 
   static async submitRemittance(fields: RemittanceForm): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(await client().post(Config.submitRemittance, form(fields)));
+    return reply(await client().post(Config.submitRemittance, fields));
   }
 
   static async remittanceList(query: {
@@ -261,17 +250,17 @@ export class RepositoryAuth {
     pageSize: Integer;
   }): Promise<RemittanceListModel> {
     RepositoryAuth.header();
-    return decoded(RemittanceListModel)(await client().get(Config.remittanceList, form(query)));
+    return decoded(RemittanceListModel, await client().get(Config.remittanceList, query));
   }
 
   static async savePersonalInformation(fields: PersonalInformationForm): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(await client().post(Config.savePersonalInformation, form(fields)));
+    return reply(await client().post(Config.savePersonalInformation, fields));
   }
 
   static async getUserIdentity(): Promise<UserIdentityModel> {
     RepositoryAuth.header();
-    return decoded(UserIdentityModel)(await client().get(Config.getUserIdentity));
+    return decoded(UserIdentityModel, await client().get(Config.getUserIdentity));
   }
 
   static async userCouponList(query: {
@@ -280,41 +269,41 @@ export class RepositoryAuth {
     pageNum: Integer;
   }): Promise<CouponModel> {
     RepositoryAuth.header();
-    return decoded(CouponModel)(await client().get(Config.userCouponList, form(query)));
+    return decoded(CouponModel, await client().get(Config.userCouponList, query));
   }
 
   static async receiveCoupon(fields: { couponId: JsonNumber | number }): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(await client().post(Config.receiveCoupon, form(fields)));
+    return reply(await client().post(Config.receiveCoupon, fields));
   }
 
   static async couponList(): Promise<AvailableCouponModel> {
     RepositoryAuth.header();
-    return decoded(AvailableCouponModel)(await client().get(Config.couponList));
+    return decoded(AvailableCouponModel, await client().get(Config.couponList));
   }
 
   static async getAppVersion(): Promise<AppVersionModel> {
-    return decoded(AppVersionModel)(await client().get(Config.getAppVersion));
+    return decoded(AppVersionModel, await client().get(Config.getAppVersion));
   }
 
   static async saveProblem(fields: ProblemForm): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(await client().post(Config.saveProblem, form(fields)));
+    return reply(await client().post(Config.saveProblem, fields));
   }
 
   static async changePassword(fields: { oldPassword: Text; newPassword: Text }): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(await client().post(Config.changePassword, form(fields)));
+    return reply(await client().post(Config.changePassword, fields));
   }
 
   static async userBankCards(): Promise<BankCardsModel> {
     RepositoryAuth.header();
-    return decoded(BankCardsModel)(await client().get(Config.userBankCards));
+    return decoded(BankCardsModel, await client().get(Config.userBankCards));
   }
 
   static async saveBankCardMessage(fields: BankCardForm): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(await client().post(Config.saveBankCardMessage, form(fields)));
+    return reply(await client().post(Config.saveBankCardMessage, fields));
   }
 
   static async unbundleBankCard(id: Text | Integer): Promise<ServiceReply> {
@@ -329,12 +318,12 @@ export class RepositoryAuth {
 
   static async setPayPassword(fields: { payPassword: Text }): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(await client().post(Config.setPayPassword, form(fields)));
+    return reply(await client().post(Config.setPayPassword, fields));
   }
 
   static async verifyPayPassword(query: { payPassword: Text }): Promise<ServiceReply> {
     RepositoryAuth.header();
-    return reply(await client().get(Config.verifyPayPassword, form(query)));
+    return reply(await client().get(Config.verifyPayPassword, query));
   }
 
   static async noticeList(query: {
@@ -343,11 +332,11 @@ export class RepositoryAuth {
     pageSize: Integer;
   }): Promise<NoticeModel> {
     RepositoryAuth.header();
-    return decoded(NoticeModel)(await client().get(Config.noticeList, form(query)));
+    return decoded(NoticeModel, await client().get(Config.noticeList, query));
   }
 
   static async noticeDetail(id: Text | Integer): Promise<NoticeDetailModel> {
     RepositoryAuth.header();
-    return decoded(NoticeDetailModel)(await client().get(Config.noticeDetail + pathId(id)));
+    return decoded(NoticeDetailModel, await client().get(Config.noticeDetail + pathId(id)));
   }
 }
