@@ -6,7 +6,7 @@ import { numberText } from '../utils/number_text';
 const INTEGER_TEXT = /^-?(0|[1-9]\d*)$/;
 
 /** Members that nothing on the device may keep; they are dropped wherever a reply is read. */
-export const DROPPED_MEMBERS: ReadonlySet<string> = new Set(['googleSecretKey', 'privateKey']);
+const DROPPED_MEMBERS: ReadonlySet<string> = new Set(['googleSecretKey', 'privateKey']);
 
 /**
  * A JSON number that remembers whether it was written as an integer or as a real, so "5" and
@@ -46,15 +46,16 @@ export interface JsonObject {
 /** Parses JSON text keeping integers and reals apart, without the dropped members. */
 export function parseJson(text: string): JsonValue {
   const value = parse(text, null, (number) => new JsonNumber(number)) as JsonValue;
-  return withoutDropped(value);
+  return withoutMembers(value, (name) => DROPPED_MEMBERS.has(name));
 }
 
-function withoutDropped(value: JsonValue): JsonValue {
-  if (Array.isArray(value)) return value.map(withoutDropped);
+/** A copy of the value without the members, at any depth, whose names `omit` picks. */
+export function withoutMembers(value: JsonValue, omit: (name: string) => boolean): JsonValue {
+  if (Array.isArray(value)) return value.map((element) => withoutMembers(element, omit));
   if (isPlainObject(value)) {
     const result: JsonObject = {};
     for (const [name, member] of Object.entries(value)) {
-      if (!DROPPED_MEMBERS.has(name)) result[name] = withoutDropped(member);
+      if (!omit(name)) result[name] = withoutMembers(member, omit);
     }
     return result;
   }

@@ -1,5 +1,5 @@
 import { stringify } from 'lossless-json';
-import { isPlainObject, type JsonNumber, type JsonValue, parseJson } from '../model/json';
+import { type JsonNumber, type JsonValue, parseJson, withoutMembers } from '../model/json';
 import { Preferences } from '../storage/preferences';
 import { numberText } from '../utils/number_text';
 import { ServiceError } from './service_error';
@@ -277,14 +277,7 @@ export class HttpClient {
 
   private logRequest(outgoing: Outgoing, headers: Headers): void {
     const lines = ['*** Request ***', `uri: ${outgoing.method} ${redact(outgoing.url)}`];
-    const query = Object.entries(outgoing.query ?? {}).filter(
-      ([name]) => !isSecret(name, SECRET_REQUEST_FIELDS),
-    );
-    if (query.length > 0) {
-      lines.push('queryParameters:');
-      for (const [name, value] of query) lines.push(` ${name}: ${formValueText(value)}`);
-    }
-    lines.push('headers:');
+    lines.push(...fieldLines('queryParameters:', outgoing.query), 'headers:');
     headers.forEach((value, name) => {
       if (name.toLowerCase() !== 'token') lines.push(` ${name}: ${value}`);
     });
@@ -302,13 +295,7 @@ export class HttpClient {
           ` files: ${outgoing.file.field}: ${outgoing.file.fileName} (${outgoing.file.bytes.length} bytes)`,
         );
       } else {
-        const form = Object.entries(outgoing.form ?? {}).filter(
-          ([name]) => !isSecret(name, SECRET_REQUEST_FIELDS),
-        );
-        if (form.length > 0) {
-          lines.push('data:');
-          for (const [name, value] of form) lines.push(` ${name}: ${formValueText(value)}`);
-        }
+        lines.push(...fieldLines('data:', outgoing.form));
       }
     }
     this.write(lines.join('\n'));
@@ -340,6 +327,14 @@ function isSecret(name: string, secrets: ReadonlySet<string>): boolean {
   return secrets.has(name.toLowerCase());
 }
 
+/** A titled line per sent field, secrets left out; nothing when no field is left. */
+function fieldLines(title: string, map: FormMap | undefined): string[] {
+  const shown = Object.entries(map ?? {}).filter(([name]) => !isSecret(name, SECRET_REQUEST_FIELDS));
+  return shown.length === 0
+    ? []
+    : [title, ...shown.map(([name, value]) => ` ${name}: ${formValueText(value)}`)];
+}
+
 function formValueText(value: FormValue): string {
   if (value === null || value === undefined) return '';
   if (Array.isArray(value)) return `[${value.join(', ')}]`;
@@ -366,21 +361,10 @@ function redact(url: string): string {
   return kept.length > 0 ? `${url.slice(0, at)}?${kept.join('&')}` : url.slice(0, at);
 }
 
-function withoutSecrets(value: JsonValue): JsonValue {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (isPlainObject(value)) {
-    const kept: Record<string, JsonValue> = {};
-    for (const [name, member] of Object.entries(value)) {
-      if (!isSecret(name, SECRET_REPLY_SET)) kept[name] = withoutSecrets(member);
-    }
-    return kept;
-  }
-  return value;
-}
-
 function bodyText(data: JsonValue | string): string {
   if (typeof data === 'string') return data;
-  return stringify(withoutSecrets(data), null, 2) ?? 'null';
+  const shown = withoutMembers(data, (name) => isSecret(name, SECRET_REPLY_SET));
+  return stringify(shown, null, 2) ?? 'null';
 }
 
 let shared: HttpRequest | undefined;
