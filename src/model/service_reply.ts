@@ -5,7 +5,6 @@ import {
   isPlainObject,
   type JsonModelClass,
   type JsonObject,
-  type JsonValue,
   jsonModel,
   list,
   type Member,
@@ -79,5 +78,3 @@ export function recordsPage<R extends { toJson(): JsonObject }>(row: () => JsonM
     { omitWhenEmpty: ['records'] },
   );
 }
-
-export type { JsonValue };

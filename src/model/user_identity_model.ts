@@ -1,3 +1,4 @@
+import { textOf } from '../utils/logger_util';
 import { integer, jsonModel, model, text, unchecked } from './json';
 
 /** The customer's identity record. */
@@ -34,21 +35,10 @@ export class UserIdentityDataModel extends jsonModel({
   override toString(): string {
     const fields = this as unknown as Record<string, unknown>;
     const members = Object.keys(UserIdentityDataModel.members).map(
-      (name) =>
-        `${name}: ${fields[name] === undefined || fields[name] === null ? 'null' : textOf(fields[name])}`,
+      (name) => `${name}: ${textOf(fields[name])}`,
     );
     return `UserIdentityDataModel{${members.join(', ')}}`;
   }
-}
-
-function textOf(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${textOf(v)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
 }
 
 /** The "/app/payUser/getUserIdentity" reply. */
