@@ -1,12 +1,13 @@
 import { parse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { ServiceError } from '../net/service_error';
+import { modelOf } from '../test/app_test_support';
 import { AppVersionDataModel, AppVersionModel } from './app_version_model';
 import { AvailableCouponDataModel } from './available_coupon_model';
 import { cashFlowModel } from './cashFlowModel';
 import { CountryModel } from './country_model';
 import { CouponListModel, CouponModel } from './coupon_model';
-import { type JsonModelClass, JsonNumber, parseJson } from './json';
+import { JsonNumber, parseJson, text } from './json';
 import { NoticeModel } from './notice_model';
 import { otc_list_model } from './otc_list_model';
 import { PayeeListModel } from './payee_model';
@@ -19,8 +20,6 @@ import { UserWalletData } from './user_wallet_list_model';
 import { walletInfoModel } from './walletInfo_model';
 import { WithdrawalModel } from './withdrawal_model';
 
-/** Decodes raw reply text the way the client does. */
-const from = <M>(of: JsonModelClass<M>, text: string): M => of.fromJson(parseJson(text));
 const json = (model: { toJson(): unknown }) => stringify(model.toJson()) ?? '';
 
 function badShape(run: () => unknown): ServiceError {
@@ -36,7 +35,7 @@ function badShape(run: () => unknown): ServiceError {
 
 describe('member types from raw JSON text', () => {
   it('reads a real written as an integer as that real, and shows it with one decimal place', () => {
-    const wallet = from(walletInfoModel, '{"code":200,"data":[{"coin":"BTC","total":12,"usdt":12.0}]}');
+    const wallet = modelOf(walletInfoModel, '{"code":200,"data":[{"coin":"BTC","total":12,"usdt":12.0}]}');
     expect(wallet.data?.[0]?.total).toBe(12);
     expect(json(wallet.data![0]!)).toContain('"total":12.0');
   });
@@ -47,7 +46,7 @@ describe('member types from raw JSON text', () => {
     ['a text', '"5"'],
     ['an integer beyond 2^53', '9007199254740993'],
   ])('refuses %s where an integer is expected', (_kind, value) => {
-    const error = badShape(() => from(CouponListModel, `{"id":${value}}`));
+    const error = badShape(() => modelOf(CouponListModel, `{"id":${value}}`));
     expect(error.message).toContain('CouponListModel.id');
   });
 
@@ -60,12 +59,12 @@ describe('member types from raw JSON text', () => {
     ['a null element', '{"data":[null]}', 'walletInfoModel.data[0]'],
     ['a text element', '{"data":["BTC"]}', 'walletInfoModel.data[0]'],
   ])('fails the whole reply on %s', (_kind, text, path) => {
-    expect(badShape(() => from(walletInfoModel, text)).message).toContain(path);
+    expect(badShape(() => modelOf(walletInfoModel, text)).message).toContain(path);
   });
 
   it('keeps a number member in the kind it came in', () => {
     const [whole, fraction] = ['{"id":3,"couponMoney":5}', '{"id":3.0,"couponMoney":5.0}'].map((text) =>
-      from(AvailableCouponDataModel, text),
+      modelOf(AvailableCouponDataModel, text),
     );
     expect([String(whole!.id), String(whole!.couponMoney)]).toEqual(['3', '5']);
     expect([String(fraction!.id), String(fraction!.couponMoney)]).toEqual(['3.0', '5.0']);
@@ -76,17 +75,17 @@ describe('member types from raw JSON text', () => {
 
   it('holds unchecked members as received and writes them back unchanged', () => {
     for (const value of ['42', '"X123"', '{"kind":"passport","no":[1,2.5]}', 'true']) {
-      const payee = from(PayeeListModel, `{"id":1,"identityCard":${value}}`);
+      const payee = modelOf(PayeeListModel, `{"id":1,"identityCard":${value}}`);
       expect(stringify(payee.toJson().identityCard)).toBe(stringify(parse(value)));
     }
   });
 
   it('leaves absent and null members empty, and an absent list as no list', () => {
-    const notices = from(NoticeModel, '{"code":200,"msg":"ok","total":null}');
+    const notices = modelOf(NoticeModel, '{"code":200,"msg":"ok","total":null}');
     expect(notices.rows).toBeUndefined();
     expect(notices.total).toBeUndefined();
     expect(json(notices)).toBe('{"total":null,"code":200,"msg":"ok","rows":null}');
-    expect(from(NoticeModel, '{"rows":[]}').rows).toEqual([]);
+    expect(modelOf(NoticeModel, '{"rows":[]}').rows).toEqual([]);
   });
 
   it.each([
@@ -94,13 +93,13 @@ describe('member types from raw JSON text', () => {
     ['an array', '[]'],
     ['null', 'null'],
   ])('refuses a reply that is %s instead of an object', (_kind, text) => {
-    badShape(() => from(cashFlowModel, text));
+    badShape(() => modelOf(cashFlowModel, text));
   });
 });
 
 describe('page envelopes', () => {
   it('reads the numbers of a records page as texts', () => {
-    const page = from(
+    const page = modelOf(
       cashFlowModel,
       '{"code":200,"data":{"current":"1","pages":"4","size":"10","total":"35","searchCount":true,"records":[{"cashFlowId":"9","flowOp":1,"flowPrice":20.5}]}}',
     );
@@ -111,47 +110,47 @@ describe('page envelopes', () => {
   it.each(['current', 'pages', 'size', 'total'])(
     'fails when %s of a records page is a JSON number',
     (name) => {
-      const error = badShape(() => from(otc_list_model, `{"code":200,"data":{"${name}":35}}`));
+      const error = badShape(() => modelOf(otc_list_model, `{"code":200,"data":{"${name}":35}}`));
       expect(error.message).toContain(`otc_list_model.data.${name}`);
     },
   );
 
   it('reads a rows page and fails on a total written as text', () => {
-    const page = from(RemittanceListModel, '{"total":12,"code":200,"rows":[{"id":7,"fromMoney":1500}]}');
+    const page = modelOf(RemittanceListModel, '{"total":12,"code":200,"rows":[{"id":7,"fromMoney":1500}]}');
     expect(page.total).toBe(12);
     expect(String(page.rows?.[0]?.fromMoney)).toBe('1500');
-    badShape(() => from(CouponModel, '{"total":"12","rows":[]}'));
+    badShape(() => modelOf(CouponModel, '{"total":"12","rows":[]}'));
   });
 
   it('leaves out an empty data member where the reply family does, and writes null elsewhere', () => {
     const text = '{"code":200,"msg":"ok"}';
-    expect(json(from(walletInfoModel, text))).toBe('{"data":null,"code":200,"msg":"ok","success":null}');
-    expect(json(from(cashFlowModel, text))).toBe('{"code":200,"msg":"ok","success":null}');
-    expect(json(from(rechargeInfoList_model, text))).toBe('{"code":200,"msg":"ok","success":null}');
+    expect(json(modelOf(walletInfoModel, text))).toBe('{"data":null,"code":200,"msg":"ok","success":null}');
+    expect(json(modelOf(cashFlowModel, text))).toBe('{"code":200,"msg":"ok","success":null}');
+    expect(json(modelOf(rechargeInfoList_model, text))).toBe('{"code":200,"msg":"ok","success":null}');
   });
 });
 
 describe('ServiceReply', () => {
   it('gives the envelope, its data as received, and the members beside it', () => {
-    const reply = from(
+    const reply = modelOf(
       ServiceReply,
       '{"code":200,"msg":"ok","data":{"src":"uploads/a.jpg","close":1.5},"url":"x"}',
     );
     expect([reply.code, reply.msg]).toEqual([200, 'ok']);
-    expect(reply.dataMember('src', { decode: (v) => v, encode: (v) => v as never })).toBe('uploads/a.jpg');
-    expect(reply.member('url', { decode: (v) => v as string, encode: (v) => v })).toBe('x');
+    expect(reply.dataMember('src', text)).toBe('uploads/a.jpg');
+    expect(reply.member('url', text)).toBe('x');
   });
 
   it('fails when data has the wrong shape for what the caller reads', () => {
-    const reply = from(ServiceReply, '{"code":200,"data":[1]}');
+    const reply = modelOf(ServiceReply, '{"code":200,"data":[1]}');
     badShape(() => reply.dataModel(UserModel));
-    badShape(() => from(ServiceReply, '{"code":200,"data":true}').dataModel(WithdrawalModel));
+    badShape(() => modelOf(ServiceReply, '{"code":200,"data":true}').dataModel(WithdrawalModel));
   });
 });
 
 describe('secrets', () => {
   it('drops googleSecretKey and privateKey when reading and writes them as null', () => {
-    const user = from(
+    const user = modelOf(
       UserModel,
       '{"account":"a","googleSecretKey":"S3CRET","phoneCode":62,"limitPrice":100}',
     );
@@ -173,7 +172,7 @@ describe('model forms', () => {
       '5.5',
     );
     expect(AppVersionDataModel.formJson(parseJson('{"newVersion":"1.2.0"}')).newVersion).toBe('1.2.0');
-    badShape(() => from(AppVersionModel, '{"code":200,"data":{"id":1.0}}'));
+    badShape(() => modelOf(AppVersionModel, '{"code":200,"data":{"id":1.0}}'));
   });
 
   it('writes the identity record as text with null for empty members', () => {
@@ -181,7 +180,7 @@ describe('model forms', () => {
     expect(empty.startsWith('UserIdentityDataModel{createBy: null, ')).toBe(true);
     expect(empty.endsWith(', certificateType: null}')).toBe(true);
     expect(empty.match(/: null/g)).toHaveLength(27);
-    expect(from(UserIdentityDataModel, '{"sex":1,"certificateType":3}').toString()).toContain('sex: 1,');
+    expect(modelOf(UserIdentityDataModel, '{"sex":1,"certificateType":3}').toString()).toContain('sex: 1,');
   });
 
   it('writes the models the app fills itself', () => {

@@ -10,6 +10,7 @@ import { BankCardsModel } from '../model/bank_cards_model';
 import { cashFlowModel } from '../model/cashFlowModel';
 import { coinAddressListModel } from '../model/coin_addresslist_model';
 import { CouponModel } from '../model/coupon_model';
+import { text } from '../model/json';
 import { LegalRateModel } from '../model/legalRate_model';
 import { NoticeDetailModel, NoticeModel } from '../model/notice_model';
 import { otc_list_model } from '../model/otc_list_model';
@@ -70,7 +71,7 @@ beforeAll(async () => {
     phoneCode: settings.phoneAccount.phoneCode,
     password: settings.phoneAccount.password,
   });
-  token = login.dataMember('token', { decode: (v) => v as string, encode: (v) => v }) ?? '';
+  token = login.dataMember('token', text) ?? '';
   await Preferences.writeToken(token);
   ids.payee = String((await RepositoryAuth.payRemitterList({ pageSize: 600, pageNum: 1 })).rows![0]!.id);
   ids.card = String((await RepositoryAuth.userBankCards()).data![0]!.id);
@@ -588,8 +589,7 @@ describe('the Token header', () => {
       accountType: 2 as const,
       password: settings.emailAccount.password,
     };
-    const tokenOf = (reply: ServiceReply) =>
-      reply.dataMember('token', { decode: (v) => v as string, encode: (v) => v });
+    const tokenOf = (reply: ServiceReply) => reply.dataMember('token', text);
     const [first, second] = [
       tokenOf(await RepositoryAuth.login(form)),
       tokenOf(await RepositoryAuth.login(form)),
