@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { hashPassword, passwordMatches, phoneRecipient, unguessableId } from './auth.js';
+import { hashPassword, passwordMatches, phoneRecipient, unguessableId, wantPassword } from './auth.js';
 import { absolute, type Fields, pageOf, Refused, real, success, timeText } from './reply.js';
 import { routes } from './route.js';
 import type { Amount, Coupon, ServiceState, User } from './state.js';
@@ -295,7 +295,7 @@ export function registerAppRoutes(app: FastifyInstance, state: ServiceState): vo
     const oldPassword = fields.text('oldPassword', 64);
     const newPassword = fields.text('newPassword', 64);
     if (!(await passwordMatches(oldPassword, user.password))) throw new Refused('The old password is wrong');
-    if (newPassword.length < 6) throw new Refused('The password needs at least 6 characters');
+    wantPassword(newPassword);
     user.password = await hashPassword(newPassword);
     // a changed password signs every session out
     state.endSessions(user);

@@ -1,5 +1,6 @@
 import { randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
+import { Refused } from './reply.js';
 
 const derive = promisify(scrypt) as (password: string, salt: Buffer, keylen: number) => Promise<Buffer>;
 
@@ -17,6 +18,11 @@ export async function hashPassword(password: string): Promise<PasswordHash> {
 export async function passwordMatches(password: string, stored: PasswordHash): Promise<boolean> {
   const hash = await derive(password, stored.salt, 32);
   return timingSafeEqual(hash, stored.hash);
+}
+
+/** The one rule a new password must meet, at registration and at a change. */
+export function wantPassword(password: string): void {
+  if (password.length < 6) throw new Refused('The password needs at least 6 characters');
 }
 
 export function newToken(): string {

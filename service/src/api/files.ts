@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { textPdf } from './pdf.js';
 import { originOf, sendJson } from './reply.js';
-import { userOf } from './route.js';
+import { SIGN_IN_AGAIN, userOf } from './route.js';
 import type { ServiceState } from './state.js';
 
 /** Raster pictures only, told by their first bytes (never by a name or a declared type). */
@@ -26,7 +26,7 @@ const PICTURES: { type: string; extension: string; test: (b: Buffer) => boolean 
   },
 ];
 
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 /** Stored pictures are served as inert files: no sniffing, no scripts, no other resources. */
 const UPLOAD_HEADERS = {
@@ -38,7 +38,7 @@ const UPLOAD_HEADERS = {
 export function registerFileRoutes(app: FastifyInstance, state: ServiceState): void {
   app.post('/user/upload/img', async (request, reply) => {
     const user = userOf(state, request);
-    if (!user) return sendJson(reply, { code: 401, msg: 'Please sign in again' });
+    if (!user) return sendJson(reply, SIGN_IN_AGAIN);
     if (!request.isMultipart()) return sendJson(reply, { code: 500, msg: 'Please choose a picture' });
     let file: Awaited<ReturnType<typeof request.file>>;
     let bytes: Buffer;

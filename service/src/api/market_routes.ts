@@ -1,19 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { COIN_PRICES, LEGAL_CURRENCIES, rounded } from '../data/market.js';
-import { pageOf, Refused, real, success } from './reply.js';
+import { Refused, real, recordsPage, success } from './reply.js';
 import { routes } from './route.js';
 import type { Offer, ServiceState } from './state.js';
-
-function recordsPage<T>(all: readonly T[], current: number, size: number, row: (item: T) => unknown) {
-  return {
-    current: String(current),
-    pages: String(Math.ceil(all.length / size)),
-    records: pageOf(all, current, size).map(row),
-    searchCount: true,
-    size: String(size),
-    total: String(all.length),
-  };
-}
 
 const offerJson = (offer: Offer) => ({
   coin: offer.coin,

@@ -88,6 +88,18 @@ export function pageOf<T>(rows: readonly T[], pageNum: number, pageSize: number)
   return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
 }
 
+/** The page object of the "/user" and "/otc" lists, its numbers written as texts. */
+export function recordsPage<T>(all: readonly T[], current: number, size: number, row: (item: T) => unknown) {
+  return {
+    current: String(current),
+    pages: String(Math.ceil(all.length / size)),
+    records: pageOf(all, current, size).map(row),
+    searchCount: true,
+    size: String(size),
+    total: String(all.length),
+  };
+}
+
 /** Date and time as the service writes them: "2024-05-12 10:22:31" (UTC). */
 export function timeText(date: Date): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');

@@ -14,7 +14,8 @@ export interface SignedIn extends Context {
   user: User;
 }
 
-const SIGN_IN_AGAIN = { code: 401, msg: 'Please sign in again' };
+/** The reply to a request without a valid session: the app sends the customer to sign in. */
+export const SIGN_IN_AGAIN = { code: 401, msg: 'Please sign in again' };
 
 function tokenOf(request: FastifyRequest): string | undefined {
   const value = request.headers.token;

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { COIN_PRICES, legalRate, rounded, WITHDRAW_FEES } from '../data/market.js';
 import { newUser } from '../data/seed.js';
-import { emailRecipient, passwordMatches, phoneRecipient } from './auth.js';
-import { Refused, real, success, timeText } from './reply.js';
+import { emailRecipient, passwordMatches, phoneRecipient, wantPassword } from './auth.js';
+import { Refused, real, recordsPage, success, timeText } from './reply.js';
 import { routes } from './route.js';
 import type { ServiceState, User, Wallet } from './state.js';
 
@@ -16,11 +16,7 @@ function dialDigits(text: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-function wantPassword(password: string): void {
-  if (password.length < 6) throw new Refused('The password needs at least 6 characters');
-}
-
-export function userJson(user: User) {
+function userJson(user: User) {
   return {
     account: user.account,
     certId: user.identity ? String(user.identity.id) : null,
@@ -229,18 +225,13 @@ export function registerUserRoutes(app: FastifyInstance, state: ServiceState): v
   signedIn('POST', '/user/cashFlow', ({ user, fields }) => {
     const pageNum = fields.integer('pageNum', 1, 1, 100_000);
     const pageSize = fields.integer('pageSize', 10, 1, 100);
-    const records = user.cashFlows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
     return {
       ...success(),
       success: true,
-      data: {
-        current: String(pageNum),
-        pages: String(Math.ceil(user.cashFlows.length / pageSize)),
-        records: records.map((flow) => ({ ...flow, flowPrice: real(flow.flowPrice) })),
-        searchCount: true,
-        size: String(pageSize),
-        total: String(user.cashFlows.length),
-      },
+      data: recordsPage(user.cashFlows, pageNum, pageSize, (flow) => ({
+        ...flow,
+        flowPrice: real(flow.flowPrice),
+      })),
     };
   });
 
