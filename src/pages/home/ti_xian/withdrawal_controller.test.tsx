@@ -136,16 +136,22 @@ describe('loading the withdrawal parameters', () => {
     expect(log.some((l) => l.includes('error ='))).toBe(false);
   });
 
-  it('changes nothing when the reply comes after the screen closed', async () => {
+  it.each([
+    ['a refusal', '{"code":500,"msg":"late"}'],
+    ['the reply with the parameters', TWO_NETWORKS],
+  ])('changes nothing when %s comes after the screen closed', async (_name, json) => {
     const reply = deferred<ServiceReply>();
     vi.spyOn(RepositoryAuth, 'withdrawInfo').mockReturnValue(reply.promise);
     const controller = await started();
     dispose(controller);
-    reply.resolve(replyOf('{"code":500,"msg":"late"}'));
+    reply.resolve(replyOf(json));
     await settle();
     expect(shownToast()).toBeUndefined();
-    reply.resolve(replyOf(TWO_NETWORKS));
-    expect(controller.networks).toEqual([]);
+    expect([controller.withdrawalInfo.usdt, controller.networks, controller.network]).toEqual([
+      undefined,
+      [],
+      '',
+    ]);
   });
 });
 
