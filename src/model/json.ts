@@ -85,10 +85,7 @@ function describe(value: unknown): string {
 /** The JSON text of a number value, or nothing when the value is not a number. */
 function numberSource(value: unknown): string | undefined {
   if (isLosslessNumber(value)) return value.value;
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return Number.isInteger(value) ? String(value) : numberText(value);
-  }
-  return undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 }
 
 /** How one member reads from and writes to JSON. An absent or null member is an empty field. */

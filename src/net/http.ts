@@ -1,7 +1,6 @@
 import { stringify } from 'lossless-json';
 import { type JsonNumber, type JsonValue, parseJson, withoutMembers } from '../model/json';
 import { Preferences } from '../storage/preferences';
-import { numberText } from '../utils/number_text';
 import { ServiceError } from './service_error';
 
 /** One value of a form or query map: a text, a number, a list of texts (the key repeats), or absent (the key alone). */
@@ -58,12 +57,6 @@ function encodeComponent(text: string): string {
     .replace(/%20/g, '+');
 }
 
-function valueText(value: string | number | JsonNumber): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isInteger(value) ? String(value) : numberText(value);
-  return value.toString();
-}
-
 /** The form encoding of a map, for POST bodies and GET queries alike. */
 export function formEncode(map: FormMap): string {
   const entries: string[] = [];
@@ -72,7 +65,8 @@ export function formEncode(map: FormMap): string {
     if (value === null || value === undefined) entries.push(name);
     else if (Array.isArray(value))
       for (const element of value) entries.push(`${name}=${encodeComponent(element)}`);
-    else entries.push(`${name}=${encodeComponent(valueText(value as string | number | JsonNumber))}`);
+    // a JsonNumber writes itself in the kind it came in (3 or 3.0)
+    else entries.push(`${name}=${encodeComponent(String(value))}`);
   }
   return entries.join('&');
 }
@@ -338,7 +332,7 @@ function fieldLines(title: string, map: FormMap | undefined): string[] {
 function formValueText(value: FormValue): string {
   if (value === null || value === undefined) return '';
   if (Array.isArray(value)) return `[${value.join(', ')}]`;
-  return valueText(value as string | number | JsonNumber);
+  return String(value);
 }
 
 /** A URL for the log, without the query entries that hold secrets. */
