@@ -33,24 +33,25 @@ const DEADLINE_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
 const LOG_LINE = 90;
 
 /** Fields whose values never reach the log: the sent ones, and those of replies (where `code` is the envelope's). */
-const SECRET_REPLY_FIELDS = [
-  'token',
-  'password',
-  'verifyPassword',
-  'oldPassword',
-  'newPassword',
-  'payPassword',
-  'msgCode',
-  'googleSecretKey',
-  'privateKey',
-  'identityCard',
-  'cardNumber',
-  'reservedPhoneNumber',
-].map((name) => name.toLowerCase());
-const SECRET_REQUEST_FIELDS = new Set([...SECRET_REPLY_FIELDS, 'code']);
-const SECRET_REPLY_SET = new Set(SECRET_REPLY_FIELDS);
+const SECRET_REPLY_FIELDS: ReadonlySet<string> = new Set(
+  [
+    'token',
+    'password',
+    'verifyPassword',
+    'oldPassword',
+    'newPassword',
+    'payPassword',
+    'msgCode',
+    'googleSecretKey',
+    'privateKey',
+    'identityCard',
+    'cardNumber',
+    'reservedPhoneNumber',
+  ].map((name) => name.toLowerCase()),
+);
+const SECRET_REQUEST_FIELDS: ReadonlySet<string> = new Set([...SECRET_REPLY_FIELDS, 'code']);
 
-/** Dart-style query component: unreserved characters stay, a space becomes "+", the rest is %-encoded in UTF-8. */
+/** A query component: unreserved characters stay, a space becomes "+", the rest is %-encoded in UTF-8. */
 function encodeComponent(text: string): string {
   return encodeURIComponent(text)
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
@@ -357,7 +358,7 @@ function redact(url: string): string {
 
 function bodyText(data: JsonValue | string): string {
   if (typeof data === 'string') return data;
-  const shown = withoutMembers(data, (name) => isSecret(name, SECRET_REPLY_SET));
+  const shown = withoutMembers(data, (name) => isSecret(name, SECRET_REPLY_FIELDS));
   return stringify(shown, null, 2) ?? 'null';
 }
 
