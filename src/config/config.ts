@@ -81,9 +81,7 @@ export const Config = {
   all(): string[] {
     return Object.values(PATHS).map((path) => origin + path);
   },
-
-  paths: PATHS,
-} as { readonly origin: string; useOrigin(next: string): void; all(): string[]; paths: typeof PATHS } & {
+} as { readonly origin: string; useOrigin(next: string): void; all(): string[] } & {
   readonly [K in EndpointName]: string;
 };
 

@@ -161,10 +161,6 @@ export class AppNavigator {
     return (this.building ?? this.stack.at(-1))?.args;
   }
 
-  get currentRoute(): string | undefined {
-    return this.stack.at(-1)?.name;
-  }
-
   /** Route names, bottom first. */
   routeNames(): string[] {
     return this.stack.map((r) => r.name);

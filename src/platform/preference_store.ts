@@ -32,10 +32,6 @@ export class PreferenceStore {
     return this.opening;
   }
 
-  get isOpen(): boolean {
-    return this.opened;
-  }
-
   get(key: string): string | undefined {
     return this.values.get(key);
   }

@@ -74,11 +74,6 @@ export class Translations {
     });
   }
 
-  /** Loads the tables that `locale` reads, without making it current. */
-  preload(locale: Locale): Promise<void> {
-    return Promise.all(this.namesFor(locale).map((name) => this.load(name))).then(() => {});
-  }
-
   /** The registered tables that a lookup in `locale` may read. */
   private namesFor(locale: Locale): string[] {
     const language = canonicalLanguage(locale.languageCode);
