@@ -28,6 +28,27 @@ async function listPoint(page: Page, dy: number) {
   return { x: box.x + box.width / 2, y: box.y + dy };
 }
 
+/** Pulls the Home list down far enough to refresh, and lets go. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const from = await listPoint(page, 120);
+  await touchDrag(page, from, { x: from.x, y: from.y + 320 }, { steps: 16, stepDelayMs: 16 });
+}
+
+/** Flicks the Home list up by `dy` from `fromY` and waits for it to come to rest. */
+async function scrollUp(page: Page, fromY: number, dy: number): Promise<void> {
+  const from = await listPoint(page, fromY);
+  await touchDrag(page, from, { x: from.x, y: from.y - dy }, { steps: 8, stepDelayMs: 16 });
+  await page.waitForTimeout(900);
+}
+
+/** Taps the verify-account button and comes back from account verification. */
+async function verifyAccount(page: Page, label: string): Promise<void> {
+  await home(page).getByRole('button', { name: label }).tap();
+  await waitForRoute(page, '/account_verification');
+  await page.evaluate(() => window.__app?.back());
+  await waitForRoute(page, '/bottom_layer');
+}
+
 async function walletsShown(phone: SignedInPhone): Promise<string[]> {
   await walletRows(phone.page).first().waitFor();
   return walletRows(phone.page).allTextContents();
@@ -102,8 +123,7 @@ describe('the Home tab', () => {
     await page.waitForLoadState('networkidle');
     const before = [...phone.requests];
 
-    const from = await listPoint(page, 120);
-    await touchDrag(page, from, { x: from.x, y: from.y + 320 }, { steps: 16, stepDelayMs: 16 });
+    await pullToRefresh(page);
     await expect.poll(() => headerStatus(page)).toBe([...enUS.refreshed].join(ZWSP));
     await screenshot(page, 'home-en-refreshed');
     await expect.poll(() => headerStatus(page), { timeout: 4000 }).toBeNull();
@@ -120,10 +140,7 @@ describe('the Home tab', () => {
     const flows = await phone.lastReply('/user/cashFlow');
     await expect(home(page).getByText(enUS.ninDeHuoDongChuXianZaiZheLi).isVisible()).resolves.toBe(true);
 
-    await home(page).getByRole('button', { name: enUS.yanZhengZhangHu }).tap();
-    await waitForRoute(page, '/account_verification');
-    await page.evaluate(() => window.__app?.back());
-    await waitForRoute(page, '/bottom_layer');
+    await verifyAccount(page, enUS.yanZhengZhangHu);
 
     const records = flows.data.records as {
       cashFlowId: string;
@@ -143,9 +160,7 @@ describe('the Home tab', () => {
     expect(phone.requests.filter((p) => p === '/user/cashFlow')).toHaveLength(1);
     await screenshot(page, 'home-en-activity');
 
-    const from = await listPoint(page, 600);
-    await touchDrag(page, from, { x: from.x, y: from.y - 450 }, { steps: 8, stepDelayMs: 16 });
-    await page.waitForTimeout(900);
+    await scrollUp(page, 600, 450);
     await screenshot(page, 'home-en-activity-scrolled');
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/user/cashFlowInfo');
     await rows.nth(1).tap();
@@ -167,9 +182,7 @@ describe('the Home tab', () => {
     const { page } = phone;
     await walletRows(page).first().waitFor();
     await home(page).getByRole('button', { name: 'Hide amounts' }).tap();
-    const from = await listPoint(page, 600);
-    await touchDrag(page, from, { x: from.x, y: from.y - 250 }, { steps: 8, stepDelayMs: 16 });
-    await page.waitForTimeout(900);
+    await scrollUp(page, 600, 250);
     const assets = home(page).getByRole('heading', { name: enUS.ziChan });
     const scrolled = (await assets.boundingBox())?.y;
 
@@ -198,18 +211,12 @@ describe('the Home tab', () => {
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'home-zh');
 
-    const from = await listPoint(page, 120);
-    await touchDrag(page, from, { x: from.x, y: from.y + 320 }, { steps: 16, stepDelayMs: 16 });
+    await pullToRefresh(page);
     await expect.poll(() => headerStatus(page)).toBe([...zhCN.refreshed].join(ZWSP));
     await screenshot(page, 'home-zh-refreshed');
 
-    await home(page).getByRole('button', { name: zhCN.yanZhengZhangHu }).tap();
-    await waitForRoute(page, '/account_verification');
-    await page.evaluate(() => window.__app?.back());
-    await waitForRoute(page, '/bottom_layer');
-    const from2 = await listPoint(page, 600);
-    await touchDrag(page, from2, { x: from2.x, y: from2.y - 450 }, { steps: 8, stepDelayMs: 16 });
-    await page.waitForTimeout(900);
+    await verifyAccount(page, zhCN.yanZhengZhangHu);
+    await scrollUp(page, 600, 450);
     await screenshot(page, 'home-zh-activity');
     await home(page).getByTestId('activity-row').first().tap();
     await waitForRoute(page, '/activity_details');
