@@ -31,7 +31,7 @@ export class Logger {
   }
 }
 
-/** A design length scaled by screen width / 375 (also for heights). */
+/** A design length scaled by the width factor, heights included. */
 export function getHeight(design: number): number {
-  return (design * ScreenUtil.width) / 375;
+  return ScreenUtil.w(design);
 }
