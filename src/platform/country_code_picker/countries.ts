@@ -10,11 +10,6 @@ export interface Country {
   dialCode: string;
 }
 
-// Territories without a flag of their own fly the flag of the country they belong to.
-function flagCode(code: string, country: ICountry): string {
-  return (country.partOf ?? code).toLowerCase();
-}
-
 /** Every country with its first dialling code, named and sorted in `language`. */
 export function countryList(language: string): Country[] {
   const names = regionNames(language);
@@ -35,10 +30,12 @@ function regionNames(language: string): Intl.DisplayNames | null {
   }
 }
 
-/** The lower-case code of the flag to show for `code`. */
+/**
+ * The lower-case code of the flag to show for `code`. Territories without a flag of their own
+ * fly the flag of the country they belong to.
+ */
 export function flagOf(code: string): string {
-  const country = countries[code as TCountryCode];
-  return country ? flagCode(code, country) : code.toLowerCase();
+  return (countries[code as TCountryCode]?.partOf ?? code).toLowerCase();
 }
 
 /**
