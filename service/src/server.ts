@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { coinLogo } from './assets/logos.js';
 import type { ServiceSettings } from './settings.js';
 
@@ -59,18 +59,19 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
   const indexFile = join(root, 'index.html');
   if (!existsSync(indexFile)) throw new Error(`No built app in ${root}: run the build first.`);
   const indexHtml = readFileSync(indexFile, 'utf8');
+  const assetsDir = join(root, 'assets');
   await app.register(fastifyStatic, {
     root,
     index: false,
     wildcard: true,
     setHeaders(res, path) {
       if (path.endsWith('.html')) res.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
-      if (path.includes(`${join(root, 'assets')}`)) {
+      if (path.includes(assetsDir)) {
         res.header('Cache-Control', 'public, max-age=31536000, immutable');
       }
     },
   });
-  const sendIndex = (reply: import('fastify').FastifyReply) =>
+  const sendIndex = (reply: FastifyReply) =>
     reply
       .type('text/html; charset=utf-8')
       .header('Content-Security-Policy', CONTENT_SECURITY_POLICY)
