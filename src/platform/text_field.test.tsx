@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
   allow,
+  applyFilters,
   deny,
   digitsOnly,
   FocusNode,
@@ -27,9 +28,7 @@ describe('input filters', () => {
     ['whole-text pattern accepts the empty text', [matchWhole(/^\d+$/)], '', '12', ''],
     ['filters run in order', [digitsOnly, lengthLimit(2)], 'a1b2c3', '', '12'],
   ])('%s', (_name, filters, next, previous, expected) => {
-    let text = next;
-    for (const f of filters) text = f(text, previous);
-    expect(text).toBe(expected);
+    expect(applyFilters(filters, next, previous)).toBe(expected);
   });
 });
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { parseJson } from '../model/json';
-import { ServiceReply } from '../model/service_reply';
+import type { ServiceReply } from '../model/service_reply';
 import { ServiceError } from '../net/service_error';
 import { Controller } from '../platform/lifecycle';
 import { toastSlot } from '../platform/toast';
 import { translations } from '../platform/translations';
+import { deferred, replyOf, settle } from '../test/app_test_support';
 import { ManualTicker, sendCodeWithCountdown, VerificationCountdown } from './verification_countdown';
 
 beforeAll(() => {
@@ -58,13 +58,10 @@ describe('verification-code countdown', () => {
 
 describe('code request during the countdown', () => {
   class Screen extends Controller {}
-  const reply = (json: string) => ServiceReply.fromJson(parseJson(json));
   let ticker: ManualTicker;
   let countdown: VerificationCountdown;
   let screen: Screen;
   const log = { reply: vi.fn(), error: vi.fn() };
-
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   afterEach(() => {
     countdown.stop();
@@ -80,11 +77,11 @@ describe('code request during the countdown', () => {
 
   it('starts at the tap, before the reply, and runs on after an accepted one', async () => {
     make();
-    let answer!: (r: ServiceReply) => void;
-    const sent = sendCodeWithCountdown(screen, countdown, () => new Promise((r) => (answer = r)), log);
+    const answer = deferred<ServiceReply>();
+    const sent = sendCodeWithCountdown(screen, countdown, () => answer.promise, log);
     expect(countdown.seconds).toBe(60);
     ticker.advance(2);
-    answer(reply('{"code":200,"msg":"sent"}'));
+    answer.resolve(replyOf('{"code":200,"msg":"sent"}'));
     await sent;
     expect(countdown.seconds).toBe(58);
     expect(log.reply).toHaveBeenCalledOnce();
@@ -92,8 +89,12 @@ describe('code request during the countdown', () => {
   });
 
   it.each([
-    ['a refusal shows its msg', () => Promise.resolve(reply('{"code":500,"msg":"Too often"}')), 'Too often'],
-    ['a refusal without msg shows nothing', () => Promise.resolve(reply('{"code":500}')), undefined],
+    [
+      'a refusal shows its msg',
+      () => Promise.resolve(replyOf('{"code":500,"msg":"Too often"}')),
+      'Too often',
+    ],
+    ['a refusal without msg shows nothing', () => Promise.resolve(replyOf('{"code":500}')), undefined],
     ['a failed request shows nothing', () => Promise.reject(new ServiceError('timeout', 'late')), undefined],
   ])('stops at once: %s', async (_case, send, toastText) => {
     make();
@@ -105,18 +106,18 @@ describe('code request during the countdown', () => {
   it('sends nothing while it runs', async () => {
     make();
     countdown.start();
-    const send = vi.fn(() => Promise.resolve(reply('{"code":200}')));
+    const send = vi.fn(() => Promise.resolve(replyOf('{"code":200}')));
     await sendCodeWithCountdown(screen, countdown, send, log);
     expect(send).not.toHaveBeenCalled();
   });
 
   it('lets a late refusal leave a newer countdown alone', async () => {
     make();
-    let answer!: (r: ServiceReply) => void;
-    const first = sendCodeWithCountdown(screen, countdown, () => new Promise((r) => (answer = r)), log);
+    const answer = deferred<ServiceReply>();
+    const first = sendCodeWithCountdown(screen, countdown, () => answer.promise, log);
     ticker.advance(60);
     void sendCodeWithCountdown(screen, countdown, () => new Promise(() => {}), log);
-    answer(reply('{"code":500,"msg":"expired"}'));
+    answer.resolve(replyOf('{"code":500,"msg":"expired"}'));
     await first;
     expect(toastSlot.current?.text).toBe('expired');
     expect(countdown.seconds).toBe(60);
@@ -124,11 +125,11 @@ describe('code request during the countdown', () => {
 
   it('changes nothing once the screen is closed', async () => {
     make();
-    let fail!: (e: unknown) => void;
-    const sent = sendCodeWithCountdown(screen, countdown, () => new Promise((_r, j) => (fail = j)), log);
+    const answer = deferred<ServiceReply>();
+    const sent = sendCodeWithCountdown(screen, countdown, () => answer.promise, log);
     screen.markClosed();
     countdown.stop();
-    fail(new ServiceError('refused', 'down'));
+    answer.reject(new ServiceError('refused', 'down'));
     await sent;
     await settle();
     expect(log.error).not.toHaveBeenCalled();
