@@ -25,24 +25,25 @@ class ToastSlot {
   }
 
   toast(text: string): void {
-    this.place({ id: this.nextId++, kind: 'toast', text });
-    const id = this.current?.id;
+    const id = this.place('toast', text);
     this.timer = setTimeout(() => {
       if (this.current?.id === id) this.current = null;
     }, TOAST_DURATION_MS);
   }
 
   loading(text = ''): void {
-    this.place({ id: this.nextId++, kind: 'loading', text });
+    this.place('loading', text);
   }
 
   dismissLoading(): void {
     if (this.current?.kind === 'loading') this.current = null;
   }
 
-  private place(slot: Slot) {
+  private place(kind: Slot['kind'], text: string): number {
     clearTimeout(this.timer);
-    this.current = slot;
+    const id = this.nextId++;
+    this.current = { id, kind, text };
+    return id;
   }
 }
 

@@ -46,10 +46,7 @@ export class VerificationCountdown {
   private run = 0;
   private cancel: (() => void) | null = null;
 
-  constructor(
-    private readonly ticker: Ticker = intervalTicker,
-    private readonly from = CODE_COUNTDOWN_SECONDS,
-  ) {
+  constructor(private readonly ticker: Ticker = intervalTicker) {
     makeObservable(this, { seconds: observable });
   }
 
@@ -61,7 +58,7 @@ export class VerificationCountdown {
   start(): boolean {
     if (this.isRunning) return false;
     this.run += 1;
-    this.seconds = this.from;
+    this.seconds = CODE_COUNTDOWN_SECONDS;
     this.cancel = this.ticker.every(1000, () => {
       this.seconds -= 1;
       if (this.seconds <= 0) this.stop();
