@@ -18,6 +18,20 @@ export interface DragOptions {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+const dragDefaults = (options: DragOptions): Required<DragOptions> => ({
+  steps: 12,
+  stepDelayMs: 16,
+  holdMs: 0,
+  release: true,
+  ...options,
+});
+
+/** The point `i` steps of `steps` along the straight line from `from` to `to`. */
+const along = (from: Point, to: Point, i: number, steps: number): Point => ({
+  x: from.x + ((to.x - from.x) * i) / steps,
+  y: from.y + ((to.y - from.y) * i) / steps,
+});
+
 // One DevTools session per page: a touch sequence must start and end in the same session.
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 function session(page: Page): Promise<CDPSession> {
@@ -40,7 +54,7 @@ export async function touchDrag(
   to: Point,
   options: DragOptions = {},
 ): Promise<void> {
-  const { steps = 12, stepDelayMs = 16, holdMs = 0, release = true } = options;
+  const { steps, stepDelayMs, holdMs, release } = dragDefaults(options);
   const cdp = await session(page);
   const point = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
   const now = () => Date.now() / 1000;
@@ -50,9 +64,12 @@ export async function touchDrag(
   const start = Date.now();
   for (let i = 1; i <= steps; i++) {
     await sleep(Math.max(0, start + i * stepDelayMs - Date.now()));
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
     sent.push(
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(p), timestamp: now() }),
+      cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(along(from, to, i, steps)),
+        timestamp: now(),
+      }),
     );
   }
   if (holdMs) await sleep(holdMs);
@@ -79,12 +96,13 @@ export async function mouseDrag(
   to: Point,
   options: DragOptions = {},
 ): Promise<void> {
-  const { steps = 12, stepDelayMs = 16, holdMs = 0, release = true } = options;
+  const { steps, stepDelayMs, holdMs, release } = dragDefaults(options);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await sleep(stepDelayMs);
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    const p = along(from, to, i, steps);
+    await page.mouse.move(p.x, p.y);
   }
   if (holdMs) await sleep(holdMs);
   if (release) await page.mouse.up();

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { openPhone, type Phone, waitForRoute } from './phone';
 import type { RunningService } from './service';
-import { TABLE_OF_CODE, textIn } from './sign_in';
+import { signIn, TABLE_OF_CODE } from './sign_in';
 
 // biome-ignore lint/suspicious/noExplicitAny: replies are read field by field in the tests
 export type Reply = { code: number; msg?: string; data: any };
@@ -42,20 +42,13 @@ export async function signedInShell(
     replies.set(path, [...(replies.get(path) ?? []), response.json() as Promise<Reply>]);
   });
   await waitForRoute(phone.page, '/phone_number_log_in');
-  const table = TABLE_OF_CODE[language] ?? {};
-  const screen = phone.page.locator('[data-route="/phone_number_log_in"]');
-  if (account) {
-    await screen.getByRole('tab', { name: textIn(table, 'dianZiYouXiangDiZhi') }).tap();
-    await screen.getByRole('textbox', { name: textIn(table, 'dianZiYouXiangDiZhi') }).fill(account.email);
-  } else {
-    await screen
-      .getByRole('textbox', { name: textIn(table, 'qingShuRuShouJiHao') })
-      .fill(service.settings.phoneAccount.phone);
-  }
-  await screen
-    .getByLabel(textIn(table, 'qingShuRuNinDeMiMa'))
-    .fill(account?.password ?? service.settings.phoneAccount.password);
-  await screen.getByRole('button', { name: textIn(table, 'dengLu'), exact: true }).tap();
+  const { phone: number, password } = service.settings.phoneAccount;
+  await signIn(
+    phone.page,
+    account ?? { phone: number },
+    account?.password ?? password,
+    TABLE_OF_CODE[language],
+  );
   await waitForRoute(phone.page, '/bottom_layer');
   return Object.assign(phone, {
     requests,

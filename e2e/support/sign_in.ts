@@ -33,21 +33,22 @@ export async function toastText(page: Page): Promise<string> {
   return (await toast.textContent()) ?? '';
 }
 
-/** Fills the sign-in form of the shown mode and taps "Log in". */
+/** Fills the sign-in form, shown with `table` current, in the account's mode and taps "Log in". */
 export async function signIn(
   page: Page,
   account: { phone: string } | { email: string },
   password: string,
+  table: Table = enUS,
 ): Promise<void> {
   const screen = page.locator('[data-route="/phone_number_log_in"]');
   if ('phone' in account) {
-    await screen.getByRole('textbox', { name: enUS.qingShuRuShouJiHao }).fill(account.phone);
+    await screen.getByRole('textbox', { name: textIn(table, 'qingShuRuShouJiHao') }).fill(account.phone);
   } else {
-    await screen.getByRole('tab', { name: enUS.dianZiYouXiangDiZhi }).tap();
-    await screen.getByRole('textbox', { name: enUS.dianZiYouXiangDiZhi }).fill(account.email);
+    await screen.getByRole('tab', { name: textIn(table, 'dianZiYouXiangDiZhi') }).tap();
+    await screen.getByRole('textbox', { name: textIn(table, 'dianZiYouXiangDiZhi') }).fill(account.email);
   }
-  await screen.getByLabel(enUS.qingShuRuNinDeMiMa).fill(password);
-  await screen.getByRole('button', { name: enUS.dengLu, exact: true }).tap();
+  await screen.getByLabel(textIn(table, 'qingShuRuNinDeMiMa')).fill(password);
+  await screen.getByRole('button', { name: textIn(table, 'dengLu'), exact: true }).tap();
 }
 
 /** The console lines that hold `secret` as a whole word (a code of digits inside a phone number does not count). */
