@@ -1,6 +1,6 @@
 import styles from './app.module.css';
 import { AppController, deviceLocale, EN_US } from './controller/app_controller';
-import { isRegistered, put } from './platform/di';
+import { put } from './platform/di';
 import { Nav, NavigatorView } from './platform/navigation';
 import { OverlayHost } from './platform/overlay';
 import { ScreenUtil } from './platform/screen';
@@ -35,7 +35,7 @@ export function startApp(): Promise<void> {
 
 /** The app object: the scaled phone frame holding the navigator and the overlays. */
 export function MyApp() {
-  if (!isRegistered(AppController)) void startApp();
+  void startApp();
   return (
     <div className={styles.frame}>
       <NavigatorView />
