@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceStore } from '../platform/preference_store';
 import { type Locale, parseLocale, Translations, translations } from '../platform/translations';
-import { Preferences } from '../storage/preferences';
+import { storedPreferences } from '../test/app_test_support';
 import { AppController, EN_US, toolkitLanguage } from './app_controller';
 
 const tables = {
@@ -11,12 +10,8 @@ const tables = {
   id_ID: { hello: 'Halo' },
 };
 
-async function withStoredLanguage(value: string | null): Promise<void> {
-  if (value !== null) localStorage.setItem('language', value);
-  const store = new PreferenceStore();
-  Preferences.replaceStore(store);
-  await Preferences.open();
-}
+const withStoredLanguage = (value: string | null) =>
+  storedPreferences(value === null ? {} : { language: value });
 
 let saved: Locale | null;
 beforeEach(() => {

@@ -1,18 +1,11 @@
 import { parse } from 'lossless-json';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferenceStore } from '../platform/preference_store';
+import { storedPreferences } from '../test/app_test_support';
 import { clearKeepingDeviceChoices, PREFERENCE_KEYS, Preferences } from './preferences';
-
-async function fresh(values: Record<string, string> = {}) {
-  localStorage.clear();
-  for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  Preferences.replaceStore(new PreferenceStore());
-  await Preferences.open();
-}
 
 const user = (fields: Record<string, unknown>) => ({ toJson: () => fields });
 
-beforeEach(() => fresh());
+beforeEach(() => storedPreferences());
 
 describe('Preferences', () => {
   it('reads a fresh install as empty', () => {
@@ -39,7 +32,7 @@ describe('Preferences', () => {
   });
 
   it('keeps integer and real apart in the stored user', async () => {
-    await fresh({ userInformation: '{"limitPrice":12.0,"notice":3}' });
+    await storedPreferences({ userInformation: '{"limitPrice":12.0,"notice":3}' });
     const stored = Preferences.readUserInformation();
     await Preferences.writeUserInformation(user(stored ?? {}));
     expect(parse(localStorage.getItem('userInformation') ?? '')).toEqual(
@@ -55,7 +48,7 @@ describe('Preferences', () => {
     ['a number', '5'],
     ['null', 'null'],
   ])('reads %s under userInformation as no record', async (_name, text) => {
-    await fresh({ userInformation: text });
+    await storedPreferences({ userInformation: text });
     expect(Preferences.readUserInformation()).toBeUndefined();
   });
 
@@ -95,7 +88,7 @@ describe('clearing on sign-out', () => {
       { language: '0', startupDiagram: 'false', privacyAgreement: 'false', locationInformation: 'false' },
     ],
   ])('keeps the device choices %s', async (_name, before, after) => {
-    await fresh(before);
+    await storedPreferences(before);
     let cleared = 0;
     Preferences.onClear(() => cleared++);
     await clearKeepingDeviceChoices();

@@ -24,15 +24,20 @@ export function modelOf<M>(of: JsonModelClass<M>, json: string): M {
 
 export const refused = () => new ServiceError('refused', 'connection refused');
 
+/** A fresh, open preference store over a localStorage that holds `values` and nothing else. */
+export async function storedPreferences(values: Record<string, string> = {}): Promise<void> {
+  localStorage.clear();
+  for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  Preferences.replaceStore(new PreferenceStore());
+  await Preferences.open();
+}
+
 /** English texts, a fresh preference store over `values`, no toast, no sheet: a screen controller test starts here. */
 export async function freshApp(values: Record<string, string> = {}): Promise<void> {
   translations.addTables(allTables);
   translations.fallbackLocale = EN_US;
   translations.updateLocale(EN_US);
-  localStorage.clear();
-  for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  Preferences.replaceStore(new PreferenceStore());
-  await Preferences.open();
+  await storedPreferences(values);
   toastSlot.current = null;
   overlays.closeAll();
 }
