@@ -1,11 +1,5 @@
-import {
-  calculateCacheOffset,
-  calculatePaintOffset,
-  type RenderSliver,
-  type SliverConstraints,
-  type SliverGeometry,
-  sliverGeometry,
-} from './sliver';
+import { boxGeometry } from './box_sliver';
+import { type RenderSliver, type SliverConstraints, type SliverGeometry, sliverGeometry } from './sliver';
 
 /** What the empty view was measured in. Equal when the width is; the height is not compared. */
 export interface SliverConfig {
@@ -40,14 +34,6 @@ export class RenderSliverEmpty implements RenderSliver {
         cacheExtent: r,
       });
     }
-    const e = this.config.remainingPaintExtent;
-    const paintExtent = calculatePaintOffset(c, 0, e);
-    return sliverGeometry({
-      scrollExtent: e,
-      paintExtent,
-      maxPaintExtent: e,
-      cacheExtent: calculateCacheOffset(c, 0, e),
-      hasVisualOverflow: e > c.remainingPaintExtent || c.scrollOffset > 0,
-    });
+    return boxGeometry(c, this.config.remainingPaintExtent);
   }
 }

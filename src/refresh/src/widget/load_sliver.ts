@@ -1,6 +1,6 @@
 import type { ValueNotifier } from '../listener/value_notifier';
 import type { IndicatorChild } from './indicator_child';
-import type { RenderSliver, SliverConstraints, SliverGeometry } from './sliver';
+import { type RenderSliver, type SliverConstraints, type SliverGeometry, sliverGeometry } from './sliver';
 
 /**
  * The load footer's place at the end of the list: always one row of the indicator extent in
@@ -46,17 +46,13 @@ export class RenderPullRefreshSliverLoad implements RenderSliver {
     const shown = Math.min(Math.max(this.childSize, x), r);
     const paintExtent = Math.max(shown - s, 0);
     const laidOut = Math.min(Math.max(x - s, 0), r);
-    return {
+    return sliverGeometry({
       scrollExtent: x,
       paintOrigin: -s,
       paintExtent,
       maxPaintExtent: paintExtent,
       layoutExtent: laidOut,
-      hitTestExtent: paintExtent,
-      cacheExtent: laidOut,
-      visible: paintExtent > 0,
-      hasVisualOverflow: false,
-    };
+    });
   }
 
   shouldPaint(c: SliverConstraints): boolean {

@@ -1,5 +1,11 @@
 import type { IndicatorChild } from './indicator_child';
-import { type RenderSliver, type SliverConstraints, type SliverGeometry, ZERO_GEOMETRY } from './sliver';
+import {
+  type RenderSliver,
+  type SliverConstraints,
+  type SliverGeometry,
+  sliverGeometry,
+  ZERO_GEOMETRY,
+} from './sliver';
 
 /**
  * The refresh header's place in the list: nothing at rest, the over-scroll area above the
@@ -35,17 +41,13 @@ export class RenderPullRefreshSliverRefresh implements RenderSliver {
     const m = Math.max(this.childSize, layoutExtent) - s;
     const paintExtent = Math.min(Math.max(m, 0), c.remainingPaintExtent);
     const laidOut = Math.max(layoutExtent - s, 0);
-    return {
+    return sliverGeometry({
       scrollExtent: layoutExtent,
       paintOrigin: 0 - overscrolled - s,
       paintExtent,
       maxPaintExtent: Math.max(m, 0),
       layoutExtent: laidOut,
-      hitTestExtent: paintExtent,
-      cacheExtent: laidOut,
-      visible: paintExtent > 0,
-      hasVisualOverflow: false,
-    };
+    });
   }
 
   /** Whether the content is drawn at all. */
