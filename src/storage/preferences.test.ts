@@ -103,3 +103,15 @@ describe('clearing on sign-out', () => {
     expect(cleared).toBe(1);
   });
 });
+
+describe('legal currency', () => {
+  it.each([
+    ['a text', '{"legal":"IDR"}', 'IDR'],
+    ['a number', '{"legal":5}', ''],
+    ['no member', '{"account":"a"}', ''],
+    ['no record', '', ''],
+  ])('reads %s under legal', async (_name, record, expected) => {
+    await storedPreferences(record ? { userInformation: record } : {});
+    expect(Preferences.readLegalCurrency()).toBe(expected);
+  });
+});

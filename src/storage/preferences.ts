@@ -78,6 +78,12 @@ export const Preferences = {
     }
   },
 
+  /** The signed-in user's legal currency from the stored record; "" when there is none. */
+  readLegalCurrency(): string {
+    const legal = Preferences.readUserInformation()?.legal;
+    return typeof legal === 'string' ? legal : '';
+  },
+
   /** Stores the user without `googleSecretKey`, which nothing on the device may keep. */
   writeUserInformation(user: UserRecord): Promise<boolean> {
     const { googleSecretKey: _secret, ...rest } = user.toJson();

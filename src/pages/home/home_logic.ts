@@ -49,8 +49,7 @@ export class HomeLogic extends Controller {
   }
 
   override onInit(): void {
-    const legal = Preferences.readUserInformation()?.legal;
-    this.legal = typeof legal === 'string' ? legal : '';
+    this.legal = Preferences.readLegalCurrency();
     void this.refreshEvent();
     void this.getCashFlow();
   }

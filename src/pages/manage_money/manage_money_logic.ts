@@ -25,8 +25,7 @@ export class ManageMoneyLogic extends Controller {
   }
 
   override onInit(): void {
-    const legal = Preferences.readUserInformation()?.legal;
-    this.legal = typeof legal === 'string' ? legal : '';
+    this.legal = Preferences.readLegalCurrency();
     void this.refreshEvent();
   }
 

@@ -40,8 +40,7 @@ export class QuotationLogic extends Controller {
   }
 
   override onInit(): void {
-    const legal = Preferences.readUserInformation()?.legal;
-    this.legal = typeof legal === 'string' ? legal : '';
+    this.legal = Preferences.readLegalCurrency();
     void this.getwalletInfo();
     this.quoteTimer = setInterval(() => this.quoteTick(), 1000);
     this.sendCurrencyList = [{ icon: 'icon_usd_y.png', titleStr: 'Tether', currency: 'USDT' }];
