@@ -1,4 +1,3 @@
-import { CLOSED_EXTENT } from '../header/refresh_indicator';
 import type { ValueNotifier } from '../listener/value_notifier';
 import {
   type IndicatorHost,
@@ -6,9 +5,8 @@ import {
   startHandler,
   whenSettled,
 } from '../refresher/indicator_host';
+import { CLOSED_EXTENT, type IndicatorControl, IndicatorState } from '../refresher/indicator_state';
 import type { FinishOperation, ResetOperation } from '../refresher/pull_refresh_controller';
-import type { TaskState } from '../refresher/task_state';
-import type { IndicatorChild } from '../widget/indicator_child';
 
 /** The load footer's states, in order. */
 export enum LoadMode {
@@ -25,15 +23,9 @@ export function loadModeText(mode: LoadMode): string {
 }
 
 /** The description of the load indicator, made anew at every build of the container. */
-export interface PullRefreshSliverLoadControl {
-  readonly triggerDistance: number;
-  readonly indicatorExtent: number;
-  readonly completionDuration: number;
+export interface PullRefreshSliverLoadControl extends IndicatorControl {
   readonly onLoad: (() => unknown) | undefined;
-  readonly focusNotifier: ValueNotifier<boolean>;
-  readonly taskNotifier: ValueNotifier<TaskState>;
   readonly extraExtentNotifier: ValueNotifier<number>;
-  readonly bind: (finish: FinishOperation, reset: ResetOperation) => void;
 }
 
 /**
@@ -41,23 +33,16 @@ export interface PullRefreshSliverLoadControl {
  * sliver calls `infiniteLoad`), or when a short list is pushed past its end beyond the trigger
  * distance and released. "No more" freezes it until a reset.
  */
-export class LoadIndicatorState implements IndicatorChild {
+export class LoadIndicatorState extends IndicatorState<LoadMode, PullRefreshSliverLoadControl> {
   mode = LoadMode.inactive;
   loadTask: Promise<unknown> | null = null;
-  pulledExtent = 0;
-  success = true;
-  noMore = false;
-  private mounted = true;
-  private needsBuild = true;
-  private lastMaxExtent = Number.NaN;
-  private childSize = 0;
-  private readonly unlisten: Array<() => void> = [];
 
   constructor(
-    private control: PullRefreshSliverLoadControl,
-    private readonly host: IndicatorHost,
-    private readonly onBuild: (snapshot: IndicatorSnapshot<LoadMode>) => void,
+    control: PullRefreshSliverLoadControl,
+    host: IndicatorHost,
+    onBuild: (snapshot: IndicatorSnapshot<LoadMode>) => void,
   ) {
+    super(control, host, onBuild);
     this.unlisten.push(
       control.taskNotifier.addListener(() => {
         if (control.taskNotifier.value.refreshing) this.markNeedsBuild();
@@ -66,26 +51,8 @@ export class LoadIndicatorState implements IndicatorChild {
     control.bind(this.finishLoad, this.resetLoadState);
   }
 
-  update(control: PullRefreshSliverLoadControl): void {
-    this.control = control;
-    this.markNeedsBuild();
-  }
-
-  private get hasTask(): boolean {
-    return this.control.taskNotifier.value.hasTask;
-  }
-
-  layout(maxExtent: number): number {
-    if (maxExtent !== this.lastMaxExtent || this.needsBuild) {
-      this.lastMaxExtent = maxExtent;
-      this.needsBuild = false;
-      this.childSize = this.build(maxExtent);
-    }
-    return this.childSize;
-  }
-
-  private build(maxExtent: number): number {
-    if (this.control.taskNotifier.value.refreshing) {
+  protected build(maxExtent: number): number {
+    if (this.taskState.refreshing) {
       this.publish(true);
       return 0;
     }
@@ -97,26 +64,9 @@ export class LoadIndicatorState implements IndicatorChild {
     return blank ? 0 : maxExtent;
   }
 
-  private publish(blank: boolean): void {
-    this.onBuild({
-      mode: this.mode,
-      pulledExtent: this.pulledExtent,
-      success: this.success,
-      noMore: this.noMore,
-      blank,
-    });
-  }
-
-  /** Builds again at the next layout. */
-  markNeedsBuild(): void {
-    if (!this.mounted) return;
-    this.needsBuild = true;
-    this.host.scheduleLayout();
-  }
-
   private setLoadTask(task: Promise<unknown> | null): void {
     this.loadTask = task;
-    this.control.taskNotifier.value = this.control.taskNotifier.value.copy({ loading: task !== null });
+    this.publishTask({ loading: task !== null });
   }
 
   transition(): LoadMode {
@@ -159,15 +109,13 @@ export class LoadIndicatorState implements IndicatorChild {
   private doneStep(p: number): LoadMode {
     this.mode = LoadMode.done;
     this.host.whenIdle(() => this.markNeedsBuild());
-    this.control.taskNotifier.value = this.control.taskNotifier.value.copy({
-      loading: this.loadTask !== null,
-    });
+    this.publishTask({ loading: this.loadTask !== null });
     return p > CLOSED_EXTENT ? LoadMode.done : LoadMode.inactive;
   }
 
   private readonly startPulledLoad = (): void => {
     const onLoad = this.control.onLoad;
-    if (!this.mounted || !onLoad || this.control.taskNotifier.value.refreshing) return;
+    if (!this.mounted || !onLoad || this.taskState.refreshing) return;
     const task = startHandler(onLoad);
     this.setLoadTask(task);
     whenSettled(task, this.host, () => {
@@ -199,11 +147,10 @@ export class LoadIndicatorState implements IndicatorChild {
     });
   };
 
-  readonly finishLoad: FinishOperation = ({ success = true, noMore = false } = {}) => {
+  readonly finishLoad: FinishOperation = (result) => {
     if (!this.mounted) return;
-    this.success = success;
-    this.noMore = success ? noMore : false;
-    this.control.taskNotifier.value = this.control.taskNotifier.value.copy({ loadNoMore: this.noMore });
+    this.recordOutcome(result);
+    this.publishTask({ loadNoMore: this.noMore });
   };
 
   readonly resetLoadState: ResetOperation = () => {
@@ -213,9 +160,4 @@ export class LoadIndicatorState implements IndicatorChild {
     this.mode = LoadMode.inactive;
     this.markNeedsBuild();
   };
-
-  dispose(): void {
-    this.mounted = false;
-    for (const stop of this.unlisten) stop();
-  }
 }

@@ -5,9 +5,8 @@ import {
   startHandler,
   whenSettled,
 } from '../refresher/indicator_host';
+import { CLOSED_EXTENT, type IndicatorControl, IndicatorState } from '../refresher/indicator_state';
 import type { FinishOperation, ResetOperation } from '../refresher/pull_refresh_controller';
-import type { TaskState } from '../refresher/task_state';
-import type { IndicatorChild } from '../widget/indicator_child';
 
 /** The refresh header's states, in order (the header compares positions). */
 export enum RefreshMode {
@@ -23,19 +22,10 @@ export function refreshModeText(mode: RefreshMode): string {
   return `RefreshMode.${RefreshMode[mode]}`;
 }
 
-/** Below this much header in view a finished header counts as closed. */
-export const CLOSED_EXTENT = 7;
-
 /** The description of the refresh indicator, made anew at every build of the container. */
-export interface PullRefreshSliverRefreshControl {
-  readonly triggerDistance: number;
-  readonly indicatorExtent: number;
-  readonly completionDuration: number;
+export interface PullRefreshSliverRefreshControl extends IndicatorControl {
   readonly onRefresh: (() => unknown) | undefined;
-  readonly focusNotifier: ValueNotifier<boolean>;
-  readonly taskNotifier: ValueNotifier<TaskState>;
   readonly callRefreshNotifier: ValueNotifier<boolean>;
-  readonly bind: (finish: FinishOperation, reset: ResetOperation) => void;
 }
 
 /**
@@ -44,25 +34,18 @@ export interface PullRefreshSliverRefreshControl {
  * when a pull past the trigger distance is released, keeps the header open while the
  * handler's promise runs, and shows the finished state for the completion duration.
  */
-export class RefreshIndicatorState implements IndicatorChild {
+export class RefreshIndicatorState extends IndicatorState<RefreshMode, PullRefreshSliverRefreshControl> {
   mode = RefreshMode.inactive;
   refreshTask: Promise<unknown> | null = null;
-  pulledExtent = 0;
   /** The header keeps its indicator extent as layout space, so the list rests with it open. */
   keepOpen = false;
-  success = true;
-  noMore = false;
-  private mounted = true;
-  private needsBuild = true;
-  private lastMaxExtent = Number.NaN;
-  private childSize = 0;
-  private readonly unlisten: Array<() => void> = [];
 
   constructor(
-    private control: PullRefreshSliverRefreshControl,
-    private readonly host: IndicatorHost,
-    private readonly onBuild: (snapshot: IndicatorSnapshot<RefreshMode>) => void,
+    control: PullRefreshSliverRefreshControl,
+    host: IndicatorHost,
+    onBuild: (snapshot: IndicatorSnapshot<RefreshMode>) => void,
   ) {
+    super(control, host, onBuild);
     this.unlisten.push(
       control.callRefreshNotifier.addListener(() => {
         if (control.callRefreshNotifier.value) this.mode = RefreshMode.inactive;
@@ -74,28 +57,8 @@ export class RefreshIndicatorState implements IndicatorChild {
     control.bind(this.finishRefresh, this.resetRefreshState);
   }
 
-  /** The container was built again: take the new description and build again. */
-  update(control: PullRefreshSliverRefreshControl): void {
-    this.control = control;
-    this.markNeedsBuild();
-  }
-
-  private get hasTask(): boolean {
-    return this.control.taskNotifier.value.hasTask;
-  }
-
-  /** The layout callback: builds when the offered extent changed or a rebuild was asked for. */
-  layout(maxExtent: number): number {
-    if (maxExtent !== this.lastMaxExtent || this.needsBuild) {
-      this.lastMaxExtent = maxExtent;
-      this.needsBuild = false;
-      this.childSize = this.build(maxExtent);
-    }
-    return this.childSize;
-  }
-
-  private build(maxExtent: number): number {
-    if (this.control.taskNotifier.value.loading) {
+  protected build(maxExtent: number): number {
+    if (this.taskState.loading) {
       this.publish(true);
       return 0;
     }
@@ -104,23 +67,6 @@ export class RefreshIndicatorState implements IndicatorChild {
     const blank = this.pulledExtent < 0;
     this.publish(blank);
     return blank ? 0 : maxExtent;
-  }
-
-  private publish(blank: boolean): void {
-    this.onBuild({
-      mode: this.mode,
-      pulledExtent: this.pulledExtent,
-      success: this.success,
-      noMore: this.noMore,
-      blank,
-    });
-  }
-
-  /** Builds again at the next layout. */
-  markNeedsBuild(): void {
-    if (!this.mounted) return;
-    this.needsBuild = true;
-    this.host.scheduleLayout();
   }
 
   /** The next mode for the current pulled extent, focus and task state. */
@@ -186,10 +132,10 @@ export class RefreshIndicatorState implements IndicatorChild {
   private readonly startRefreshTask = (): void => {
     const onRefresh = this.control.onRefresh;
     // A load that started in the same frame keeps the list; this pull then ends without a task.
-    if (!this.mounted || !onRefresh || this.control.taskNotifier.value.loading) return;
+    if (!this.mounted || !onRefresh || this.taskState.loading) return;
     const task = startHandler(onRefresh);
     this.refreshTask = task;
-    this.control.taskNotifier.value = this.control.taskNotifier.value.copy({ refreshing: true });
+    this.publishTask({ refreshing: true });
     whenSettled(task, this.host, () => {
       if (!this.mounted || this.refreshTask !== task) return;
       this.refreshTask = null;
@@ -212,15 +158,14 @@ export class RefreshIndicatorState implements IndicatorChild {
       this.keepOpen = false;
       this.markNeedsBuild();
     });
-    this.control.taskNotifier.value = this.control.taskNotifier.value.copy({ refreshing: false });
+    this.publishTask({ refreshing: false });
   }
 
   /** Records the outcome; the refresh itself ends when the handler's promise settles. */
-  readonly finishRefresh: FinishOperation = ({ success = true, noMore = false } = {}) => {
+  readonly finishRefresh: FinishOperation = (result) => {
     if (!this.mounted) return;
-    this.success = success;
-    this.noMore = success ? noMore : false;
-    this.control.taskNotifier.value = this.control.taskNotifier.value.copy({ refreshNoMore: this.noMore });
+    this.recordOutcome(result);
+    this.publishTask({ refreshNoMore: this.noMore });
   };
 
   readonly resetRefreshState: ResetOperation = () => {
@@ -231,9 +176,4 @@ export class RefreshIndicatorState implements IndicatorChild {
     this.keepOpen = false;
     this.markNeedsBuild();
   };
-
-  dispose(): void {
-    this.mounted = false;
-    for (const stop of this.unlisten) stop();
-  }
 }
