@@ -129,29 +129,22 @@ export function bindScrollerInput(
     engine.reveal(rect.top - origin, rect.bottom - origin);
   };
 
-  viewport.addEventListener('pointerdown', onPointerDown);
-  viewport.addEventListener('pointermove', onPointerMove);
-  viewport.addEventListener('pointerup', onPointerUp);
-  viewport.addEventListener('pointercancel', onPointerCancel);
-  viewport.addEventListener('lostpointercapture', onLostCapture);
-  viewport.addEventListener('click', onClick, true);
-  viewport.addEventListener('touchmove', onTouchMove, { passive: false });
-  viewport.addEventListener('wheel', onWheel, { passive: true });
-  viewport.addEventListener('dragstart', onDragStart);
-  viewport.addEventListener('selectstart', onSelectStart);
-  viewport.addEventListener('focusin', onFocusIn);
+  // One abort removes every listener, with the same options it was added with.
+  const listening = new AbortController();
+  const { signal } = listening;
+  viewport.addEventListener('pointerdown', onPointerDown, { signal });
+  viewport.addEventListener('pointermove', onPointerMove, { signal });
+  viewport.addEventListener('pointerup', onPointerUp, { signal });
+  viewport.addEventListener('pointercancel', onPointerCancel, { signal });
+  viewport.addEventListener('lostpointercapture', onLostCapture, { signal });
+  viewport.addEventListener('click', onClick, { capture: true, signal });
+  viewport.addEventListener('touchmove', onTouchMove, { passive: false, signal });
+  viewport.addEventListener('wheel', onWheel, { passive: true, signal });
+  viewport.addEventListener('dragstart', onDragStart, { signal });
+  viewport.addEventListener('selectstart', onSelectStart, { signal });
+  viewport.addEventListener('focusin', onFocusIn, { signal });
   return () => {
     finish();
-    viewport.removeEventListener('pointerdown', onPointerDown);
-    viewport.removeEventListener('pointermove', onPointerMove);
-    viewport.removeEventListener('pointerup', onPointerUp);
-    viewport.removeEventListener('pointercancel', onPointerCancel);
-    viewport.removeEventListener('lostpointercapture', onLostCapture);
-    viewport.removeEventListener('click', onClick, true);
-    viewport.removeEventListener('touchmove', onTouchMove);
-    viewport.removeEventListener('wheel', onWheel);
-    viewport.removeEventListener('dragstart', onDragStart);
-    viewport.removeEventListener('selectstart', onSelectStart);
-    viewport.removeEventListener('focusin', onFocusIn);
+    listening.abort();
   };
 }
