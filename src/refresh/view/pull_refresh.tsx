@@ -65,8 +65,8 @@ function PullRefreshView({
   firstRefresh,
 }: PullRefreshProps) {
   // The defaults are read at every render, so a replaced default shows from the next one.
-  const header = PullRefreshBase._defaultHeader;
-  const footer = PullRefreshBase._defaultFooter;
+  const header = PullRefresh._defaultHeader;
+  const footer = PullRefresh._defaultFooter;
   const hasEmptyView = emptyWidget !== undefined && emptyWidget !== null && emptyWidget !== false;
   const description: PullRefreshDescription = {
     controller,
@@ -164,16 +164,14 @@ function PullRefreshView({
   );
 }
 
-const PullRefreshBase = Object.assign(PullRefreshView, {
-  /** The header of every container; the app replaces it with its translated one. */
-  _defaultHeader: new ClassicalHeader() as Header<unknown>,
-  /** The footer of every container that loads more. */
-  _defaultFooter: new ClassicalFooter() as Footer<unknown>,
-});
-
 /**
  * A list container with pull-to-refresh and load-more. The screen's handlers return promises;
  * a refresh or load lasts exactly as long as its promise, and the screen reports how a load
  * ended through its `PullRefreshController`.
  */
-export const PullRefresh = PullRefreshBase;
+export const PullRefresh = Object.assign(PullRefreshView, {
+  /** The header of every container; the app replaces it with its translated one. */
+  _defaultHeader: new ClassicalHeader() as Header<unknown>,
+  /** The footer of every container that loads more. */
+  _defaultFooter: new ClassicalFooter() as Footer<unknown>,
+});
