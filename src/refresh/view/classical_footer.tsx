@@ -9,7 +9,7 @@ import {
 } from '../src/footer/classical_footer_texts';
 import { Footer } from '../src/footer/footer';
 import { type LoadMode, loadModeText } from '../src/footer/load_indicator';
-import { formatInfoText } from '../src/header/indicator_texts';
+import { formatInfoText, textsOr, translatedTexts } from '../src/header/indicator_texts';
 import type { IndicatorContentProps } from '../src/refresher/indicator_content';
 import styles from './classical_indicator.module.css';
 import { StillMark } from './indicator_marks';
@@ -26,10 +26,7 @@ export class ClassicalFooter extends Footer<ReactNode> {
   }
 
   get texts(): Required<ClassicalFooterTexts> {
-    const texts = { ...CLASSICAL_FOOTER_DEFAULTS };
-    for (const name of Object.keys(texts) as Array<keyof ClassicalFooterTexts>)
-      texts[name] = this.options[name] ?? texts[name];
-    return texts;
+    return textsOr(CLASSICAL_FOOTER_DEFAULTS, this.options);
   }
 
   contentBuilder(props: IndicatorContentProps<LoadMode>): ReactNode {
@@ -39,9 +36,7 @@ export class ClassicalFooter extends Footer<ReactNode> {
 
 /** The footer the app installs: extent 70 and the texts of the current language. */
 export function translatedClassicalFooter(tr: (key: string) => string): ClassicalFooter {
-  const texts = Object.fromEntries(
-    Object.entries(CLASSICAL_FOOTER_KEYS).map(([name, key]) => [name, tr(key)]),
-  ) as Required<ClassicalFooterTexts>;
+  const texts = translatedTexts<ClassicalFooterTexts>(CLASSICAL_FOOTER_KEYS, tr);
   return new ClassicalFooter({ extent: 70, ...texts });
 }
 

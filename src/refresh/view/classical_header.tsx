@@ -10,7 +10,7 @@ import {
   isOverTriggerDistance,
 } from '../src/header/classical_header_texts';
 import { Header } from '../src/header/header';
-import { breakAnywhere, formatInfoText } from '../src/header/indicator_texts';
+import { breakAnywhere, formatInfoText, textsOr, translatedTexts } from '../src/header/indicator_texts';
 import { RefreshMode, refreshModeText } from '../src/header/refresh_indicator';
 import type { IndicatorContentProps } from '../src/refresher/indicator_content';
 import type { IndicatorSnapshot } from '../src/refresher/indicator_host';
@@ -30,10 +30,7 @@ export class ClassicalHeader extends Header<ReactNode> {
 
   /** The texts shown: those given, else the header's own. */
   get texts(): Required<ClassicalHeaderTexts> {
-    const texts = { ...CLASSICAL_HEADER_DEFAULTS };
-    for (const name of Object.keys(texts) as Array<keyof ClassicalHeaderTexts>)
-      texts[name] = this.options[name] ?? texts[name];
-    return texts;
+    return textsOr(CLASSICAL_HEADER_DEFAULTS, this.options);
   }
 
   contentBuilder(props: IndicatorContentProps<RefreshMode>): ReactNode {
@@ -43,9 +40,7 @@ export class ClassicalHeader extends Header<ReactNode> {
 
 /** The header the app installs: extent 70 and the texts of the current language. */
 export function translatedClassicalHeader(tr: (key: string) => string): ClassicalHeader {
-  const texts = Object.fromEntries(
-    Object.entries(CLASSICAL_HEADER_KEYS).map(([name, key]) => [name, tr(key)]),
-  ) as Required<ClassicalHeaderTexts>;
+  const texts = translatedTexts<ClassicalHeaderTexts>(CLASSICAL_HEADER_KEYS, tr);
   return new ClassicalHeader({ extent: 70, ...texts, refreshedText: breakAnywhere(texts.refreshedText) });
 }
 

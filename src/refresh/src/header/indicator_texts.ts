@@ -25,3 +25,22 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 export function breakAnywhere(text: string): string {
   return Array.from(graphemes.segment(text), (s) => s.segment).join('\u200B');
 }
+
+type Texts<T> = { readonly [K in keyof T]?: string };
+
+/** Each text as `given`, else as in `defaults`. */
+export function textsOr<T extends Texts<T>>(defaults: Required<T>, given: T): Required<T> {
+  const texts = { ...defaults };
+  for (const name of Object.keys(texts) as Array<keyof T>) texts[name] = given[name] ?? texts[name];
+  return texts;
+}
+
+/** Each text translated from its key. */
+export function translatedTexts<T extends Texts<T>>(
+  keys: Record<keyof T, string>,
+  tr: (key: string) => string,
+): Required<T> {
+  return Object.fromEntries(
+    Object.entries<string>(keys).map(([name, key]) => [name, tr(key)]),
+  ) as Required<T>;
+}
