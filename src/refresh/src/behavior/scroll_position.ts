@@ -7,9 +7,6 @@ const PRECISION_ERROR_TOLERANCE = 1e-10;
 /** Extents closer than this count as unchanged. */
 const EXTENT_TOLERANCE = 1e-3;
 
-export type Curve = (t: number) => number;
-export const linear: Curve = (t) => t;
-
 export interface ScrollPositionDelegate {
   physics(): PullRefreshPhysics;
   /** Milliseconds, on the clock of the frame times. */
@@ -218,16 +215,14 @@ export class ScrollPosition implements ScrollMetrics {
     this.goBallistic(0);
   }
 
-  /** Animates to `to`; settles when the animation ends or is interrupted. */
-  animateTo(to: number, durationMs: number, curve: Curve = linear): Promise<void> {
+  /** Animates to `to` at an even pace; settles when the animation ends or is interrupted. */
+  animateTo(to: number, durationMs: number): Promise<void> {
     if (Math.abs(to - this.pixels) <= this.physics.tolerance.distance) {
       this.jumpTo(to);
       return Promise.resolve();
     }
     return new Promise((resolve) => {
-      this.beginActivity(
-        new DrivenActivity(this, this.pixels, to, durationMs, curve, this.delegate.now(), resolve),
-      );
+      this.beginActivity(new DrivenActivity(this, this.pixels, to, durationMs, this.delegate.now(), resolve));
     });
   }
 
@@ -335,7 +330,6 @@ class DrivenActivity implements ScrollActivity {
     private from: number,
     private to: number,
     private readonly durationMs: number,
-    private readonly curve: Curve,
     private readonly startTime: number,
     private readonly settle: () => void,
   ) {}
@@ -346,7 +340,7 @@ class DrivenActivity implements ScrollActivity {
 
   tick(now: number): void {
     const t = this.durationMs > 0 ? Math.min(Math.max((now - this.startTime) / this.durationMs, 0), 1) : 1;
-    const value = this.from + (this.to - this.from) * this.curve(t);
+    const value = this.from + (this.to - this.from) * t;
     if (this.position.setPixels(value) !== 0) {
       this.position.goIdle();
       return;

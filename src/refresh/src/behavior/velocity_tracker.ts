@@ -3,7 +3,6 @@ export interface VelocityEstimate {
   readonly velocity: number;
   /** Movement between the oldest and the newest sample used. */
   readonly offset: number;
-  readonly durationMs: number;
 }
 
 /**
@@ -27,31 +26,23 @@ export class VelocityTracker {
     const newest = this.samples.at(-1);
     if (!newest) return null;
     if (now !== undefined && now - newest.time > VelocityTracker.assumeStoppedMs) {
-      return { velocity: 0, offset: 0, durationMs: 0 };
+      return { velocity: 0, offset: 0 };
     }
     const times: number[] = [];
     const positions: number[] = [];
     let oldest = newest;
-    let previous = newest;
     for (let i = this.samples.length - 1; i >= 0; i--) {
       const sample = this.samples[i]!;
       const age = newest.time - sample.time;
-      const gap = previous.time - sample.time;
+      const gap = oldest.time - sample.time;
       if (age > VelocityTracker.horizonMs || gap > VelocityTracker.assumeStoppedMs) break;
       times.push(-age);
       positions.push(sample.position);
       oldest = sample;
-      previous = sample;
     }
-    const base = {
-      offset: newest.position - oldest.position,
-      durationMs: newest.time - oldest.time,
-    };
-    if (times.length >= VelocityTracker.minSamples) {
-      const slope = slopeAtZero(times, positions);
-      if (slope !== null) return { velocity: slope * 1000, ...base };
-    }
-    return { velocity: 0, ...base };
+    const offset = newest.position - oldest.position;
+    const slope = times.length >= VelocityTracker.minSamples ? slopeAtZero(times, positions) : null;
+    return { velocity: slope === null ? 0 : slope * 1000, offset };
   }
 }
 
