@@ -6,7 +6,7 @@ import { LoadMode } from './load_indicator';
 
 const FRAME = ManualRefreshHost.frameMs;
 
-/** A long list (2000 in a viewport of 600) whose loads the test settles one by one. */
+/** A list (2000 long unless given, in a viewport of 600) whose loads the test settles one by one. */
 async function pagedList(options: { content?: number } = {}) {
   const loads: Array<ReturnType<typeof deferred>> = [];
   const f = await mountEngine({
@@ -167,15 +167,7 @@ describe('load indicator on content shorter than the viewport', () => {
   });
 
   it('loads again when pushed past the trigger distance and released', async () => {
-    const loads: Array<ReturnType<typeof deferred>> = [];
-    const f = await mountEngine({
-      content: 250,
-      onLoad: () => {
-        const task = deferred();
-        loads.push(task);
-        return task.promise;
-      },
-    });
+    const { f, loads } = await pagedList({ content: 250 });
     await f.touch();
     await f.holdAt(20);
     expect(loads).toHaveLength(1);
