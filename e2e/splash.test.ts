@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type EnKey, enUS } from '../src/res/strings/en_US';
-import { mouseDrag, touchDrag } from './support/gestures';
+import { mouseDrag, touchDrag, touchUp } from './support/gestures';
 import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
 import { phoneSuite } from './support/suite';
 
@@ -25,19 +25,10 @@ const offset = (page: Page) =>
 
 /** The intro's offset while a finger that dragged from `fromX` to `toX` is still down. */
 async function offsetWhileHeld(page: Page, fromX: number, toX: number): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x, y: 400, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromX + ((toX - fromX) * i) / 10),
-    });
-  }
+  await touchDrag(page, { x: fromX, y: 400 }, { x: toX, y: 400 }, { steps: 10, release: false });
   await page.waitForTimeout(50);
   const held = await offset(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await touchUp(page);
   await page.waitForTimeout(400);
   return held;
 }

@@ -1,30 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
 import { Nav } from '../../platform/navigation';
-import { PreferenceStore } from '../../platform/preference_store';
-import { Preferences } from '../../storage/preferences';
+import { captureLog, settle, storedPreferences } from '../../test/app_test_support';
 import { SplashLogic } from './splash_logic';
-
-// Not a React hook, whatever its name says.
-const replaceStore = Preferences.replaceStore;
-
-async function openStore(values: Record<string, string> = {}) {
-  localStorage.clear();
-  for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-  replaceStore(new PreferenceStore());
-  await Preferences.open();
-}
-
-/** Lets the started preference writes reach localStorage. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let logs: string[];
 
 beforeEach(() => {
-  logs = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => {
-    logs.push(line);
-  });
+  logs = captureLog();
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -42,37 +24,31 @@ describe('SplashLogic start', () => {
     [{ privacyAgreement: 'true' }, false, true],
     [{ startupDiagram: 'false', privacyAgreement: 'yes' }, false, false],
   ])('reads the stored flags %j', async (stored, startupDiagram, privacyAgreement) => {
-    await openStore(stored);
+    await storedPreferences(stored);
     const logic = started();
     expect([logic.startupDiagram, logic.privacyAgreement]).toEqual([startupDiagram, privacyAgreement]);
   });
 
   it('stores "registerJump" as false on every opening', async () => {
-    await openStore({ registerJump: 'true' });
+    await storedPreferences({ registerJump: 'true' });
     started();
     await settle();
     expect(localStorage.getItem('registerJump')).toBe('false');
   });
 
   it('makes the page controller after the first frame and disposes it on close', async () => {
-    await openStore();
-    const frames = new ManualFrameScheduler();
-    const restore = setFrameScheduler(frames);
-    try {
-      const logic = started();
-      expect(logic.pageController).toBeNull();
-      logic.onReady();
-      const pages = logic.pageController;
-      expect(pages?.page).toBe(0);
-      logic.onClose();
-      expect(pages?.isDisposed).toBe(true);
-    } finally {
-      restore();
-    }
+    await storedPreferences();
+    const logic = started();
+    expect(logic.pageController).toBeNull();
+    logic.onReady();
+    const pages = logic.pageController;
+    expect(pages?.page).toBe(0);
+    logic.onClose();
+    expect(pages?.isDisposed).toBe(true);
   });
 
   it('offers two intro pictures for the two dots, starting on the first', async () => {
-    await openStore();
+    await storedPreferences();
     const logic = started();
     expect(logic.introImages).toHaveLength(2);
     expect(logic.currentPage).toBe(0);
@@ -82,7 +58,7 @@ describe('SplashLogic start', () => {
 });
 
 describe('SplashLogic actions', () => {
-  beforeEach(() => openStore());
+  beforeEach(() => storedPreferences());
 
   it('Agree stores the consent and hides the overlay, leaving the intro flag alone', async () => {
     const logic = started();
