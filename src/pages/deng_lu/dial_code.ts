@@ -6,7 +6,7 @@ import { StrRes } from '../../res/strings/str_res';
 import { Logger, textOf } from '../../utils/logger_util';
 
 /** The dialling-code picker as every screen with a mobile number configures it. */
-export function dialCodePicker(): CountryCodePicker {
+function dialCodePicker(): CountryCodePicker {
   const picker = new CountryCodePicker({
     title: () => StrRes.xuanZeGuoJiaDiQu,
     searchHint: () => StrRes.guoJiaDiQuDaiMaHuoBoHaoDaiMa,
@@ -20,7 +20,7 @@ export function dialCodePicker(): CountryCodePicker {
  * Opens `picker` and gives the chosen "+digits" dialling code, or nothing when it is dismissed;
  * both outcomes are logged.
  */
-export async function pickDialCode(picker: CountryCodePicker | null): Promise<string | undefined> {
+async function pickDialCode(picker: CountryCodePicker | null): Promise<string | undefined> {
   if (!picker) return undefined;
   const country = await picker.show();
   if (!country) {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isPlainObject, text } from '../../model/json';
+import { text, withoutMembers } from '../../model/json';
 import type { ServiceReply } from '../../model/service_reply';
 import { UserModel } from '../../model/user_model';
 import { type LoginForm, RepositoryAuth } from '../../net/repository_auth';
@@ -190,8 +190,5 @@ function sessionToken(reply: ServiceReply): string {
 
 /** The reply as logged: the session token never reaches the log. */
 function withoutToken(reply: ServiceReply): unknown {
-  const { data, ...rest } = reply.body;
-  if (!isPlainObject(data) || !('token' in data)) return reply.body;
-  const { token: _token, ...dataRest } = data;
-  return { ...rest, data: dataRest };
+  return withoutMembers(reply.body, (name) => name === 'token');
 }

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { showBottomSheet } from '../../platform/overlay';
 import { StrRes } from '../../res/strings/str_res';
 import type { LanguageChoice } from './language_choice';
 import { LanguageSheet } from './language_sheet';
 import styles from './phone_number_log_in.module.css';
-import { LOGIN_BY_PHONE, type PhoneNumberLogInLogic } from './phone_number_log_in_logic';
+import type { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 import common from './sign_in.module.css';
 import {
   AccountRow,
@@ -24,32 +23,24 @@ export const PhoneNumberLogInPage = observer(function PhoneNumberLogInPage({
 }: {
   controller: PhoneNumberLogInLogic;
 }) {
-  const openLanguageSheet = async () => {
-    const choice = await showBottomSheet<LanguageChoice>(
-      (close) => switchLanguageWidget(logic.languageLabel, close),
-      { label: StrRes.yuYan },
-    );
-    if (choice) await logic.switchLanguageEvent(choice);
-  };
   const next = () => logic.inputBoxChange();
 
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
     <div className={common.page} onClick={unfocusOnBackgroundTap}>
-      <Header title={StrRes.huanYingHuiLai} right={<LanguageBadge onPress={openLanguageSheet} />} />
+      <Header
+        title={StrRes.huanYingHuiLai}
+        right={
+          <LanguageBadge
+            sheet={(close) => switchLanguageWidget(logic.languageLabel, close)}
+            onChoose={(choice) => logic.switchLanguageEvent(choice)}
+          />
+        }
+      />
       <main className={common.card}>
         <MethodTabs method={logic.loginMethod} onSelect={(m) => logic.selectLoginMethodEvent(m)} />
 
-        <AccountRow
-          first
-          byPhone={logic.loginMethod === LOGIN_BY_PHONE}
-          dialCode={logic.dialCode}
-          onPickDialCode={() => void logic.openCountryCodePicker()}
-          phone={{ controller: logic.phoneEC, focusNode: logic.phoneFocus }}
-          email={{ controller: logic.emailEC, focusNode: logic.emailFocus }}
-          nextFocus={logic.passwordFocus}
-          onNext={next}
-        />
+        <AccountRow first form={logic} nextFocus={logic.passwordFocus} onNext={next} />
 
         <div className={common.fieldRow}>
           <PasswordInput

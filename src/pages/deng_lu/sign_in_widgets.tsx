@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { HTMLAttributes, MouseEvent, ReactNode } from 'react';
+import { showBottomSheet } from '../../platform/overlay';
 import type { FocusNode, TextEditingController } from '../../platform/text_editing';
 import { TextField } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
 import type { VerificationCountdown } from '../../utils/verification_countdown';
 import { digitFilters, emailFilters, passwordFilters } from './field_filters';
+import type { LanguageChoice } from './language_choice';
 import styles from './sign_in.module.css';
 
 /**
@@ -18,10 +20,23 @@ export function unfocusOnBackgroundTap(event: MouseEvent): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
-/** The round "En" badge that opens the language sheet; its text is the same in every language. */
-export const LanguageBadge = observer(function LanguageBadge({ onPress }: { onPress: () => void }) {
+/**
+ * The round "En" badge: it opens the language sheet that `sheet` draws and hands the chosen row
+ * to `onChoose`. Its text is the same in every language.
+ */
+export const LanguageBadge = observer(function LanguageBadge({
+  sheet,
+  onChoose,
+}: {
+  sheet: (close: (choice?: LanguageChoice) => void) => ReactNode;
+  onChoose: (choice: LanguageChoice) => Promise<void>;
+}) {
+  const open = async () => {
+    const choice = await showBottomSheet(sheet, { label: StrRes.yuYan });
+    if (choice) await onChoose(choice);
+  };
   return (
-    <button type="button" className={styles.circleButton} aria-label={StrRes.yuYan} onClick={onPress}>
+    <button type="button" className={styles.circleButton} aria-label={StrRes.yuYan} onClick={open}>
       En
     </button>
   );
@@ -75,7 +90,7 @@ export const MethodTabs = observer(function MethodTabs({
 });
 
 /** The dialling-code box before a mobile number; opens the picker. */
-export const DialCodeButton = observer(function DialCodeButton({
+const DialCodeButton = observer(function DialCodeButton({
   dialCode,
   onPress,
 }: {
@@ -109,35 +124,35 @@ export interface NextAction {
   onNext?: () => void;
 }
 
-export interface AccountRowProps extends NextAction {
-  byPhone: boolean;
+/** What the account row reads of its screen's controller. */
+export interface AccountForm {
+  /** 1 (the first tab) shows the mobile number, anything else the e-mail address. */
+  loginMethod: number;
   dialCode: string;
-  onPickDialCode: () => void;
-  phone: Entry;
-  email: Entry;
+  phoneEC: TextEditingController;
+  phoneFocus: FocusNode;
+  emailEC: TextEditingController;
+  emailFocus: FocusNode;
+  openCountryCodePicker(): Promise<void>;
+}
+
+export interface AccountRowProps extends NextAction {
+  form: AccountForm;
   /** The first row under the tabs sits lower. */
   first?: boolean;
 }
 
 /** The account row: dialling code and mobile number in phone mode, the e-mail address otherwise. */
-export const AccountRow = observer(function AccountRow({
-  byPhone,
-  dialCode,
-  onPickDialCode,
-  phone,
-  email,
-  first,
-  nextFocus,
-  onNext,
-}: AccountRowProps) {
+export const AccountRow = observer(function AccountRow({ form, first, nextFocus, onNext }: AccountRowProps) {
   const row = first ? `${styles.fieldRow} ${styles.firstField}` : styles.fieldRow;
   const keyboard = { nextFocus, onSubmitted: onNext, enterKeyHint: 'next' } as const;
-  return byPhone ? (
+  return form.loginMethod === 1 ? (
     <div className={row}>
-      <DialCodeButton dialCode={dialCode} onPress={onPickDialCode} />
+      <DialCodeButton dialCode={form.dialCode} onPress={() => void form.openCountryCodePicker()} />
       <TextField
         className={styles.input}
-        {...phone}
+        controller={form.phoneEC}
+        focusNode={form.phoneFocus}
         {...keyboard}
         filters={digitFilters}
         placeholder={StrRes.qingShuRuShouJiHao}
@@ -151,7 +166,8 @@ export const AccountRow = observer(function AccountRow({
     <div className={row}>
       <TextField
         className={styles.input}
-        {...email}
+        controller={form.emailEC}
+        focusNode={form.emailFocus}
         {...keyboard}
         filters={emailFilters}
         placeholder={StrRes.dianZiYouXiangDiZhi}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { showBottomSheet } from '../../platform/overlay';
 import { TextField } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
 import { inviteCodeFilters } from '../deng_lu/field_filters';
@@ -18,7 +17,7 @@ import {
   TrailingLine,
   unfocusOnBackgroundTap,
 } from '../deng_lu/sign_in_widgets';
-import { REGISTER_BY_PHONE, type RegisterLogic } from './register_logic';
+import type { RegisterLogic } from './register_logic';
 
 /** Shown in every language. */
 const INVITE_CODE_CAPTION = '推荐代码（可选）';
@@ -29,12 +28,6 @@ export const RegisterPage = observer(function RegisterPage({
 }: {
   controller: RegisterLogic;
 }) {
-  const openLanguageSheet = async () => {
-    const choice = await showBottomSheet<LanguageChoice>((close) => switchLanguageWidget(close), {
-      label: StrRes.yuYan,
-    });
-    if (choice) await logic.switchLanguageEvent(choice);
-  };
   const next = () => logic.inputBoxChange();
 
   return (
@@ -43,21 +36,17 @@ export const RegisterPage = observer(function RegisterPage({
       <Header
         title={StrRes.chuangJianZhangHu}
         left={<BackButton onPress={() => logic.backEvent()} />}
-        right={<LanguageBadge onPress={openLanguageSheet} />}
+        right={
+          <LanguageBadge
+            sheet={switchLanguageWidget}
+            onChoose={(choice) => logic.switchLanguageEvent(choice)}
+          />
+        }
       />
       <main className={common.card}>
         <MethodTabs method={logic.loginMethod} onSelect={(m) => logic.selectLoginMethodEvent(m)} />
 
-        <AccountRow
-          first
-          byPhone={logic.loginMethod === REGISTER_BY_PHONE}
-          dialCode={logic.dialCode}
-          onPickDialCode={() => void logic.openCountryCodePicker()}
-          phone={{ controller: logic.phoneEC, focusNode: logic.phoneFocus }}
-          email={{ controller: logic.emailEC, focusNode: logic.emailFocus }}
-          nextFocus={logic.passwordFocus}
-          onNext={next}
-        />
+        <AccountRow first form={logic} nextFocus={logic.passwordFocus} onNext={next} />
         <div className={common.fieldRow}>
           <PasswordInput
             entry={{ controller: logic.passwordEC, focusNode: logic.passwordFocus }}

@@ -37,14 +37,7 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
           )}
         </p>
 
-        <AccountRow
-          byPhone={byPhone}
-          dialCode={logic.dialCode}
-          onPickDialCode={() => void logic.openCountryCodePicker()}
-          phone={{ controller: logic.phoneEC, focusNode: logic.phoneFocus }}
-          email={{ controller: logic.emailEC, focusNode: logic.emailFocus }}
-          nextFocus={logic.codeFocus}
-        />
+        <AccountRow form={logic} nextFocus={logic.codeFocus} />
         <CodeRow
           entry={{ controller: logic.codeEC, focusNode: logic.codeFocus }}
           countdown={logic.countdown}
