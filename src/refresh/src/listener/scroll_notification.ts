@@ -16,8 +16,7 @@ export class ScrollFocusListener {
 
   constructor(private readonly onFocus: (focus: boolean) => void) {}
 
-  /** Returns false: notifications keep travelling to whoever else listens. */
-  onNotification(notification: ScrollNotification): boolean {
+  onNotification(notification: ScrollNotification): void {
     if (notification.kind === 'start' && notification.dragDetails) {
       this.set(true);
     } else if (notification.kind === 'update' && !notification.dragDetails && this.focus) {
@@ -25,7 +24,6 @@ export class ScrollFocusListener {
     } else if (notification.kind === 'end' && this.focus) {
       this.set(false);
     }
-    return false;
   }
 
   private set(focus: boolean): void {
