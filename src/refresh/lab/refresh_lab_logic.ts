@@ -38,12 +38,9 @@ export class RefreshLabLogic extends Controller {
       list: observable,
       handler: observable,
       rows: observableShallow,
-      page: observable,
       refreshCalls: observable,
       loadCalls: observable,
       overlaps: observable,
-      runningRefreshes: observable,
-      runningLoads: observable,
       lastTap: observable,
       selectList: action,
     });
