@@ -8,7 +8,7 @@ import { httpAddress, type NavigationDecision, WebViewController } from './web_v
 const LOG_MARKER = '===---===---*** 0000000 ***---===---=== ';
 
 /** The web view's event log goes to the console's debug output, beside the developer log. */
-export function webViewLog(text: string): void {
+function webViewLog(text: string): void {
   console.debug(LOG_MARKER + text);
 }
 
