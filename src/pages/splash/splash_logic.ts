@@ -10,9 +10,6 @@ import {
 import { Logger } from '../../utils/logger_util';
 import { PageController } from '../widgets/page_view';
 
-/** The intro pictures under "assets/images/": one page each, the start button on the second. */
-export const INTRO_IMAGES: readonly string[] = ['splashIntro1_image.svg', 'splashIntro2_image.svg'];
-
 export class SplashLogic extends Controller {
   /** The intro has been seen. */
   startupDiagram = false;
@@ -20,7 +17,8 @@ export class SplashLogic extends Controller {
   privacyAgreement = false;
   pageController: PageController | null = null;
   currentPage = 0;
-  introImages: string[] = [...INTRO_IMAGES];
+  /** The intro pictures under "assets/images/": one page each, the start button on the second. */
+  introImages = ['splashIntro1_image.svg', 'splashIntro2_image.svg'];
 
   constructor() {
     super();
