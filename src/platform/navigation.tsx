@@ -5,15 +5,6 @@ import { type Ctor, disposeOwner, find, setRegistryLog, withOwner } from './di';
 import type { Binding } from './lifecycle';
 import styles from './navigation.module.css';
 
-/** How a route's page gets its controller. */
-export type LookupKind =
-  /** the page builder looks the controller up and hands it to the page */
-  | 'builder'
-  /** the page looks its controller up itself when it is first shown */
-  | 'page'
-  /** the page builder looks the controller up (creating it) and the page holds none */
-  | 'none';
-
 export interface LoadedRoute {
   binding: Binding;
   /** The page builder: runs once when the route is entered, after the binding. */
@@ -23,7 +14,6 @@ export interface LoadedRoute {
 /** An entry of the route table: a name and a lazy loader of its page and binding. */
 export interface RouteEntry {
   name: string;
-  lookup: LookupKind;
   load: () => Promise<LoadedRoute>;
 }
 
@@ -42,7 +32,7 @@ export function builderRoute<C extends object>(
     Binding: BindingClass;
   }>,
 ): RouteEntry {
-  return lazyRoute(name, 'builder', async () => {
+  return lazyRoute(name, async () => {
     const { Controller, Page, Binding } = await load();
     return [Binding, () => <Page controller={find(Controller)} />];
   });
@@ -53,7 +43,7 @@ export function pageRoute(
   name: string,
   load: Loader<{ Page: ComponentType; Binding: BindingClass }>,
 ): RouteEntry {
-  return lazyRoute(name, 'page', async () => {
+  return lazyRoute(name, async () => {
     const { Page, Binding } = await load();
     return [Binding, () => <Page />];
   });
@@ -64,7 +54,7 @@ export function noneHeldRoute(
   name: string,
   load: Loader<{ Controller: Ctor<object>; Page: ComponentType; Binding: BindingClass }>,
 ): RouteEntry {
-  return lazyRoute(name, 'none', async () => {
+  return lazyRoute(name, async () => {
     const { Controller, Page, Binding } = await load();
     return [
       Binding,
@@ -76,16 +66,11 @@ export function noneHeldRoute(
   });
 }
 
-function lazyRoute(
-  name: string,
-  lookup: LookupKind,
-  load: Loader<[BindingClass, () => ReactElement]>,
-): RouteEntry {
+function lazyRoute(name: string, load: Loader<[BindingClass, () => ReactElement]>): RouteEntry {
   // The modules are imported once; each entry of the route gets a new binding.
   let modules: Promise<[BindingClass, () => ReactElement]> | undefined;
   return {
     name,
-    lookup,
     load: async () => {
       modules ??= load();
       try {

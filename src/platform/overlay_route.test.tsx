@@ -12,7 +12,6 @@ class NoBinding implements Binding {
 function route(name: string): RouteEntry {
   return {
     name,
-    lookup: 'none',
     load: async () => ({ binding: new NoBinding(), build: () => <p>{name} page</p> }),
   };
 }

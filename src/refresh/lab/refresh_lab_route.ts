@@ -18,7 +18,6 @@ export interface RefreshLabOptions {
 /** The page's modules load on first entry, like a screen of the route table. */
 const labRoute: RouteEntry = {
   name: REFRESH_LAB_ROUTE,
-  lookup: 'builder',
   load: async () => {
     const [{ RefreshLabLogic }, { RefreshLabPage }, { RefreshLabBinding }] = await Promise.all([
       import('./refresh_lab_logic'),
