@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../platform/lifecycle';
 import { Nav } from '../../platform/navigation';
+import { textArgument } from '../../platform/route_arguments';
 import { Logger, textOf } from '../../utils/logger_util';
 
 export class HtmlLogic extends Controller {
@@ -15,7 +16,6 @@ export class HtmlLogic extends Controller {
     const args = Nav.arguments;
     Logger.print(`HtmlLogic arguments ====== ${textOf(args)}`);
     if (args === null || args === undefined) return;
-    const html = typeof args === 'object' ? (args as Record<string, unknown>).html : undefined;
-    this.html = typeof html === 'string' ? html : '';
+    this.html = textArgument(args, 'html') ?? '';
   }
 }

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import { webViewBlockedPrefix, webViewStartPage } from '../../config/web_settings';
 import { Controller } from '../../platform/lifecycle';
 import { Nav } from '../../platform/navigation';
+import { textArgument } from '../../platform/route_arguments';
 import { showSnackBar } from '../../platform/snack_bar';
 import { httpAddress, type NavigationDecision, WebViewController } from './web_view_controller';
 
@@ -17,11 +18,9 @@ function webViewLog(text: string): void {
  * the title from "titleStr", else empty.
  */
 export function webViewArguments(args: unknown, startPage: string): { url: string; title: string } {
-  if (args === null || typeof args !== 'object') return { url: startPage, title: '' };
-  const map = args as Record<string, unknown>;
   return {
-    url: httpAddress(map.url) ?? startPage,
-    title: typeof map.titleStr === 'string' ? map.titleStr : '',
+    url: httpAddress(textArgument(args, 'url')) ?? startPage,
+    title: textArgument(args, 'titleStr') ?? '',
   };
 }
 

@@ -5,8 +5,8 @@ import { ServiceError } from '../../../net/service_error';
 import { copyText } from '../../../platform/clipboard';
 import { Controller } from '../../../platform/lifecycle';
 import { Nav } from '../../../platform/navigation';
+import { textArgument } from '../../../platform/route_arguments';
 import { Logger, textOf } from '../../../utils/logger_util';
-import { textArgument } from '../route_arguments';
 import { showNetworkSheet } from './network_sheet';
 
 /** The deposit-address screen: one request for the coin's addresses, one per network. */

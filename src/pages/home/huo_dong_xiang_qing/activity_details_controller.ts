@@ -3,9 +3,9 @@ import { cashFlowInfoModel } from '../../../model/cashFlowInfoModel';
 import { RepositoryAuth } from '../../../net/repository_auth';
 import { Controller } from '../../../platform/lifecycle';
 import { Nav } from '../../../platform/navigation';
+import { textArgument } from '../../../platform/route_arguments';
 import { toast } from '../../../storage/toast';
 import { Logger, textOf } from '../../../utils/logger_util';
-import { textArgument } from '../route_arguments';
 
 /** Fetches the record behind an activity row; the page shows a fixed receipt meanwhile. */
 export class ActivityDetailsController extends Controller {
