@@ -102,7 +102,7 @@ describe.each(BY)('pull to refresh by %s', (by, drag) => {
   });
 
   it('loads once per arrival at the end and stops at "no more"', async () => {
-    const phone = await openLab({ list: 'paged', delayMs: 1500 });
+    const phone = await openLab({ list: 'paged', delayMs: 3000 });
     const { page } = phone;
     expect((await stats(page)).rows).toBe(20);
 
@@ -112,15 +112,15 @@ describe.each(BY)('pull to refresh by %s', (by, drag) => {
     // Pushing on at the end while it loads starts nothing more.
     const at = await inList(page, 500);
     await drag(page, at, { x: at.x, y: at.y - 200 });
-    await expect.poll(async () => (await stats(page)).rows, { timeout: 4000 }).toBe(40);
+    await expect.poll(async () => (await stats(page)).rows, { timeout: 8000 }).toBe(40);
     expect((await stats(page)).loads).toBe(1);
     await page.waitForTimeout(300);
     expect((await stats(page)).loads).toBe(1);
 
     await toEnd(page, drag);
-    await expect.poll(async () => (await stats(page)).rows, { timeout: 4000 }).toBe(60);
+    await expect.poll(async () => (await stats(page)).rows, { timeout: 8000 }).toBe(60);
     await toEnd(page, drag);
-    await expect.poll(() => statusOf(footer(page)), { timeout: 4000 }).toBe('No more');
+    await expect.poll(() => statusOf(footer(page)), { timeout: 8000 }).toBe('No more');
     await screenshot(page, `load-${by}-no-more`);
     await toEnd(page, drag);
     await page.waitForTimeout(700);

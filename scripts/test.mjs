@@ -33,8 +33,12 @@ const run = spawnSync(
 try {
   const json = JSON.parse(readFileSync(report, 'utf8'));
   passed += json.numPassedTests ?? 0;
-  failed += (json.numFailedTests ?? 0) + (json.numFailedTestSuites ?? 0);
-  if (run.status !== 0 && (json.numFailedTests ?? 0) === 0 && (json.numFailedTestSuites ?? 0) === 0) failed++;
+  failed += json.numFailedTests ?? 0;
+  // A file that fails before its tests run (an import error) counts once.
+  failed += (json.testResults ?? []).filter(
+    (file) => file.status === 'failed' && !file.assertionResults?.some((t) => t.status === 'failed'),
+  ).length;
+  if (run.status !== 0 && failed === 0) failed++;
 } catch {
   failed++;
 }
