@@ -33,12 +33,12 @@ const run = spawnSync(
 try {
   const json = JSON.parse(readFileSync(report, 'utf8'));
   passed += json.numPassedTests ?? 0;
-  failed += json.numFailedTests ?? 0;
   // A file that fails before its tests run (an import error) counts once.
-  failed += (json.testResults ?? []).filter(
+  const brokenFiles = (json.testResults ?? []).filter(
     (file) => file.status === 'failed' && !file.assertionResults?.some((t) => t.status === 'failed'),
   ).length;
-  if (run.status !== 0 && failed === 0) failed++;
+  const testFailures = (json.numFailedTests ?? 0) + brokenFiles;
+  failed += testFailures === 0 && run.status !== 0 ? 1 : testFailures;
 } catch {
   failed++;
 }
