@@ -1,3 +1,4 @@
+import { showKitLab } from './kit_lab/kit_lab_route';
 import { liveInstances } from './platform/di';
 import { Nav } from './platform/navigation';
 import { type RefreshLabOptions, showRefreshLab } from './refresh/lab/refresh_lab_route';
@@ -11,6 +12,8 @@ declare global {
       liveControllers(): number;
       /** Opens the page of lists built on the refresh container. */
       showRefreshLab(options?: RefreshLabOptions): void;
+      /** Opens the kit lab on one demo of the screen kit. */
+      showKitLab(demo: string, options?: unknown): void;
     };
   }
 }
@@ -25,5 +28,6 @@ export function installTestHooks(): void {
     stack: () => Nav.routeNames(),
     liveControllers: () => liveInstances(),
     showRefreshLab: (options) => showRefreshLab(options),
+    showKitLab: (demo, options) => showKitLab(demo, options),
   };
 }
