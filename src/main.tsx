@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { Preferences } from './storage/preferences';
+import './styles/tokens.css';
 import './styles/global.css';
 
 configure({ enforceActions: 'never' });
