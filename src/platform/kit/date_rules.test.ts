@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
   type CalendarDate,
-  clampToRange,
   daysInMonth,
   formatDate,
   isAcceptedDate,
+  nearestAcceptedDate,
   parseDate,
   withYearMonth,
 } from './date_rules';
@@ -63,8 +63,11 @@ describe('accepted dates', () => {
     ['before the earliest', d(1850, 6, 1), d(1900, 1, 1)],
     ['after the latest', d(2200, 1, 1), d(2100, 12, 31)],
     ['inside', d(1990, 5, 7), d(1990, 5, 7)],
-  ])('a date %s is moved into the range', (_name, date, expected) => {
-    expect(clampToRange(date)).toEqual(expected);
+    ['on a day its month lacks', d(2023, 2, 30), d(2023, 2, 28)],
+    ['on day 0', d(2023, 3, 0), d(2023, 3, 1)],
+    ['in month 13', d(2023, 13, 5), d(2023, 12, 5)],
+  ])('a date %s is moved to the nearest accepted one', (_name, date, expected) => {
+    expect(nearestAcceptedDate(date)).toEqual(expected);
   });
 });
 

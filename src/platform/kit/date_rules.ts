@@ -39,11 +39,16 @@ export function withYearMonth(date: CalendarDate, year: number, month: number): 
   return { year, month, day: Math.min(date.day, daysInMonth(year, month)) };
 }
 
-/** The nearest date the picker offers: one before the earliest is the earliest, and so on. */
-export function clampToRange(date: CalendarDate): CalendarDate {
+/**
+ * The nearest date the picker offers: one before the earliest is the earliest, one after the
+ * latest the latest, and a day its month lacks (30 February) the month's last day.
+ */
+export function nearestAcceptedDate(date: CalendarDate): CalendarDate {
   if (compare(date, EARLIEST_DATE) < 0) return EARLIEST_DATE;
   if (compare(date, LATEST_DATE) > 0) return LATEST_DATE;
-  return date;
+  const month = Math.max(1, Math.min(12, Math.trunc(date.month)));
+  const day = Math.max(1, Math.trunc(date.day));
+  return withYearMonth({ ...date, day }, Math.trunc(date.year), month);
 }
 
 /** The local calendar day of a moment. */
