@@ -110,6 +110,8 @@ export function Wheel({ items, index, onChange, label }: WheelProps) {
         </div>
       </div>
       <div className={styles.band} aria-hidden="true" />
+      <div className={styles.fadeTop} aria-hidden="true" />
+      <div className={styles.fadeBottom} aria-hidden="true" />
     </div>
   );
 }
