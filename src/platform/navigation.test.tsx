@@ -244,6 +244,16 @@ describe('leave guard', () => {
     return { promise, resolve, reject };
   }
 
+  /** Sets a guard on the top route that gives `answer` and counts how often it was asked. */
+  function guardWith(answer: () => boolean | Promise<boolean>) {
+    const guard = { asked: 0, drop: () => {} };
+    guard.drop = nav.setLeaveGuard(() => {
+      guard.asked++;
+      return answer();
+    });
+    return guard;
+  }
+
   /** Opens "/detail"; `closed` gets what its opener receives. */
   async function onDetail() {
     const closed = nav.toNamed('/detail');
@@ -270,16 +280,15 @@ describe('leave guard', () => {
     it('waits for the answer, and leaves only on yes', async () => {
       const { closed } = await onDetail();
       const answers = [deferred(), deferred()];
-      let asked = 0;
-      nav.setLeaveGuard(() => answers[asked++]!.promise);
+      const guard = guardWith(() => answers[guard.asked - 1]!.promise);
       act(goBack);
-      expect(asked).toBe(1);
+      expect(guard.asked).toBe(1);
       expect(nav.routeNames()).toEqual(['/counter', '/detail']);
       answers[0]!.resolve(false);
       await settle();
       expect(nav.routeNames()).toEqual(['/counter', '/detail']);
       act(goBack);
-      expect(asked).toBe(2);
+      expect(guard.asked).toBe(2);
       answers[1]!.resolve(true);
       await settle();
       expect(nav.routeNames()).toEqual(['/counter']);
@@ -288,11 +297,7 @@ describe('leave guard', () => {
 
     it('lets an open sheet take the back action without asking', async () => {
       await onDetail();
-      let asked = 0;
-      nav.setLeaveGuard(() => {
-        asked++;
-        return false;
-      });
+      const guard = guardWith(() => false);
       let open = true;
       const remove = nav.addBackInterceptor(() => {
         const wasOpen = open;
@@ -300,9 +305,9 @@ describe('leave guard', () => {
         return wasOpen;
       });
       act(goBack);
-      expect(asked).toBe(0);
+      expect(guard.asked).toBe(0);
       act(goBack);
-      expect(asked).toBe(1);
+      expect(guard.asked).toBe(1);
       remove();
     });
   });
@@ -318,15 +323,11 @@ describe('leave guard', () => {
 
   it('does not ask twice while the first question is open', async () => {
     await onDetail();
-    let asked = 0;
     const answer = deferred();
-    nav.setLeaveGuard(() => {
-      asked++;
-      return answer.promise;
-    });
+    const guard = guardWith(() => answer.promise);
     act(() => nav.back());
     act(() => nav.back());
-    expect(asked).toBe(1);
+    expect(guard.asked).toBe(1);
     answer.resolve(true);
     await settle();
     expect(nav.routeNames()).toEqual(['/counter']);
@@ -366,34 +367,33 @@ describe('leave guard', () => {
 
   it('keeps the browser back guarded after a no, so the next browser back asks again', async () => {
     await onDetail();
-    let asked = 0;
-    nav.setLeaveGuard(() => {
-      asked++;
-      return false;
-    });
+    const guard = guardWith(() => false);
     for (let i = 1; i <= 3; i++) {
       act(() => {
         window.dispatchEvent(new PopStateEvent('popstate'));
       });
       // Each browser back reaches the guard only while a guard entry is on the history again.
-      expect(asked).toBe(i);
+      expect(guard.asked).toBe(i);
     }
     expect(nav.routeNames()).toEqual(['/counter', '/detail']);
   });
 
   it('goes with its route: the next entry of the same route leaves at once', async () => {
     await onDetail();
-    nav.setLeaveGuard(() => true);
-    act(() => nav.back());
+    const guard = guardWith(() => false);
+    act(() => nav.back(undefined, { force: true }));
     await onDetail();
-    let asked = 0;
-    const drop = nav.setLeaveGuard(() => {
-      asked++;
-      return false;
-    });
-    drop();
     act(() => nav.back());
-    expect(asked).toBe(0);
+    expect(guard.asked).toBe(0);
+    expect(nav.routeNames()).toEqual(['/counter']);
+  });
+
+  it('is dropped by the function it returns', async () => {
+    await onDetail();
+    const guard = guardWith(() => false);
+    guard.drop();
+    act(() => nav.back());
+    expect(guard.asked).toBe(0);
     expect(nav.routeNames()).toEqual(['/counter']);
   });
 
