@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { DateDemoOptions } from '../src/kit_lab/date_demo';
 import type { LeaveGuardDemoOptions } from '../src/kit_lab/leave_guard_demo';
 import type { WheelDemoOptions } from '../src/kit_lab/wheel_demo';
-import { enUS } from '../src/res/strings/en_US';
+import { type EnKey, enUS } from '../src/res/strings/en_US';
 import { idID } from '../src/res/strings/id_ID';
 import { zhCN } from '../src/res/strings/zh_CN';
 import { zhHK } from '../src/res/strings/zh_HK';
@@ -233,13 +233,14 @@ describe('leave guard and the browser back', () => {
   });
 });
 
-describe.each([
+describe.each<[string, Partial<Record<EnKey, string>>]>([
   ['en-US', enUS],
   ['zh-CN', zhCN],
   ['zh-HK', zhHK],
   ['id-ID', idID],
 ])('pickers in %s', (locale, texts) => {
-  const text = (key: keyof typeof enUS) => texts[key] ?? enUS[key];
+  // A key missing from a table shows its English text.
+  const text = (key: EnKey) => texts[key] ?? enUS[key];
 
   it('labels the wheel sheet and both looks of the leave-edit dialog in the language', async () => {
     const page = await lab('wheel', { chosen: 3 } satisfies WheelDemoOptions, locale);
