@@ -66,8 +66,10 @@ async function turn(page: Page, wheel: Locator, rows: number): Promise<void> {
   const row = await selected(wheel).boundingBox();
   if (!box || !row) throw new Error('the wheel is not on screen');
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // Held at the end, so the finger lifts without a fling and the wheel snaps to the nearest row.
-  await touchDrag(page, from, { x: from.x, y: from.y - rows * row.height }, { steps: 20, holdMs: 150 });
+  // A few pixels more than the rows make up for the touch slop the browser keeps before it
+  // scrolls; held at the end, so the finger lifts without a fling and the wheel snaps.
+  const distance = rows * row.height + Math.sign(rows) * 10;
+  await touchDrag(page, from, { x: from.x, y: from.y - distance }, { steps: 20, holdMs: 150 });
   await atRest(wheel);
 }
 

@@ -56,7 +56,7 @@ export interface WheelSheetOptions {
 }
 
 /** The starting row: the chosen one when it is a row of the list, else the first. */
-export function startIndex(selectedIndex: number | undefined, count: number): number {
+function startIndex(selectedIndex: number | undefined, count: number): number {
   if (selectedIndex === undefined || !Number.isInteger(selectedIndex)) return 0;
   return selectedIndex >= 0 && selectedIndex < count ? selectedIndex : 0;
 }
