@@ -9,4 +9,7 @@ export type KitDemo = ComponentType<{ options: unknown }>;
  */
 export const demos: Record<string, () => Promise<{ Demo: KitDemo }>> = {
   blank: () => import('./blank_demo'),
+  wheel: () => import('./wheel_demo'),
+  date: () => import('./date_demo'),
+  leave_guard: () => import('./leave_guard_demo'),
 };

@@ -232,3 +232,191 @@ describe('navigator', () => {
     expect(nav.routeNames()).toEqual(['/counter']);
   });
 });
+
+describe('leave guard', () => {
+  function deferred() {
+    let resolve!: (leave: boolean) => void;
+    let reject!: (error: Error) => void;
+    const promise = new Promise<boolean>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  /** Sets a guard on the top route that gives `answer` and counts how often it was asked. */
+  function guardWith(answer: () => boolean | Promise<boolean>) {
+    const guard = { asked: 0, drop: () => {} };
+    guard.drop = nav.setLeaveGuard(() => {
+      guard.asked++;
+      return answer();
+    });
+    return guard;
+  }
+
+  /** Opens "/detail"; `closed` gets what its opener receives. */
+  async function onDetail() {
+    const closed = nav.toNamed('/detail');
+    await settle();
+    return { closed };
+  }
+
+  const BACK_ACTIONS: Array<[string, () => void]> = [
+    ['the back arrow', () => nav.back()],
+    ['the browser back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ];
+
+  describe.each(BACK_ACTIONS)('on %s', (_name, goBack) => {
+    it.each([
+      ['leaves at once on an immediate yes', () => true, ['/counter']],
+      ['stays on an immediate no', () => false, ['/counter', '/detail']],
+    ])('%s', async (_case, guard, expected) => {
+      await onDetail();
+      nav.setLeaveGuard(guard);
+      act(goBack);
+      expect(nav.routeNames()).toEqual(expected);
+    });
+
+    it('waits for the answer, and leaves only on yes', async () => {
+      const { closed } = await onDetail();
+      const answers = [deferred(), deferred()];
+      const guard = guardWith(() => answers[guard.asked - 1]!.promise);
+      act(goBack);
+      expect(guard.asked).toBe(1);
+      expect(nav.routeNames()).toEqual(['/counter', '/detail']);
+      answers[0]!.resolve(false);
+      await settle();
+      expect(nav.routeNames()).toEqual(['/counter', '/detail']);
+      act(goBack);
+      expect(guard.asked).toBe(2);
+      answers[1]!.resolve(true);
+      await settle();
+      expect(nav.routeNames()).toEqual(['/counter']);
+      await expect(closed).resolves.toBeUndefined();
+    });
+
+    it('lets an open sheet take the back action without asking', async () => {
+      await onDetail();
+      const guard = guardWith(() => false);
+      let open = true;
+      const remove = nav.addBackInterceptor(() => {
+        const wasOpen = open;
+        open = false;
+        return wasOpen;
+      });
+      act(goBack);
+      expect(guard.asked).toBe(0);
+      act(goBack);
+      expect(guard.asked).toBe(1);
+      remove();
+    });
+  });
+
+  it('hands the result to the opener once the guard agrees', async () => {
+    const { closed } = await onDetail();
+    const answer = deferred();
+    nav.setLeaveGuard(() => answer.promise);
+    act(() => nav.back('saved'));
+    answer.resolve(true);
+    await expect(closed).resolves.toBe('saved');
+  });
+
+  it('does not ask twice while the first question is open', async () => {
+    await onDetail();
+    const answer = deferred();
+    const guard = guardWith(() => answer.promise);
+    act(() => nav.back());
+    act(() => nav.back());
+    expect(guard.asked).toBe(1);
+    answer.resolve(true);
+    await settle();
+    expect(nav.routeNames()).toEqual(['/counter']);
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('broken');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('broken'))],
+    ['answers nothing (a dismissed dialog)', () => Promise.resolve(undefined as unknown as boolean)],
+  ])('stays when the guard %s', async (_case, guard) => {
+    await onDetail();
+    nav.setLeaveGuard(guard);
+    act(() => nav.back());
+    await settle();
+    expect(nav.routeNames()).toEqual(['/counter', '/detail']);
+  });
+
+  it('logs a failing guard as an error', async () => {
+    await onDetail();
+    nav.setLeaveGuard(() => Promise.reject(new Error('broken')));
+    act(() => nav.back());
+    await settle();
+    expect(events).toContain('log!: Leave guard of /detail failed: Error: broken');
+  });
+
+  it('closes without asking when forced (a form that closes itself after saving)', async () => {
+    const { closed } = await onDetail();
+    nav.setLeaveGuard(() => false);
+    act(() => nav.back(true, { force: true }));
+    await expect(closed).resolves.toBe(true);
+  });
+
+  it('keeps the browser back guarded after a no, so the next browser back asks again', async () => {
+    await onDetail();
+    const guard = guardWith(() => false);
+    for (let i = 1; i <= 3; i++) {
+      act(() => {
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      });
+      // Each browser back reaches the guard only while a guard entry is on the history again.
+      expect(guard.asked).toBe(i);
+    }
+    expect(nav.routeNames()).toEqual(['/counter', '/detail']);
+  });
+
+  it('goes with its route: the next entry of the same route leaves at once', async () => {
+    await onDetail();
+    const guard = guardWith(() => false);
+    act(() => nav.back(undefined, { force: true }));
+    await onDetail();
+    act(() => nav.back());
+    expect(guard.asked).toBe(0);
+    expect(nav.routeNames()).toEqual(['/counter']);
+  });
+
+  it('is dropped by the function it returns', async () => {
+    await onDetail();
+    const guard = guardWith(() => false);
+    guard.drop();
+    act(() => nav.back());
+    expect(guard.asked).toBe(0);
+    expect(nav.routeNames()).toEqual(['/counter']);
+  });
+
+  it('guards the route being entered when its controller sets the guard, not the one below', async () => {
+    class GuardedLogic extends Controller {
+      override onInit() {
+        nav.setLeaveGuard(() => false);
+      }
+    }
+    nav.addRoutes([
+      noneHeldRoute('/guarded', async () => ({
+        Controller: GuardedLogic,
+        Page: StatelessPage,
+        Binding: binding(() => lazyPut(GuardedLogic, () => new GuardedLogic())),
+      })),
+    ]);
+    void nav.toNamed('/guarded');
+    await settle();
+    void nav.toNamed('/detail');
+    await settle();
+    act(() => nav.back());
+    expect(nav.routeNames()).toEqual(['/counter', '/guarded']);
+    act(() => nav.back());
+    expect(nav.routeNames()).toEqual(['/counter', '/guarded']);
+  });
+});

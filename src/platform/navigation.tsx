@@ -89,6 +89,9 @@ type LogWriter = (message: string, isError?: boolean) => void;
 class RouteInstance {
   element: ReactElement | null = null;
   closed = false;
+  leaveGuard: LeaveGuard | null = null;
+  /** Set while the leave guard is being asked, so a second back action does not ask twice. */
+  asking = false;
   constructor(
     readonly id: number,
     readonly name: string,
@@ -101,6 +104,12 @@ class RouteInstance {
 
 /** Something above the pages that the back action closes first (a sheet, a dialog). */
 export type BackInterceptor = () => boolean;
+
+/**
+ * Asked before a route is left by the back action: true leaves, false stays. A form answers
+ * true at once while nothing is entered and asks the user otherwise.
+ */
+export type LeaveGuard = () => boolean | Promise<boolean>;
 
 /**
  * The navigation stack: named routes with arguments, awaited results, replace-all. Pages
@@ -177,16 +186,54 @@ export class AppNavigator {
 
   /**
    * Closes what is on top: an open sheet or dialog first, else the top route, whose opener
-   * receives `result`. The last route stays.
+   * receives `result`. The last route stays. A route with a leave guard closes only when the
+   * guard agrees; `force` closes it without asking (a form that closes itself after saving).
    */
-  back(result?: unknown): void {
+  back(result?: unknown, options: { force?: boolean } = {}): void {
     for (let i = this.interceptors.length - 1; i >= 0; i--) {
       if (this.interceptors[i]?.()) return;
     }
     const top = this.stack.at(-1);
     if (!top || this.stack.length < 2) return;
-    this.log(`CLOSE TO ROUTE ${top.name}`);
-    this.remove(top, result);
+    const guard = options.force ? null : top.leaveGuard;
+    if (!guard) {
+      this.close(top, result);
+      return;
+    }
+    if (top.asking) return;
+    top.asking = true;
+    const settle = (leave: unknown) => {
+      top.asking = false;
+      // A dismissed question (no answer) stays; the route may have been replaced meanwhile.
+      if (leave === true && this.stack.at(-1) === top) this.close(top, result);
+    };
+    let answer: boolean | Promise<boolean>;
+    try {
+      answer = guard();
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
+    // An answer given at once leaves at once, so an untouched form closes like any other screen.
+    if (typeof answer === 'boolean') settle(answer);
+    else
+      answer.then(settle, (error) => {
+        this.log(`Leave guard of ${top.name} failed: ${String(error)}`, true);
+        settle(false);
+      });
+  }
+
+  /**
+   * Lets the route on screen (the one being entered, while its controller is created) ask
+   * before the back action leaves it. The guard goes with the route; the returned function
+   * drops it earlier.
+   */
+  setLeaveGuard(guard: LeaveGuard): () => void {
+    const route = this.building ?? this.stack.findLast((r) => r.element !== null) ?? this.stack.at(-1);
+    if (!route) return () => {};
+    route.leaveGuard = guard;
+    return () => {
+      if (route.leaveGuard === guard) route.leaveGuard = null;
+    };
   }
 
   /** Sheets and dialogs register here so that the back action closes them first. */
@@ -196,6 +243,11 @@ export class AppNavigator {
     return () => {
       this.interceptors = this.interceptors.filter((f) => f !== fn);
     };
+  }
+
+  private close(top: RouteInstance, result: unknown): void {
+    this.log(`CLOSE TO ROUTE ${top.name}`);
+    this.remove(top, result);
   }
 
   private unknown(name: string): Promise<undefined> {

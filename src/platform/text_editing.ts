@@ -82,6 +82,12 @@ export function matchWhole(whole: RegExp): InputFilter {
 
 export const digitsOnly: InputFilter = allow(/[0-9]/);
 
+/**
+ * Drops the common Chinese ideographs (U+4E00 to U+9FA5) from fields that take English only;
+ * everything else passes, the rarer ideographs and Chinese punctuation included.
+ */
+export const noChineseCharacters: InputFilter = deny(/[\u4e00-\u9fa5]/);
+
 export function applyFilters(filters: readonly InputFilter[], next: string, previous: string): string {
   let text = next;
   for (const f of filters) text = f(text, previous);

@@ -8,6 +8,7 @@ import {
   FocusNode,
   lengthLimit,
   matchWhole,
+  noChineseCharacters,
   TextEditingController,
 } from './text_editing';
 import { TextField } from './text_field';
@@ -29,6 +30,21 @@ describe('input filters', () => {
     ['filters run in order', [digitsOnly, lengthLimit(2)], 'a1b2c3', '', '12'],
   ])('%s', (_name, filters, next, previous, expected) => {
     expect(applyFilters(filters, next, previous)).toBe(expected);
+  });
+});
+
+describe('Chinese-character filter', () => {
+  it.each([
+    ['a pasted name keeps its Latin part', 'Zhang 张三 San', 'Zhang  San'],
+    ['the first and last ideograph of the range go', '\u4e00x\u9fa5', 'x'],
+    ['the neighbours of the range stay', '\u4dff\u9fa6', '\u4dff\u9fa6'],
+    ['Chinese punctuation and full-width forms stay', '，。（）１', '，。（）１'],
+    ['an ideograph outside the basic block stays', '𠀀', '𠀀'],
+    ['kana, hangul, accents, digits and signs stay', 'かなカナ한글 Ñoño-12 #@.', 'かなカナ한글 Ñoño-12 #@.'],
+    ['emoji stay whole', 'ok😀好', 'ok😀'],
+    ['an all-Chinese paste leaves nothing', '北京市朝阳区', ''],
+  ])('%s', (_name, next, expected) => {
+    expect(noChineseCharacters(next, '')).toBe(expected);
   });
 });
 
@@ -57,6 +73,18 @@ describe('TextField', () => {
     fireEvent.compositionEnd(input);
     expect(controller.text).toBe('中文');
     expect(input.value).toBe('中文');
+  });
+
+  it('lets a Chinese IME compose in an English-only field and drops only the ideographs it commits', () => {
+    const { controller, input } = field([noChineseCharacters]);
+    fireEvent.input(input, { target: { value: 'Li ' } });
+    fireEvent.compositionStart(input);
+    fireEvent.input(input, { target: { value: 'Li ming' } });
+    expect(input.value).toBe('Li ming');
+    input.value = 'Li 明2';
+    fireEvent.compositionEnd(input);
+    expect(controller.text).toBe('Li 2');
+    expect(input.value).toBe('Li 2');
   });
 
   it('shows text that the controller sets and tracks focus', () => {

@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OverlayHost, overlays } from '../overlay';
+import { showLeaveEditDialog } from './leave_edit_dialog';
+
+afterEach(() => overlays.closeAll());
+
+const MESSAGE = 'Exit the current page and the content will be cleared.';
+
+function open(title?: string) {
+  render(<OverlayHost />);
+  let result!: Promise<boolean>;
+  act(() => {
+    result = showLeaveEditDialog({ title, message: MESSAGE, cancelText: 'Cancel', confirmText: 'Confirm' });
+  });
+  return result;
+}
+
+describe('leave-edit dialog', () => {
+  it.each([
+    ['Confirm leaves', () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })), true],
+    ['Cancel stays', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })), false],
+    ['a tap outside stays', () => fireEvent.click(screen.getByTestId('overlay-backdrop')), false],
+    ['the back action stays', () => overlays.closeTop(), false],
+  ])('%s', async (_name, answer, leave) => {
+    const result = open('Warm reminder');
+    act(answer);
+    await expect(result).resolves.toBe(leave);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('shows its title above the message in the titled look', () => {
+    void open('Warm reminder');
+    expect(screen.getByRole('dialog', { name: 'Warm reminder' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Warm reminder' })).toBeTruthy();
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('shows the prompt icon instead of a title in the other look', () => {
+    void open();
+    expect(screen.getByRole('dialog', { name: MESSAGE })).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(document.querySelector('img')?.getAttribute('src')).toBe('/assets/images/promptMessage_image.svg');
+  });
+});
