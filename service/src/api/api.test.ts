@@ -156,8 +156,11 @@ describe('verification codes', () => {
       expect(await check(code)).toBe(true);
       expect(await check(code)).toBe(false);
 
+      // a number is sent one code a minute
+      now += 60_000;
       await post('/user/getMsg', { phoneNumber: '13800138000', countryCode: '+86' });
       const later = codePrinted(log);
+      expect(later).not.toBe(code);
       now += 60_001;
       expect(await check(later)).toBe(false);
     } finally {
@@ -309,7 +312,7 @@ describe('uploads', () => {
     expect(
       (await post('/user/editInfo', { head: `http://localhost${reply.data.src}` }, token)).json.code,
     ).toBe(200);
-    expect((await post('/user/info', {}, token)).json.data.head).toBe(reply.data.src.slice(1));
+    expect((await post('/user/info', {}, token)).json.data.head).toBe(reply.data.src);
   });
 
   it.each([
@@ -327,38 +330,38 @@ describe('uploads', () => {
 });
 
 describe('receipts', () => {
-  it('come as a PDF per remittance, to the owner or to the holder of the id alone', async () => {
+  const receipt = (id: string, token?: string) =>
+    app.inject({ method: 'GET', url: `/app/remittance/generatePdf/${id}`, headers: token ? { token } : {} });
+
+  it('come as a PDF per remittance, to its owner alone', async () => {
     const [phone, email] = [await signIn('phone'), await signIn('email')];
     const list = await get('/app/remittance/remittanceList?status=2&pageNum=1&pageSize=10', phone);
     expect(list.json.total).toBeGreaterThan(12);
     const id = list.json.rows[0].id;
     expect(String(id)).toMatch(/^\d{16}$/);
 
-    const open = await app.inject({ method: 'GET', url: `/app/remittance/generatePdf/${id}` });
-    expect(open.statusCode).toBe(200);
-    expect(open.headers['content-type']).toBe('application/pdf');
-    const pdf = open.rawPayload.toString('latin1');
+    const mine = await receipt(String(id), phone);
+    expect(mine.statusCode).toBe(200);
+    expect(mine.headers['content-type']).toBe('application/pdf');
+    const pdf = mine.rawPayload.toString('latin1');
     expect(pdf.startsWith('%PDF-1.4')).toBe(true);
     expect(pdf).toContain(list.json.rows[0].orderNumber);
     const xref = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
     expect(pdf.slice(xref, xref + 4)).toBe('xref');
 
-    const asOwner = await app.inject({
-      method: 'GET',
-      url: `/app/remittance/generatePdf/${id}`,
-      headers: { token: phone },
-    });
-    const asOther = await app.inject({
-      method: 'GET',
-      url: `/app/remittance/generatePdf/${id}`,
-      headers: { token: email },
-    });
-    expect([asOwner.statusCode, asOther.statusCode]).toEqual([200, 404]);
-    for (const bad of ['1', '../info', String(id + 1)]) {
-      expect(
-        (await app.inject({ method: 'GET', url: `/app/remittance/generatePdf/${bad}` })).statusCode,
-      ).toBe(404);
-    }
+    // the id alone opens nothing: without a session, with a made-up one, or as another customer
+    expect((await receipt(String(id))).statusCode).toBe(401);
+    expect((await receipt(String(id), 'made-up-token')).statusCode).toBe(401);
+    expect((await receipt(String(id), email)).statusCode).toBe(404);
+    for (const bad of ['1', '../info', String(id + 1)])
+      expect((await receipt(bad, phone)).statusCode).toBe(404);
+  });
+
+  it('exist only for completed remittances', async () => {
+    const token = await signIn();
+    const waiting = (await get('/app/remittance/remittanceList?status=1&pageNum=1&pageSize=10', token)).json;
+    expect(waiting.total).toBe(2);
+    expect((await receipt(String(waiting.rows[0].id), token)).statusCode).toBe(404);
   });
 });
 

@@ -4,6 +4,8 @@ import { addServicePlugin } from '../server.js';
 import { registerAppRoutes } from './app_routes.js';
 import { registerFileRoutes } from './files.js';
 import { registerMarketRoutes } from './market_routes.js';
+import { registerMessageRoutes } from './message_routes.js';
+import { registerRemittanceRoutes } from './remittance_routes.js';
 import { ServiceState } from './state.js';
 import { registerUserRoutes } from './user_routes.js';
 
@@ -13,5 +15,7 @@ addServicePlugin(async (app, settings) => {
   registerUserRoutes(app, state);
   registerMarketRoutes(app, state);
   registerAppRoutes(app, state);
+  registerRemittanceRoutes(app, state);
+  registerMessageRoutes(app, state);
   registerFileRoutes(app, state);
 });

@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { LosslessNumber, stringify } from 'lossless-json';
+import type { Amount } from './state.js';
 
 /**
  * A real number as the app expects it on the wire: always with a fraction or an exponent
@@ -9,6 +10,9 @@ export function real(value: number): LosslessNumber {
   const text = String(value);
   return new LosslessNumber(Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text);
 }
+
+/** A number member written in its own kind (5 stays 5, 5.5 and 5.0 keep their fraction). */
+export const amount = (value: Amount) => (value.real ? real(value.value) : value.value);
 
 /** A business failure: answered with HTTP 200 and this `code`/`msg`, so the app shows the message. */
 export class Refused extends Error {
@@ -86,6 +90,27 @@ export class Fields {
 /** One page of rows, pages counted from 1. */
 export function pageOf<T>(rows: readonly T[], pageNum: number, pageSize: number): T[] {
   return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+}
+
+/** The page of the "/app" lists: `total` and this page's `rows` beside `code` and `msg`. */
+export function rowsPage<T>(all: readonly T[], fields: Fields, row: (item: T) => unknown, maxSize = 100) {
+  const pageNum = fields.integer('pageNum', 1, 1, 100_000);
+  const pageSize = fields.integer('pageSize', 10, 1, maxSize);
+  return { total: all.length, rows: pageOf(all, pageNum, pageSize).map(row), ...success() };
+}
+
+/** The id at the end of a path: digits only, else nothing is looked up and `missing` is the answer. */
+export function idParam(request: FastifyRequest, missing: string): number {
+  const text = (request.params as { id?: string }).id ?? '';
+  if (!/^\d{1,16}$/.test(text)) throw new Refused(missing);
+  return Number(text);
+}
+
+/** Removes the item with the id from the user's own list; an id of anyone else's is `missing`. */
+export function removeOwn<T extends { id: number }>(list: T[], id: number, missing: string): void {
+  const at = list.findIndex((item) => item.id === id);
+  if (at < 0) throw new Refused(missing);
+  list.splice(at, 1);
 }
 
 /** The page object of the "/user" and "/otc" lists, its numbers written as texts. */
