@@ -1,51 +1,20 @@
-import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildServer } from '../server.js';
-import { type ServiceSettings, settingsFromEnv } from '../settings.js';
-import './index.js';
+import type { ServiceSettings } from '../settings.js';
+import { PNG, type TestFields, TestService, testSettings } from './testing.js';
 
-const base: ServiceSettings = { ...settingsFromEnv({}), logCodes: false };
-let app: FastifyInstance;
+const base = testSettings;
+let service: TestService;
 
 async function start(overrides: Partial<ServiceSettings> = {}) {
-  app = await buildServer({ ...base, ...overrides });
+  service = await TestService.start(overrides);
 }
 
 beforeEach(() => start());
-afterEach(() => app.close());
+afterEach(() => service.close());
 
-const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
-
-async function post(url: string, fields: Record<string, string> = {}, token?: string) {
-  const response = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { token } : {}) },
-    payload: form(fields),
-  });
-  return { status: response.statusCode, text: response.body, json: response.json() };
-}
-
-async function get(url: string, token?: string) {
-  const response = await app.inject({ method: 'GET', url, headers: token ? { token } : {} });
-  return { status: response.statusCode, text: response.body, json: response.json(), raw: response };
-}
-
-async function signIn(kind: 'phone' | 'email' = 'phone'): Promise<string> {
-  const fields =
-    kind === 'phone'
-      ? {
-          account: base.phoneAccount.phone,
-          phone: base.phoneAccount.phone,
-          accountType: '1',
-          phoneCode: base.phoneAccount.phoneCode,
-          password: base.phoneAccount.password,
-        }
-      : { account: base.emailAccount.email, accountType: '2', password: base.emailAccount.password };
-  const reply = await post('/user/login', fields);
-  expect(reply.json.code).toBe(200);
-  return reply.json.data.token;
-}
+const post = (url: string, fields?: TestFields, token?: string) => service.post(url, fields, token);
+const get = (url: string, token?: string) => service.get(url, token);
+const signIn = (kind?: 'phone' | 'email') => service.signIn(kind);
 
 /** Every operation that needs a session, with a request that is otherwise valid. */
 const SIGNED_IN: [method: 'GET' | 'POST', url: string][] = [
@@ -139,7 +108,7 @@ describe('verification codes', () => {
   }
 
   it('are printed, never echoed, single use, and expire', async () => {
-    await app.close();
+    await service.close();
     let now = Date.now();
     vi.spyOn(Date, 'now').mockImplementation(() => now);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -170,7 +139,7 @@ describe('verification codes', () => {
   });
 
   it('stop working after five wrong guesses', async () => {
-    await app.close();
+    await service.close();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
       await start({ logCodes: true, fixedCode: '' });
@@ -274,25 +243,7 @@ describe('each user sees only their own data', () => {
 });
 
 describe('uploads', () => {
-  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-
-  async function upload(bytes: Buffer, fileName: string, token?: string) {
-    const boundary = 'test-boundary';
-    const payload = Buffer.concat([
-      Buffer.from(
-        `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="${fileName}"\r\ncontent-type: application/octet-stream\r\n\r\n`,
-      ),
-      bytes,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]);
-    const response = await app.inject({
-      method: 'POST',
-      url: '/user/upload/img',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, ...(token ? { token } : {}) },
-      payload,
-    });
-    return response.json();
-  }
+  const upload = (bytes: Buffer, fileName: string, token?: string) => service.upload(bytes, fileName, token);
 
   it('stores a picture under a name of its own and serves it back', async () => {
     const token = await signIn();
@@ -303,7 +254,7 @@ describe('uploads', () => {
     const again = await upload(PNG, 'passwd.png', token);
     expect(again.data.src).not.toBe(reply.data.src);
 
-    const served = await app.inject({ method: 'GET', url: reply.data.src });
+    const served = await service.app.inject({ method: 'GET', url: reply.data.src });
     expect(served.statusCode).toBe(200);
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
@@ -331,7 +282,11 @@ describe('uploads', () => {
 
 describe('receipts', () => {
   const receipt = (id: string, token?: string) =>
-    app.inject({ method: 'GET', url: `/app/remittance/generatePdf/${id}`, headers: token ? { token } : {} });
+    service.app.inject({
+      method: 'GET',
+      url: `/app/remittance/generatePdf/${id}`,
+      headers: token ? { token } : {},
+    });
 
   it('come as a PDF per remittance, to its owner alone', async () => {
     const [phone, email] = [await signIn('phone'), await signIn('email')];

@@ -95,7 +95,7 @@ export function registerFileRoutes(app: FastifyInstance, state: ServiceState): v
     if (!owner) return reply.code(401).send(SIGN_IN_AGAIN);
     const id = /^\d{1,16}$/.test(request.params.id) ? Number(request.params.id) : Number.NaN;
     const remittance = owner.remittances.find((r) => r.id === id);
-    if (!remittance || remittance.status !== 2) return reply.code(404).send({ code: 404, msg: 'Not found' });
+    if (remittance?.status !== 2) return reply.code(404).send({ code: 404, msg: 'Not found' });
     const amount =
       typeof remittance.fromMoney === 'string' ? remittance.fromMoney : String(remittance.fromMoney.value);
     const pdf = textPdf('Corvane remittance receipt', [

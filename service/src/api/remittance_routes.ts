@@ -43,7 +43,7 @@ function couponFor(user: User, fields: Fields): Coupon | undefined {
   if (text === '') return undefined;
   const today = timeText(new Date()).slice(0, 10);
   const coupon = /^\d{1,16}$/.test(text) ? user.coupons.find((c) => c.id === Number(text)) : undefined;
-  if (!coupon || coupon.status !== 1 || coupon.expireTime < today) {
+  if (coupon?.status !== 1 || coupon.expireTime < today) {
     throw new Refused('This coupon cannot be used');
   }
   return coupon;
