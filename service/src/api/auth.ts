@@ -60,7 +60,7 @@ export class CodeBook {
       codeIntervalMs: number;
       logCodes: boolean;
     },
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /** Refuses while the recipient's last code is younger than the interval. */

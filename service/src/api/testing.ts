@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server.js';
 import { type ServiceSettings, settingsFromEnv } from '../settings.js';
-import './index.js';
+import { stateOf } from './index.js';
+import type { User } from './state.js';
 
 /** The settings of a service under test: the documented defaults, without printing codes. */
 export const testSettings: ServiceSettings = { ...settingsFromEnv({}), logCodes: false };
@@ -26,6 +27,11 @@ export class TestService {
   static async start(overrides: Partial<ServiceSettings> = {}): Promise<TestService> {
     const settings = { ...testSettings, ...overrides };
     return new TestService(await buildServer(settings), settings);
+  }
+
+  /** The customers as the service holds them: the sample accounts first. */
+  users(): User[] {
+    return stateOf(this.app)?.users ?? [];
   }
 
   close(): Promise<void> {
@@ -69,6 +75,21 @@ export class TestService {
     return reply.json.data.token;
   }
 
+  /** Registers an e-mail account with the demo code and signs it in: a customer with no records. */
+  async newCustomer(email: string, password = 'Secret12'): Promise<string> {
+    const registered = await this.post('/user/register', {
+      account: email,
+      accountType: '2',
+      password,
+      verifyPassword: password,
+      inviteCode: '',
+      msgCode: this.settings.fixedCode,
+    });
+    if (registered.json.code !== 200) throw new Error(`registration refused: ${registered.json.msg}`);
+    const reply = await this.post('/user/login', { account: email, accountType: '2', password });
+    return reply.json.data.token;
+  }
+
   /** Uploads one picture as the app does: the multipart part "file" under its file name. */
   async upload(bytes: Buffer, fileName: string, token?: string) {
     const boundary = 'test-boundary';
@@ -97,3 +118,18 @@ export class TestService {
 
 /** The first bytes of a PNG: enough for the service to take it as a picture. */
 export const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+/** Reads the codes a service started with `logCodes` prints, as whoever runs it would. */
+export function printedCodes(): { last(): string; restore(): void } {
+  const original = console.log;
+  const lines: string[] = [];
+  console.log = (...args: unknown[]) => {
+    lines.push(String(args[0]));
+  };
+  return {
+    last: () => /(\d{6})$/.exec(lines.at(-1) ?? '')?.[1] ?? '',
+    restore: () => {
+      console.log = original;
+    },
+  };
+}
