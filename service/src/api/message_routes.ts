@@ -35,7 +35,7 @@ function couponJson(coupon: Coupon) {
 
 /** The customer's coupons by state; a claimed coupon past its day is expired. */
 function couponsOf(user: User, status: number): Coupon[] {
-  const today = timeText(new Date()).slice(0, 10);
+  const today = timeText(new Date(Date.now())).slice(0, 10);
   for (const coupon of user.coupons) if (coupon.status === 1 && coupon.expireTime < today) coupon.status = 3;
   return user.coupons.filter((coupon) => coupon.status === status);
 }

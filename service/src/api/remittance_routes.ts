@@ -41,7 +41,7 @@ function accountNumber(fields: Fields): string {
 function couponFor(user: User, fields: Fields): Coupon | undefined {
   const text = fields.text('couponId', 20).trim();
   if (text === '') return undefined;
-  const today = timeText(new Date()).slice(0, 10);
+  const today = timeText(new Date(Date.now())).slice(0, 10);
   const coupon = /^\d{1,16}$/.test(text) ? user.coupons.find((c) => c.id === Number(text)) : undefined;
   if (coupon?.status !== 1 || coupon.expireTime < today) {
     throw new Refused('This coupon cannot be used');
