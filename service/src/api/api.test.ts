@@ -212,6 +212,8 @@ describe('stored passwords', () => {
       value?.type === 'Buffer' ? Buffer.from(value.data).toString('latin1') : value,
     );
     expect(dump).not.toContain(base.phoneAccount.password);
+    expect(dump).not.toContain(base.phoneAccount.payPassword);
+    expect(phone!.payPassword?.hash).toHaveLength(32);
     expect(phone!.password.salt.equals(email!.password.salt)).toBe(false);
     expect(phone!.password.hash.equals(email!.password.hash)).toBe(false);
   });
@@ -350,6 +352,51 @@ describe('the sample data', () => {
       ).json;
       expect(coupons.total).toBeGreaterThan(0);
     }
+  });
+
+  /** How many rows each area lists for a customer: what a newcomer sees on the screens. */
+  async function areas(token: string) {
+    const total = async (path: string) => (await get(path, token)).json.total;
+    const data = async (path: string) => (await get(path, token)).json.data;
+    return {
+      payees: await total('/app/payRemitter/payRemitterList?pageSize=600&pageNum=1'),
+      receipts: await total('/app/remittance/remittanceList?status=2&pageNum=1&pageSize=10'),
+      unusedCoupons: await total('/app/discountCoupon/userCouponList?type=1'),
+      usedCoupons: await total('/app/discountCoupon/userCouponList?type=2'),
+      expiredCoupons: await total('/app/discountCoupon/userCouponList?type=3'),
+      notifications: await total('/app/notice/noticeList?type=2'),
+      cards: (await data('/app/userBankCard/userBankCards')).length,
+      addresses: (await data('/user/userCoinList?coinbac=USDT')).length,
+      identity: (await data('/app/payUser/getUserIdentity')) !== undefined,
+      avatar: (await post('/user/info', {}, token)).json.data.head !== null,
+    };
+  }
+
+  it.each(['phone', 'email'] as const)('gives the %s account records in every area', async (kind) => {
+    const shown = await areas(await signIn(kind));
+    expect(shown).toMatchObject({ identity: true, avatar: true });
+    // two pages and more of every paged list, a few rows of the others
+    for (const paged of ['receipts', 'unusedCoupons', 'usedCoupons', 'expiredCoupons'] as const) {
+      expect(shown[paged], paged).toBeGreaterThan(10);
+    }
+    expect(shown.notifications).toBeGreaterThanOrEqual(25);
+    for (const listed of ['payees', 'cards', 'addresses'] as const)
+      expect(shown[listed]).toBeGreaterThanOrEqual(2);
+  });
+
+  it('starts a registered customer with no records at all', async () => {
+    expect(await areas(await service.newCustomer('new@corvane.test'))).toEqual({
+      payees: 0,
+      receipts: 0,
+      unusedCoupons: 0,
+      usedCoupons: 0,
+      expiredCoupons: 0,
+      notifications: 0,
+      cards: 0,
+      addresses: 0,
+      identity: false,
+      avatar: false,
+    });
   });
 
   it('writes reals with a fraction and record-page numbers as texts', async () => {
