@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ServiceSettings } from '../settings.js';
 import { PNG, type TestFields, TestService, testSettings } from './testing.js';
 
 const base = testSettings;
-let service: TestService;
-
-async function start(overrides: Partial<ServiceSettings> = {}) {
-  service = await TestService.start(overrides);
-}
-
-beforeEach(() => start());
-afterEach(() => service.close());
+const service = TestService.eachTest();
+const start = (overrides: Partial<ServiceSettings>) => service.restart(overrides);
 
 const post = (url: string, fields?: TestFields, token?: string) => service.post(url, fields, token);
 const get = (url: string, token?: string) => service.get(url, token);
@@ -108,7 +102,6 @@ describe('verification codes', () => {
   }
 
   it('are printed, never echoed, single use, and expire', async () => {
-    await service.close();
     let now = Date.now();
     vi.spyOn(Date, 'now').mockImplementation(() => now);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -139,7 +132,6 @@ describe('verification codes', () => {
   });
 
   it('stop working after five wrong guesses', async () => {
-    await service.close();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
       await start({ logCodes: true, fixedCode: '' });

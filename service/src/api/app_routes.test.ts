@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PNG, printedCodes, TestService } from './testing.js';
 
-let service: TestService;
-
-beforeEach(async () => {
-  service = await TestService.start();
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await service.close();
-});
+const service = TestService.eachTest();
 
 /** A service that takes only the codes it sent (no demo code), with the codes it prints. */
 async function strictService() {
-  await service.close();
   const codes = printedCodes();
-  service = await TestService.start({ fixedCode: '', logCodes: true });
+  await service.restart({ fixedCode: '', logCodes: true });
   return codes;
 }
 

@@ -1,12 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TestService } from './testing.js';
 
-let service: TestService;
-
-beforeEach(async () => {
-  service = await TestService.start();
-});
-afterEach(() => service.close());
+const service = TestService.eachTest();
 
 const publishOrder = async (fields: Record<string, string>, token: string) =>
   (await service.post('/otc/publishOrder', fields, token)).json;

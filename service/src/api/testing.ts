@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { buildServer } from '../server.js';
 import { type ServiceSettings, settingsFromEnv } from '../settings.js';
 import { stateOf } from './index.js';
@@ -19,14 +20,31 @@ export type TestFields = Record<string, string | readonly string[]>;
 
 /** A running service with its own data, called the way the app calls it. */
 export class TestService {
-  private constructor(
-    readonly app: FastifyInstance,
-    readonly settings: ServiceSettings,
-  ) {}
+  app!: FastifyInstance;
+  settings: ServiceSettings = testSettings;
 
   static async start(overrides: Partial<ServiceSettings> = {}): Promise<TestService> {
-    const settings = { ...testSettings, ...overrides };
-    return new TestService(await buildServer(settings), settings);
+    const service = new TestService();
+    await service.restart(overrides);
+    return service;
+  }
+
+  /** One service for the tests of a file, started afresh before each test and closed after it. */
+  static eachTest(overrides: Partial<ServiceSettings> = {}): TestService {
+    const service = new TestService();
+    beforeEach(() => service.restart(overrides));
+    afterEach(async () => {
+      vi.restoreAllMocks();
+      await service.close();
+    });
+    return service;
+  }
+
+  /** Starts again with data of its own, with these settings. */
+  async restart(overrides: Partial<ServiceSettings> = {}): Promise<void> {
+    await this.app?.close();
+    this.settings = { ...testSettings, ...overrides };
+    this.app = await buildServer(this.settings);
   }
 
   /** The customers as the service holds them: the sample accounts first. */

@@ -1,15 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PNG, TestService } from './testing.js';
 
-let service: TestService;
-
-beforeEach(async () => {
-  service = await TestService.start();
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await service.close();
-});
+const service = TestService.eachTest();
 
 describe('the profile', () => {
   const info = async (token: string) => (await service.post('/user/info', {}, token)).json.data;
