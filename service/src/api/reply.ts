@@ -129,3 +129,8 @@ export function recordsPage<T>(all: readonly T[], current: number, size: number,
 export function timeText(date: Date): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');
 }
+
+/** A moment `days` days and `minutes` minutes before now (after it, for negative days), as above. */
+export function ago(days: number, minutes = 0): string {
+  return timeText(new Date(Date.now() - days * 86_400_000 - minutes * 60_000));
+}

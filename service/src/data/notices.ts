@@ -1,10 +1,5 @@
-import { timeText } from '../api/reply.js';
+import { ago } from '../api/reply.js';
 import type { ServiceState, User } from '../api/state.js';
-
-/** A moment `days` days and `minutes` minutes before now, as the service writes times. */
-export function ago(days: number, minutes = 0): string {
-  return timeText(new Date(Date.now() - days * 86_400_000 - minutes * 60_000));
-}
 
 const HELP = 'https://www.corvane.test/help';
 

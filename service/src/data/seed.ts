@@ -1,9 +1,10 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { hashPassword, unguessableId } from '../api/auth.js';
+import { ago } from '../api/reply.js';
 import type { Amount, ServiceState, User, Wallet } from '../api/state.js';
 import { addBanners, bannerPath, countryOf } from './countries.js';
 import { COIN_NETWORKS, fillMarket, rounded } from './market.js';
-import { addNoticePictures, addNotifications, addSystemNotices, ago } from './notices.js';
+import { addNoticePictures, addNotifications, addSystemNotices } from './notices.js';
 
 const int = (value: number): Amount => ({ value, real: false });
 const dec = (value: number): Amount => ({ value, real: true });
@@ -243,7 +244,7 @@ const ethereumAddress = () => `0x${randomBytes(20).toString('hex')}`;
 
 interface Sample {
   user: User;
-  person: { firstName: string; lastName: string; initials: string; colour: string };
+  person: { firstName: string; lastName: string; sex: 1 | 2; initials: string; colour: string };
   home: { country: string; city: string; street: string; zipCode: string; email: string };
   scale: number;
   flows: number;
@@ -307,7 +308,7 @@ function fillSample(state: ServiceState, sample: Sample): void {
     firstName: person.firstName,
     phoneNumber: user.phone,
     countryCode: home.country,
-    sex: person.initials === 'LM' ? 1 : 2,
+    sex: person.sex,
     birthday: '1990-03-07',
     zipCode: home.zipCode,
     city: home.city,
@@ -365,7 +366,7 @@ export async function seed(state: ServiceState): Promise<void> {
 
   fillSample(state, {
     user: phoneUser,
-    person: { firstName: 'Ming', lastName: 'Li', initials: 'LM', colour: '#F5BD44' },
+    person: { firstName: 'Ming', lastName: 'Li', sex: 1, initials: 'LM', colour: '#F5BD44' },
     home: {
       country: 'China',
       city: 'Beijing',
@@ -394,7 +395,7 @@ export async function seed(state: ServiceState): Promise<void> {
   });
   fillSample(state, {
     user: emailUser,
-    person: { firstName: 'Anna', lastName: 'Lee', initials: 'AL', colour: '#627EEA' },
+    person: { firstName: 'Anna', lastName: 'Lee', sex: 2, initials: 'AL', colour: '#627EEA' },
     home: {
       country: 'United States',
       city: 'New York',
