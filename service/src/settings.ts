@@ -12,7 +12,10 @@ export interface ServiceSettings {
   fixedCode: string;
   /** How long a sent verification code stays valid. */
   codeTtlMs: number;
-  phoneAccount: { phoneCode: string; phone: string; password: string };
+  /** How long a number or address waits before it may be sent another code. */
+  codeIntervalMs: number;
+  /** The phone account also has a remittance password, so its change and forgot roads can be walked. */
+  phoneAccount: { phoneCode: string; phone: string; password: string; payPassword: string };
   emailAccount: { email: string; password: string };
   /** Print sent codes on the console (off in tests to keep their output short). */
   logCodes: boolean;
@@ -25,10 +28,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSe
     appDir: env.APP_DIR ?? null,
     fixedCode: env.DEMO_CODE ?? '123456',
     codeTtlMs: Number(env.CODE_TTL_MS ?? 5 * 60_000),
+    codeIntervalMs: Number(env.CODE_INTERVAL_MS ?? 60_000),
     phoneAccount: {
       phoneCode: env.DEMO_PHONE_CODE ?? '+62',
       phone: env.DEMO_PHONE ?? '81234567890',
       password: env.DEMO_PHONE_PASSWORD ?? 'Demo1234',
+      payPassword: env.DEMO_PHONE_PAY_PASSWORD ?? '135790',
     },
     emailAccount: {
       email: env.DEMO_EMAIL ?? 'demo@corvane.test',

@@ -76,6 +76,10 @@ beforeAll(async () => {
   ids.payee = String((await RepositoryAuth.payRemitterList({ pageSize: 600, pageNum: 1 })).rows![0]!.id);
   ids.card = String((await RepositoryAuth.userBankCards()).data![0]!.id);
   ids.notice = String((await RepositoryAuth.noticeList({ type: 1, pageNum: 1, pageSize: 10 })).rows![0]!.id);
+  // The card binding and the remittance password change below each need a proof of this
+  // session: a code checked for the card's reserved number, the current remittance password.
+  await RepositoryAuth.verifyPhoneCode({ phoneNumber: '13800138000', code: settings.fixedCode });
+  await RepositoryAuth.verifyPayPassword({ payPassword: settings.phoneAccount.payPassword });
 });
 
 afterAll(() => app.close());

@@ -1,51 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildServer } from '../server.js';
-import { type ServiceSettings, settingsFromEnv } from '../settings.js';
-import './index.js';
+import { describe, expect, it, vi } from 'vitest';
+import type { ServiceSettings } from '../settings.js';
+import { PNG, type TestFields, TestService, testSettings } from './testing.js';
 
-const base: ServiceSettings = { ...settingsFromEnv({}), logCodes: false };
-let app: FastifyInstance;
+const base = testSettings;
+const service = TestService.eachTest();
+const start = (overrides: Partial<ServiceSettings>) => service.restart(overrides);
 
-async function start(overrides: Partial<ServiceSettings> = {}) {
-  app = await buildServer({ ...base, ...overrides });
-}
-
-beforeEach(() => start());
-afterEach(() => app.close());
-
-const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
-
-async function post(url: string, fields: Record<string, string> = {}, token?: string) {
-  const response = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { token } : {}) },
-    payload: form(fields),
-  });
-  return { status: response.statusCode, text: response.body, json: response.json() };
-}
-
-async function get(url: string, token?: string) {
-  const response = await app.inject({ method: 'GET', url, headers: token ? { token } : {} });
-  return { status: response.statusCode, text: response.body, json: response.json(), raw: response };
-}
-
-async function signIn(kind: 'phone' | 'email' = 'phone'): Promise<string> {
-  const fields =
-    kind === 'phone'
-      ? {
-          account: base.phoneAccount.phone,
-          phone: base.phoneAccount.phone,
-          accountType: '1',
-          phoneCode: base.phoneAccount.phoneCode,
-          password: base.phoneAccount.password,
-        }
-      : { account: base.emailAccount.email, accountType: '2', password: base.emailAccount.password };
-  const reply = await post('/user/login', fields);
-  expect(reply.json.code).toBe(200);
-  return reply.json.data.token;
-}
+const post = (url: string, fields?: TestFields, token?: string) => service.post(url, fields, token);
+const get = (url: string, token?: string) => service.get(url, token);
+const signIn = (kind?: 'phone' | 'email') => service.signIn(kind);
 
 /** Every operation that needs a session, with a request that is otherwise valid. */
 const SIGNED_IN: [method: 'GET' | 'POST', url: string][] = [
@@ -139,7 +102,6 @@ describe('verification codes', () => {
   }
 
   it('are printed, never echoed, single use, and expire', async () => {
-    await app.close();
     let now = Date.now();
     vi.spyOn(Date, 'now').mockImplementation(() => now);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -156,8 +118,11 @@ describe('verification codes', () => {
       expect(await check(code)).toBe(true);
       expect(await check(code)).toBe(false);
 
+      // a number is sent one code a minute
+      now += 60_000;
       await post('/user/getMsg', { phoneNumber: '13800138000', countryCode: '+86' });
       const later = codePrinted(log);
+      expect(later).not.toBe(code);
       now += 60_001;
       expect(await check(later)).toBe(false);
     } finally {
@@ -167,7 +132,6 @@ describe('verification codes', () => {
   });
 
   it('stop working after five wrong guesses', async () => {
-    await app.close();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     try {
       await start({ logCodes: true, fixedCode: '' });
@@ -240,6 +204,8 @@ describe('stored passwords', () => {
       value?.type === 'Buffer' ? Buffer.from(value.data).toString('latin1') : value,
     );
     expect(dump).not.toContain(base.phoneAccount.password);
+    expect(dump).not.toContain(base.phoneAccount.payPassword);
+    expect(phone!.payPassword?.hash).toHaveLength(32);
     expect(phone!.password.salt.equals(email!.password.salt)).toBe(false);
     expect(phone!.password.hash.equals(email!.password.hash)).toBe(false);
   });
@@ -271,25 +237,7 @@ describe('each user sees only their own data', () => {
 });
 
 describe('uploads', () => {
-  const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
-
-  async function upload(bytes: Buffer, fileName: string, token?: string) {
-    const boundary = 'test-boundary';
-    const payload = Buffer.concat([
-      Buffer.from(
-        `--${boundary}\r\ncontent-disposition: form-data; name="file"; filename="${fileName}"\r\ncontent-type: application/octet-stream\r\n\r\n`,
-      ),
-      bytes,
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]);
-    const response = await app.inject({
-      method: 'POST',
-      url: '/user/upload/img',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, ...(token ? { token } : {}) },
-      payload,
-    });
-    return response.json();
-  }
+  const upload = (bytes: Buffer, fileName: string, token?: string) => service.upload(bytes, fileName, token);
 
   it('stores a picture under a name of its own and serves it back', async () => {
     const token = await signIn();
@@ -300,7 +248,7 @@ describe('uploads', () => {
     const again = await upload(PNG, 'passwd.png', token);
     expect(again.data.src).not.toBe(reply.data.src);
 
-    const served = await app.inject({ method: 'GET', url: reply.data.src });
+    const served = await service.app.inject({ method: 'GET', url: reply.data.src });
     expect(served.statusCode).toBe(200);
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.headers['x-content-type-options']).toBe('nosniff');
@@ -309,7 +257,7 @@ describe('uploads', () => {
     expect(
       (await post('/user/editInfo', { head: `http://localhost${reply.data.src}` }, token)).json.code,
     ).toBe(200);
-    expect((await post('/user/info', {}, token)).json.data.head).toBe(reply.data.src.slice(1));
+    expect((await post('/user/info', {}, token)).json.data.head).toBe(reply.data.src);
   });
 
   it.each([
@@ -327,38 +275,42 @@ describe('uploads', () => {
 });
 
 describe('receipts', () => {
-  it('come as a PDF per remittance, to the owner or to the holder of the id alone', async () => {
+  const receipt = (id: string, token?: string) =>
+    service.app.inject({
+      method: 'GET',
+      url: `/app/remittance/generatePdf/${id}`,
+      headers: token ? { token } : {},
+    });
+
+  it('come as a PDF per remittance, to its owner alone', async () => {
     const [phone, email] = [await signIn('phone'), await signIn('email')];
     const list = await get('/app/remittance/remittanceList?status=2&pageNum=1&pageSize=10', phone);
     expect(list.json.total).toBeGreaterThan(12);
     const id = list.json.rows[0].id;
     expect(String(id)).toMatch(/^\d{16}$/);
 
-    const open = await app.inject({ method: 'GET', url: `/app/remittance/generatePdf/${id}` });
-    expect(open.statusCode).toBe(200);
-    expect(open.headers['content-type']).toBe('application/pdf');
-    const pdf = open.rawPayload.toString('latin1');
+    const mine = await receipt(String(id), phone);
+    expect(mine.statusCode).toBe(200);
+    expect(mine.headers['content-type']).toBe('application/pdf');
+    const pdf = mine.rawPayload.toString('latin1');
     expect(pdf.startsWith('%PDF-1.4')).toBe(true);
     expect(pdf).toContain(list.json.rows[0].orderNumber);
     const xref = Number(/startxref\n(\d+)/.exec(pdf)?.[1]);
     expect(pdf.slice(xref, xref + 4)).toBe('xref');
 
-    const asOwner = await app.inject({
-      method: 'GET',
-      url: `/app/remittance/generatePdf/${id}`,
-      headers: { token: phone },
-    });
-    const asOther = await app.inject({
-      method: 'GET',
-      url: `/app/remittance/generatePdf/${id}`,
-      headers: { token: email },
-    });
-    expect([asOwner.statusCode, asOther.statusCode]).toEqual([200, 404]);
-    for (const bad of ['1', '../info', String(id + 1)]) {
-      expect(
-        (await app.inject({ method: 'GET', url: `/app/remittance/generatePdf/${bad}` })).statusCode,
-      ).toBe(404);
-    }
+    // the id alone opens nothing: without a session, with a made-up one, or as another customer
+    expect((await receipt(String(id))).statusCode).toBe(401);
+    expect((await receipt(String(id), 'made-up-token')).statusCode).toBe(401);
+    expect((await receipt(String(id), email)).statusCode).toBe(404);
+    for (const bad of ['1', '../info', String(id + 1)])
+      expect((await receipt(bad, phone)).statusCode).toBe(404);
+  });
+
+  it('exist only for completed remittances', async () => {
+    const token = await signIn();
+    const waiting = (await get('/app/remittance/remittanceList?status=1&pageNum=1&pageSize=10', token)).json;
+    expect(waiting.total).toBe(2);
+    expect((await receipt(String(waiting.rows[0].id), token)).statusCode).toBe(404);
   });
 });
 
@@ -392,6 +344,51 @@ describe('the sample data', () => {
       ).json;
       expect(coupons.total).toBeGreaterThan(0);
     }
+  });
+
+  /** How many rows each area lists for a customer: what a newcomer sees on the screens. */
+  async function areas(token: string) {
+    const total = async (path: string) => (await get(path, token)).json.total;
+    const data = async (path: string) => (await get(path, token)).json.data;
+    return {
+      payees: await total('/app/payRemitter/payRemitterList?pageSize=600&pageNum=1'),
+      receipts: await total('/app/remittance/remittanceList?status=2&pageNum=1&pageSize=10'),
+      unusedCoupons: await total('/app/discountCoupon/userCouponList?type=1'),
+      usedCoupons: await total('/app/discountCoupon/userCouponList?type=2'),
+      expiredCoupons: await total('/app/discountCoupon/userCouponList?type=3'),
+      notifications: await total('/app/notice/noticeList?type=2'),
+      cards: (await data('/app/userBankCard/userBankCards')).length,
+      addresses: (await data('/user/userCoinList?coinbac=USDT')).length,
+      identity: (await data('/app/payUser/getUserIdentity')) !== undefined,
+      avatar: (await post('/user/info', {}, token)).json.data.head !== null,
+    };
+  }
+
+  it.each(['phone', 'email'] as const)('gives the %s account records in every area', async (kind) => {
+    const shown = await areas(await signIn(kind));
+    expect(shown).toMatchObject({ identity: true, avatar: true });
+    // two pages and more of every paged list, a few rows of the others
+    for (const paged of ['receipts', 'unusedCoupons', 'usedCoupons', 'expiredCoupons'] as const) {
+      expect(shown[paged], paged).toBeGreaterThan(10);
+    }
+    expect(shown.notifications).toBeGreaterThanOrEqual(25);
+    for (const listed of ['payees', 'cards', 'addresses'] as const)
+      expect(shown[listed]).toBeGreaterThanOrEqual(2);
+  });
+
+  it('starts a registered customer with no records at all', async () => {
+    expect(await areas(await service.newCustomer('new@corvane.test'))).toEqual({
+      payees: 0,
+      receipts: 0,
+      unusedCoupons: 0,
+      usedCoupons: 0,
+      expiredCoupons: 0,
+      notifications: 0,
+      cards: 0,
+      addresses: 0,
+      identity: false,
+      avatar: false,
+    });
   });
 
   it('writes reals with a fraction and record-page numbers as texts', async () => {

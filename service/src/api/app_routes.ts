@@ -1,60 +1,44 @@
-import { randomInt } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { hashPassword, passwordMatches, phoneRecipient, unguessableId, wantPassword } from './auth.js';
-import { absolute, type Fields, pageOf, Refused, real, success, timeText } from './reply.js';
-import { routes } from './route.js';
-import type { Amount, Coupon, ServiceState, User } from './state.js';
-
-/** A number member written in its own kind (5 stays 5, 5.5 and 5.0 keep their fraction). */
-const amount = (value: Amount) => (value.real ? real(value.value) : value.value);
-
-function rowsPage<T>(all: readonly T[], fields: Fields, row: (item: T) => unknown, maxSize = 100) {
-  const pageNum = fields.integer('pageNum', 1, 1, 100_000);
-  const pageSize = fields.integer('pageSize', 10, 1, maxSize);
-  return { total: all.length, rows: pageOf(all, pageNum, pageSize).map(row), ...success() };
-}
-
-/** The id at the end of a path: digits only, else nothing is looked up. */
-function idParam(request: FastifyRequest): number {
-  const text = (request.params as { id?: string }).id ?? '';
-  if (!/^\d{1,16}$/.test(text)) throw new Refused('Not found', 404);
-  return Number(text);
-}
-
-function removeOwn<T extends { id: number }>(list: T[], id: number, missing: string): void {
-  const at = list.findIndex((item) => item.id === id);
-  if (at < 0) throw new Refused(missing);
-  list.splice(at, 1);
-}
+import type { FastifyInstance } from 'fastify';
+import { hashPassword, passwordKey, phoneRecipient, wantPassword } from './auth.js';
+import { isPictureAddress, usablePicture } from './files.js';
+import { absolute, idParam, Refused, removeOwn, success, timeText } from './reply.js';
+import { routes, tokenOf } from './route.js';
+import type { ServiceState } from './state.js';
 
 const PAY_PASSWORD = /^\d{6}$/;
+const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,}$/;
+/** The documents of an identity record: 1 passport, 2 driver's licence, 3 ID card (0: none given). */
+const CERTIFICATE_TYPES = 3;
 
-function couponJson(coupon: Coupon) {
-  return {
-    id: coupon.id,
-    couponName: coupon.couponName,
-    couponType: coupon.couponType,
-    couponMoney: amount(coupon.couponMoney),
-    everyFullDiscount: amount(coupon.everyFullDiscount),
-    status: coupon.status,
-    expireTime: coupon.expireTime,
-  };
-}
+/** Card-number prefixes of the banks we know; the form does not send the bank's name. */
+const CARD_BANKS: readonly [prefix: string, bank: string][] = [
+  ['621700', 'China Construction Bank'],
+  ['622202', 'Industrial and Commercial Bank of China'],
+  ['622588', 'China Merchants Bank'],
+  ['622848', 'Agricultural Bank of China'],
+  ['621661', 'Bank of China'],
+  ['622262', 'Bank of Communications'],
+];
 
-/** The customer's coupons by state; a claimed coupon past its day is expired. */
-function couponsOf(user: User, status: number): Coupon[] {
-  const today = timeText(new Date()).slice(0, 10);
-  for (const coupon of user.coupons) if (coupon.status === 1 && coupon.expireTime < today) coupon.status = 3;
-  return user.coupons.filter((coupon) => coupon.status === status);
+function bankOf(cardNumber: string): string {
+  const digits = cardNumber.replace(/ /g, '');
+  return (
+    CARD_BANKS.find(([prefix]) => digits.startsWith(prefix))?.[1] ??
+    (digits.startsWith('62') ? 'UnionPay' : 'Bank card')
+  );
 }
 
 export function registerAppRoutes(app: FastifyInstance, state: ServiceState): void {
   const { open, signedIn } = routes(app, state);
 
-  open('GET', '/app/verifyPhoneCode', ({ fields }) => {
+  open('GET', '/app/verifyPhoneCode', ({ request, fields }) => {
     const number = fields.text('phoneNumber').trim();
-    const matches =
-      /^\d{5,15}$/.test(number) && state.codes.use(phoneRecipient(number), fields.text('code', 12));
+    const recipient = phoneRecipient(number);
+    const matches = /^\d{5,15}$/.test(number) && state.codes.use(recipient, fields.text('code', 12));
+    // A signed-in session that checks a code proves the number is at hand, for the one step that
+    // needs it next (binding a card to it, replacing a forgotten remittance password).
+    const token = tokenOf(request);
+    if (matches && token && state.userOf(token)) state.proofs.grant(token, recipient);
     return success({ data: matches });
   });
 
@@ -78,95 +62,6 @@ export function registerAppRoutes(app: FastifyInstance, state: ServiceState): vo
     }),
   );
 
-  // Payees
-
-  signedIn('GET', '/app/payRemitter/payRemitterList', ({ request, user, fields }) =>
-    rowsPage(
-      user.payees,
-      fields,
-      (payee) => ({
-        ...payee,
-        identityCard: null,
-        validityCertificateStart: null,
-        validityCertificateEnd: null,
-        occupation: null,
-        streetNumber: null,
-        zpiCode: null,
-        abaRoutingNumber: null,
-        beneficiaryPhone: null,
-        banner: absolute(request, payee.banner),
-      }),
-      600,
-    ),
-  );
-
-  signedIn('POST', '/app/payRemitter/remove/:id', ({ request, user }) => {
-    removeOwn(user.payees, idParam(request), 'Payee not found');
-    return success({ msg: 'Removed' });
-  });
-
-  // Remittances and receipts
-
-  signedIn('POST', '/app/remittance/submitRemittance', ({ user, fields }) => {
-    const fromCurrencyType = fields.required('fromCurrencyType', 'Please choose the sending currency', 3);
-    const toCurrencyType = fields.required('toCurrencyType', 'Please choose the receiving currency', 3);
-    const fromMoney = fields.text('fromMoney', 20).trim();
-    if (!/^\d{1,12}(\.\d{1,2})?$/.test(fromMoney) || Number(fromMoney) <= 0) {
-      throw new Refused('Please enter the amount');
-    }
-    const firstName = fields.required('firstName', 'Please enter the first name', 60);
-    const lastName = fields.required('lastName', 'Please enter the last name', 60);
-    const beneficiaryBankCode = fields.required('beneficiaryBankCode', 'Please enter the card number', 40);
-    const beneficiaryBankName = fields.required('beneficiaryBankName', 'Please enter the bank name', 100);
-    const remittance = {
-      id: unguessableId(),
-      fromMoney: { value: Number(fromMoney), real: fromMoney.includes('.') },
-      fromCurrencyType,
-      toCurrencyType,
-      serviceCharge: fields.text('remittanceServiceCharge', 20),
-      status: 2,
-      createTime: timeText(new Date()),
-      orderNumber: `RM${Date.now()}${randomInt(100, 999)}`,
-      beneficiary: `${lastName} ${firstName}`,
-      beneficiaryBankName,
-    };
-    user.remittances.unshift(remittance);
-    // A new beneficiary becomes a saved payee, for the next remittance.
-    if (!user.payees.some((p) => p.beneficiaryBankCode === beneficiaryBankCode && p.lastName === lastName)) {
-      user.payees.unshift({
-        id: state.id(),
-        countryName: '',
-        countryCode: '',
-        firstName,
-        lastName,
-        beneficiaryBankName,
-        beneficiaryBankCode,
-        beneficiaryAddress: fields.text('beneficiaryAddress', 200),
-        postCode: fields.text('postCode', 20),
-        relationshipWithRecipient: fields.text('relationshipWithRecipient', 60),
-        remittancePurpose: fields.text('remittancePurpose', 60),
-        countryBannerCode: toCurrencyType,
-        banner: `/uploads/banner-${toCurrencyType.toLowerCase()}.svg`,
-      });
-    }
-    return success({ msg: 'Submitted', data: { id: remittance.id, orderNumber: remittance.orderNumber } });
-  });
-
-  signedIn('GET', '/app/remittance/remittanceList', ({ user, fields }) => {
-    const status = fields.text('status').trim();
-    const listed = user.remittances.filter((r) => status === '' || String(r.status) === status);
-    return rowsPage(listed, fields, (r) => ({
-      id: r.id,
-      fromMoney: typeof r.fromMoney === 'string' ? r.fromMoney : amount(r.fromMoney),
-      toCurrencyType: r.toCurrencyType,
-      status: r.status,
-      createTime: r.createTime,
-      orderNumber: r.orderNumber,
-      payUrl: '',
-      payHtml: '',
-    }));
-  });
-
   // Identity
 
   signedIn('GET', '/app/payUser/getUserIdentity', ({ request, user }) => {
@@ -189,103 +84,77 @@ export function registerAppRoutes(app: FastifyInstance, state: ServiceState): vo
   });
 
   signedIn('POST', '/app/payUser/savePersonalInformation', ({ user, fields }) => {
-    const sex = fields.text('sex');
-    if (sex !== '1' && sex !== '2') throw new Refused('Please select gender');
-    const certificateType = fields.integer('certificateType', 0, 0, 3);
     const photo = (name: string) => {
       const url = fields.required(name, 'Please upload both sides of the document', 500);
-      if (!/^https?:\/\/[^/?#]+\/uploads\/[A-Za-z0-9-]+\.[a-z]+(\?name=[^&#]*)?$/.test(url))
-        throw new Refused('Please upload the photo again');
-      return url;
+      const picture = usablePicture(state, url, user);
+      if (!picture) throw new Refused('Please upload the photo again');
+      return picture;
     };
+    const identityCardUrlFront = photo('identityCardUrlFront');
+    const identityCardUrlReverse = photo('identityCardUrlReverse');
+    const name = fields.text('name', 120);
+    const residentialAddress = fields.text('residentialAddress', 300);
+    const occupation = fields.required('occupation', 'Please choose a profession', 60);
+    const lastName = fields.required('lastName', 'Please enter last name', 60);
+    const firstName = fields.required('firstName', 'Please enter your first name', 60);
+    const sex = fields.text('sex');
+    if (sex !== '1' && sex !== '2') throw new Refused('Please select gender');
+    const city = fields.required('city', 'Please enter state/province city/district', 60);
+    const streetAddress = fields.required(
+      'streetAddress',
+      'Please enter your detailed address of residence',
+      200,
+    );
+    const nationality = fields.required('nationality', 'Please select nationality', 60);
+    const countryCode = fields.required('countryCode', 'Please select your country of residence', 60);
+    const certificateType = fields.integer('certificateType', 0, 0, CERTIFICATE_TYPES);
+    const email = fields.required('email', 'Please enter email address', 120);
+    if (!EMAIL.test(email)) throw new Refused('Please enter a valid e-mail address');
     const now = timeText(new Date());
     const previous = user.identity;
     user.identity = {
       id: previous?.id ?? state.id(),
       createTime: previous?.createTime ?? now,
       updateTime: now,
-      identityCardUrlFront: photo('identityCardUrlFront'),
-      identityCardUrlReverse: photo('identityCardUrlReverse'),
-      name: fields.text('name', 120),
+      identityCardUrlFront,
+      identityCardUrlReverse,
+      name,
       identityCard: previous?.identityCard ?? '',
-      residentialAddress: fields.text('residentialAddress', 300),
-      occupation: fields.required('occupation', 'Please choose a profession', 60),
+      residentialAddress,
+      occupation,
       // every change is checked again
       status: 0,
-      lastName: fields.required('lastName', 'Please enter last name', 60),
-      firstName: fields.required('firstName', 'Please enter your first name', 60),
+      lastName,
+      firstName,
       phoneNumber: user.phone,
-      countryCode: fields.required('countryCode', 'Please select your country of residence', 60),
+      countryCode,
       sex: Number(sex),
       birthday: previous?.birthday ?? null,
       zipCode: previous?.zipCode ?? null,
-      city: fields.required('city', 'Please enter state/province city/district', 60),
-      streetAddress: fields.required('streetAddress', 'Please enter your detailed address of residence', 200),
-      nationality: fields.required('nationality', 'Please select nationality', 60),
+      city,
+      streetAddress,
+      nationality,
       certificateType,
-      email: fields.required('email', 'Please enter email address', 120),
+      email,
     };
     user.realStatus = '2';
     return success({ msg: 'Submitted' });
   });
 
-  // Coupons
-
-  signedIn('GET', '/app/discountCoupon/userCouponList', ({ user, fields }) =>
-    rowsPage(couponsOf(user, fields.integer('type', 1, 1, 3)), fields, couponJson),
-  );
-
-  signedIn('GET', '/app/discountCoupon/couponList', () =>
-    success({
-      data: state.couponOffers.map((offer) => ({
-        createBy: null,
-        createTime: offer.createTime,
-        updateBy: null,
-        updateTime: null,
-        remark: null,
-        id: offer.id,
-        couponName: offer.couponName,
-        couponType: offer.couponType,
-        couponMoney: amount(offer.couponMoney),
-        everyFullDiscount: amount(offer.everyFullDiscount),
-        continueDay: amount(offer.continueDay),
-        isDelete: 0,
-      })),
-    }),
-  );
-
-  signedIn('POST', '/app/discountCoupon/receiveCoupon', ({ user, fields }) => {
-    // the app sends the id in the kind it was given, so 3 and 3.0 name the same coupon
-    const text = fields.text('couponId', 20).trim();
-    const id = /^\d+(\.0+)?$/.test(text) ? Number(text) : Number.NaN;
-    const offer = state.couponOffers.find((o) => o.id === id);
-    if (!offer) throw new Refused('This coupon is no longer offered');
-    if (user.coupons.some((c) => c.offerId === offer.id))
-      throw new Refused('You have already claimed this coupon');
-    const expires = new Date(Date.now() + offer.continueDay.value * 86_400_000);
-    user.coupons.unshift({
-      id: state.id(),
-      couponName: offer.couponName,
-      couponType: offer.couponType,
-      couponMoney: offer.couponMoney,
-      everyFullDiscount: offer.everyFullDiscount,
-      status: 1,
-      expireTime: timeText(expires).slice(0, 10),
-      offerId: offer.id,
-    });
-    return success({ msg: 'Claimed' });
-  });
-
   // Feedback and passwords
 
   signedIn('POST', '/app/payUser/saveProblem', ({ user, fields }) => {
+    const feedbackType = fields.required('feedbackType', 'Please choose a feedback type', 200);
+    const problemContent = fields.required('problemContent', 'Please describe the problem', 2000);
     const voucherUrls = fields.list('voucherUrls', 500);
     if (voucherUrls.length > 3) throw new Refused('No more than 3 vouchers');
+    if (!voucherUrls.every(isPictureAddress)) throw new Refused('Please upload the vouchers again');
+    const contactInformation = fields.required('contactInformation', 'Please enter contact information', 200);
     user.feedback.push({
-      feedbackType: fields.required('feedbackType', 'Please choose a feedback type', 200),
-      problemContent: fields.required('problemContent', 'Please describe the problem', 2000),
+      feedbackType,
+      problemContent,
       voucherUrls,
-      contactInformation: fields.text('contactInformation', 200),
+      contactInformation,
       createTime: timeText(new Date()),
     });
     return success({ msg: 'Thank you for your feedback' });
@@ -294,7 +163,10 @@ export function registerAppRoutes(app: FastifyInstance, state: ServiceState): vo
   signedIn('POST', '/app/payUser/changePassword', async ({ user, fields }) => {
     const oldPassword = fields.text('oldPassword', 64);
     const newPassword = fields.text('newPassword', 64);
-    if (!(await passwordMatches(oldPassword, user.password))) throw new Refused('The old password is wrong');
+    // Guesses here count with those at sign-in: a session left open does not open the password.
+    if (!(await state.attempts.guess(passwordKey('login', user), oldPassword, user.password))) {
+      throw new Refused('The old password is wrong');
+    }
     wantPassword(newPassword);
     user.password = await hashPassword(newPassword);
     // a changed password signs every session out
@@ -306,16 +178,29 @@ export function registerAppRoutes(app: FastifyInstance, state: ServiceState): vo
     success({ data: user.payPassword !== null }),
   );
 
-  signedIn('POST', '/app/payUser/setPayPassword', async ({ user, fields }) => {
+  // Who may set the remittance password: anyone who has none yet (the first set); otherwise only
+  // a session that has just proved it may, by the current password (verifyPayPassword, the change
+  // road) or by a code checked for the account's own phone (verifyPhoneCode, the forgot road).
+  // Either proof is used up by the set, so a stolen session cannot set it again later.
+  signedIn('POST', '/app/payUser/setPayPassword', async ({ user, token, fields }) => {
     const payPassword = fields.text('payPassword', 12);
     if (!PAY_PASSWORD.test(payPassword)) throw new Refused('The remittance password is six digits');
+    if (user.payPassword !== null) {
+      const proved =
+        state.proofs.use(token, 'payPassword') ||
+        (user.phone !== null && state.proofs.use(token, phoneRecipient(user.phone)));
+      if (!proved) throw new Refused('Please verify your identity before setting a new remittance password');
+    }
     user.payPassword = await hashPassword(payPassword);
+    state.attempts.forgive(passwordKey('pay', user));
     return success({ msg: 'Saved' });
   });
 
-  signedIn('GET', '/app/payUser/verifyPayPassword', async ({ user, fields }) => {
+  signedIn('GET', '/app/payUser/verifyPayPassword', async ({ user, token, fields }) => {
+    if (user.payPassword === null) throw new Refused('No remittance password has been set yet');
     const payPassword = fields.text('payPassword', 12);
-    const matches = user.payPassword !== null && (await passwordMatches(payPassword, user.payPassword));
+    const matches = await state.attempts.guess(passwordKey('pay', user), payPassword, user.payPassword);
+    if (matches) state.proofs.grant(token, 'payPassword');
     return success({ data: matches });
   });
 
@@ -340,15 +225,26 @@ export function registerAppRoutes(app: FastifyInstance, state: ServiceState): vo
     }),
   );
 
-  signedIn('POST', '/app/userBankCard/saveBankCardMessage', ({ user, fields }) => {
+  // A card is bound only to a number whose code this session has just checked: the reserved
+  // phone is how the bank reaches the card's holder.
+  signedIn('POST', '/app/userBankCard/saveBankCardMessage', ({ user, token, fields }) => {
     const name = fields.required('name', 'Please enter the name', 60);
     const identityCard = fields.required('identityCard', 'Please enter the ID number', 30);
+    if (!/^[A-Za-z0-9]{6,30}$/.test(identityCard)) throw new Refused('This is not a valid ID number');
     const cardNumber = fields.required('cardNumber', 'Please enter the card number', 40);
+    const digits = cardNumber.replace(/ /g, '');
+    if (!/^[0-9 ]+$/.test(cardNumber) || digits.length < 12 || digits.length > 19) {
+      throw new Refused('This is not a valid card number');
+    }
     const cardType = fields.required('cardType', 'Please select a bank card type', 30);
     const reservedPhoneNumber = fields.required('reservedPhoneNumber', 'Please enter the mobile number', 20);
-    if (!/^[0-9 ]{12,30}$/.test(cardNumber)) throw new Refused('This is not a valid card number');
-    if (user.bankCards.some((card) => card.cardNumber.replace(/ /g, '') === cardNumber.replace(/ /g, ''))) {
+    if (!/^\d{5,15}$/.test(reservedPhoneNumber)) throw new Refused('Please enter a valid mobile number');
+    if (user.bankCards.some((card) => card.cardNumber.replace(/ /g, '') === digits)) {
       throw new Refused('This card is already bound');
+    }
+    if (user.bankCards.length >= 10) throw new Refused('No more than 10 cards can be bound');
+    if (!state.proofs.use(token, phoneRecipient(reservedPhoneNumber))) {
+      throw new Refused('Please verify the code sent to the reserved mobile number first');
     }
     user.bankCards.push({
       id: state.id(),
@@ -357,34 +253,14 @@ export function registerAppRoutes(app: FastifyInstance, state: ServiceState): vo
       cardType,
       cardNumber,
       reservedPhoneNumber,
-      bankName: cardNumber.startsWith('62') ? 'UnionPay bank' : 'Bank card',
+      bankName: bankOf(cardNumber),
       createTime: timeText(new Date()),
     });
     return success({ msg: 'Bound' });
   });
 
   signedIn('POST', '/app/userBankCard/unbundleBankCard/:id', ({ request, user }) => {
-    removeOwn(user.bankCards, idParam(request), 'Card not found');
+    removeOwn(user.bankCards, idParam(request, 'Card not found'), 'Card not found');
     return success({ msg: 'Unbound' });
-  });
-
-  // Notices
-
-  signedIn('GET', '/app/notice/noticeList', ({ user, fields }) => {
-    const type = fields.integer('type', 1, 1, 2);
-    const notices = state.notices.filter((notice) => notice.type === type);
-    return rowsPage(notices, fields, ({ type: _type, ...notice }) => ({
-      ...notice,
-      readStatus: user.readNotices.has(notice.id) ? 0 : 1,
-    }));
-  });
-
-  signedIn('GET', '/app/notice/noticeDetail/:id', ({ request, user }) => {
-    const id = idParam(request);
-    const notice = state.notices.find((n) => n.id === id);
-    if (!notice) throw new Refused('Notice not found');
-    const { type: _type, ...shown } = notice;
-    user.readNotices.add(id);
-    return success({ data: { ...shown, readStatus: 0 } });
   });
 }

@@ -50,13 +50,26 @@ const ATTEMPTS = 5;
  */
 export class CodeBook {
   private readonly codes = new Map<string, SentCode>();
+  /** When each recipient was last sent a code: a number is not flooded with messages. */
+  private readonly lastSent = new Map<string, number>();
 
   constructor(
-    private readonly settings: { fixedCode: string; codeTtlMs: number; logCodes: boolean },
-    private readonly now: () => number = Date.now,
+    private readonly settings: {
+      fixedCode: string;
+      codeTtlMs: number;
+      codeIntervalMs: number;
+      logCodes: boolean;
+    },
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
+  /** Refuses while the recipient's last code is younger than the interval. */
   send(recipient: string): void {
+    const last = this.lastSent.get(recipient);
+    if (last !== undefined && this.now() - last < this.settings.codeIntervalMs) {
+      throw new Refused('A code was sent a moment ago, please wait a minute before asking again');
+    }
+    this.lastSent.set(recipient, this.now());
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(recipient, {
       code,
@@ -83,6 +96,89 @@ export class CodeBook {
     sent.attemptsLeft -= 1;
     if (sent.attemptsLeft <= 0) this.codes.delete(recipient);
     return false;
+  }
+}
+
+/** Wrong passwords in a row that lock an account, and for how long. */
+const WRONG_PASSWORDS = 5;
+const LOCK_MS = 15 * 60_000;
+
+/**
+ * Wrong guesses of a password, by account and kind ("login:1001", "pay:1001"). The fifth wrong
+ * guess in a row locks the key for fifteen minutes, during which even the right password is
+ * refused; a right one forgives the misses before it. Six digits fall to guessing otherwise.
+ */
+export class Attempts {
+  private readonly misses = new Map<string, { count: number; lockedUntil: number }>();
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  /** Refuses while the key is locked. */
+  check(key: string): void {
+    const lockedUntil = this.misses.get(key)?.lockedUntil ?? 0;
+    const left = lockedUntil - this.now();
+    if (left > 0) {
+      throw new Refused(`Too many wrong passwords, please try again in ${Math.ceil(left / 60_000)} minutes`);
+    }
+  }
+
+  /** Counts a wrong guess; the one that locks the key is refused as locked. */
+  miss(key: string): void {
+    const entry = this.misses.get(key) ?? { count: 0, lockedUntil: 0 };
+    entry.count += 1;
+    if (entry.count >= WRONG_PASSWORDS) {
+      entry.count = 0;
+      entry.lockedUntil = this.now() + LOCK_MS;
+    }
+    this.misses.set(key, entry);
+    this.check(key);
+  }
+
+  forgive(key: string): void {
+    this.misses.delete(key);
+  }
+
+  /** Whether the password is right, under the key's limit: a locked key refuses, a miss counts. */
+  async guess(key: string, password: string, stored: PasswordHash | null): Promise<boolean> {
+    this.check(key);
+    const right = stored !== null && (await passwordMatches(password, stored));
+    if (right) this.forgive(key);
+    else this.miss(key);
+    return right;
+  }
+}
+
+/** The wrong-guess key of an account's sign-in or remittance password. */
+export const passwordKey = (kind: 'login' | 'pay', user: { id: number }) => `${kind}:${user.id}`;
+
+/** How long a proof stays good. */
+const PROOF_TTL_MS = 10 * 60_000;
+
+/**
+ * What a session proved lately, for the one step that needs it: a code checked for a number
+ * ("phone:<digits>") before a card is bound to it or a forgotten remittance password is replaced,
+ * the current remittance password ("payPassword") before it is changed. A proof belongs to the
+ * session (token) that made it, is good for ten minutes and is used up by the step it allows.
+ */
+export class Proofs {
+  private readonly proofs = new Map<string, number>();
+
+  constructor(private readonly now: () => number = () => Date.now()) {}
+
+  grant(token: string, what: string): void {
+    this.proofs.set(`${token} ${what}`, this.now() + PROOF_TTL_MS);
+  }
+
+  /** Whether the session holds the proof; a held one is used up. */
+  use(token: string, what: string): boolean {
+    const key = `${token} ${what}`;
+    const expiresAt = this.proofs.get(key);
+    this.proofs.delete(key);
+    return expiresAt !== undefined && expiresAt > this.now();
+  }
+
+  endSession(token: string): void {
+    for (const key of this.proofs.keys()) if (key.startsWith(`${token} `)) this.proofs.delete(key);
   }
 }
 

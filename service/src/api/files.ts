@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { textPdf } from './pdf.js';
 import { originOf, sendJson } from './reply.js';
 import { SIGN_IN_AGAIN, userOf } from './route.js';
-import type { ServiceState } from './state.js';
+import type { ServiceState, User } from './state.js';
 
 /** Raster pictures only, told by their first bytes (never by a name or a declared type). */
 const PICTURES: { type: string; extension: string; test: (b: Buffer) => boolean }[] = [
@@ -27,6 +27,24 @@ const PICTURES: { type: string; extension: string; test: (b: Buffer) => boolean 
 ];
 
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+/** A stored picture named by its path or by a whole address, with the upload's "?name=" or not. */
+const PICTURE_ADDRESS = /^(?:https?:\/\/[^/?#]+)?\/?uploads\/([A-Za-z0-9-]+\.[a-z]+)(?:\?name=[^&#]*)?$/;
+
+/**
+ * The path ("/uploads/<name>") of the stored picture that `value` names, when the user may use it:
+ * one of their own uploads or one of the service's shared pictures. The host of a whole address
+ * is dropped, so what is kept always resolves against the origin the app talks to.
+ */
+export function usablePicture(state: ServiceState, value: string, user: User): string | undefined {
+  const name = PICTURE_ADDRESS.exec(value)?.[1];
+  const upload = name === undefined ? undefined : state.uploads.get(name);
+  if (!upload || (upload.ownerId !== null && upload.ownerId !== user.id)) return undefined;
+  return `/uploads/${name}`;
+}
+
+/** Whether `value` has the form of a stored picture's address. */
+export const isPictureAddress = (value: string) => PICTURE_ADDRESS.test(value);
 
 /** Stored pictures are served as inert files: no sniffing, no scripts, no other resources. */
 const UPLOAD_HEADERS = {
@@ -70,17 +88,14 @@ export function registerFileRoutes(app: FastifyInstance, state: ServiceState): v
     return reply.headers(UPLOAD_HEADERS).type(upload.contentType).send(upload.bytes);
   });
 
-  // The receipt client of the app sends no Token, so the receipt's random 16-digit id is what
-  // admits a request. A request that does carry a Token must belong to the receipt's owner.
+  // A receipt names the customer, the beneficiary and the amounts: only its owner gets it, by the
+  // session's Token. Another customer learns nothing, not even that the id exists.
   app.get<{ Params: { id: string } }>('/app/remittance/generatePdf/:id', async (request, reply) => {
+    const owner = userOf(state, request);
+    if (!owner) return reply.code(401).send(SIGN_IN_AGAIN);
     const id = /^\d{1,16}$/.test(request.params.id) ? Number(request.params.id) : Number.NaN;
-    const sent = request.headers.token;
-    const signedIn = sent === undefined ? undefined : userOf(state, request);
-    const owner = state.users.find((user) => user.remittances.some((r) => r.id === id));
-    const remittance = owner?.remittances.find((r) => r.id === id);
-    if (!owner || !remittance || remittance.status !== 2 || (sent !== undefined && signedIn !== owner)) {
-      return reply.code(404).send({ code: 404, msg: 'Not found' });
-    }
+    const remittance = owner.remittances.find((r) => r.id === id);
+    if (remittance?.status !== 2) return reply.code(404).send({ code: 404, msg: 'Not found' });
     const amount =
       typeof remittance.fromMoney === 'string' ? remittance.fromMoney : String(remittance.fromMoney.value);
     const pdf = textPdf('Corvane remittance receipt', [

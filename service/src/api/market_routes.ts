@@ -31,10 +31,11 @@ export function registerMarketRoutes(app: FastifyInstance, state: ServiceState):
     const coin = fields.text('coin').trim() || 'USDT';
     // The order list asks with dealType and orderStatus: the customer's own orders, of which
     // this stand-in keeps none.
-    if (fields.has('orderStatus')) {
+    if (fields.has('orderStatus') || fields.has('dealType')) {
       if (!['WAIT', 'FINISH', 'CANCEL', 'APPEAL'].includes(fields.text('orderStatus'))) {
         throw new Refused('Invalid orderStatus');
       }
+      if (!['1', '2'].includes(fields.text('dealType'))) throw new Refused('Invalid dealType');
       return { ...success(), success: true, data: recordsPage([], current, size, offerJson) };
     }
     const type = fields.integer('type', 1, 1, 2);

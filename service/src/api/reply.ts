@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { LosslessNumber, stringify } from 'lossless-json';
+import type { Amount } from './state.js';
 
 /**
  * A real number as the app expects it on the wire: always with a fraction or an exponent
@@ -9,6 +10,9 @@ export function real(value: number): LosslessNumber {
   const text = String(value);
   return new LosslessNumber(Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text);
 }
+
+/** A number member written in its own kind (5 stays 5, 5.5 and 5.0 keep their fraction). */
+export const amount = (value: Amount) => (value.real ? real(value.value) : value.value);
 
 /** A business failure: answered with HTTP 200 and this `code`/`msg`, so the app shows the message. */
 export class Refused extends Error {
@@ -88,6 +92,27 @@ export function pageOf<T>(rows: readonly T[], pageNum: number, pageSize: number)
   return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
 }
 
+/** The page of the "/app" lists: `total` and this page's `rows` beside `code` and `msg`. */
+export function rowsPage<T>(all: readonly T[], fields: Fields, row: (item: T) => unknown, maxSize = 100) {
+  const pageNum = fields.integer('pageNum', 1, 1, 100_000);
+  const pageSize = fields.integer('pageSize', 10, 1, maxSize);
+  return { total: all.length, rows: pageOf(all, pageNum, pageSize).map(row), ...success() };
+}
+
+/** The id at the end of a path: digits only, else nothing is looked up and `missing` is the answer. */
+export function idParam(request: FastifyRequest, missing: string): number {
+  const text = (request.params as { id?: string }).id ?? '';
+  if (!/^\d{1,16}$/.test(text)) throw new Refused(missing);
+  return Number(text);
+}
+
+/** Removes the item with the id from the user's own list; an id of anyone else's is `missing`. */
+export function removeOwn<T extends { id: number }>(list: T[], id: number, missing: string): void {
+  const at = list.findIndex((item) => item.id === id);
+  if (at < 0) throw new Refused(missing);
+  list.splice(at, 1);
+}
+
 /** The page object of the "/user" and "/otc" lists, its numbers written as texts. */
 export function recordsPage<T>(all: readonly T[], current: number, size: number, row: (item: T) => unknown) {
   return {
@@ -103,4 +128,9 @@ export function recordsPage<T>(all: readonly T[], current: number, size: number,
 /** Date and time as the service writes them: "2024-05-12 10:22:31" (UTC). */
 export function timeText(date: Date): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');
+}
+
+/** A moment `days` days and `minutes` minutes before now (after it, for negative days), as above. */
+export function ago(days: number, minutes = 0): string {
+  return timeText(new Date(Date.now() - days * 86_400_000 - minutes * 60_000));
 }

@@ -12,12 +12,14 @@ export interface Context {
 
 export interface SignedIn extends Context {
   user: User;
+  /** The session's token: what a proof made in this session is kept under. */
+  token: string;
 }
 
 /** The reply to a request without a valid session: the app sends the customer to sign in. */
 export const SIGN_IN_AGAIN = { code: 401, msg: 'Please sign in again' };
 
-function tokenOf(request: FastifyRequest): string | undefined {
+export function tokenOf(request: FastifyRequest): string | undefined {
   const value = request.headers.token;
   return typeof value === 'string' ? value : undefined;
 }
@@ -60,8 +62,9 @@ export function routes(app: FastifyInstance, state: ServiceState) {
       handler: (context: SignedIn) => unknown | Promise<unknown>,
     ): void {
       add(method, path, (context) => {
-        const user = userOf(state, context.request);
-        return user ? handler({ ...context, user }) : SIGN_IN_AGAIN;
+        const token = tokenOf(context.request);
+        const user = state.userOf(token);
+        return user && token ? handler({ ...context, user, token }) : SIGN_IN_AGAIN;
       });
     },
   };

@@ -1,5 +1,5 @@
 import type { ServiceSettings } from '../settings.js';
-import { CodeBook, newToken, type PasswordHash } from './auth.js';
+import { Attempts, CodeBook, newToken, type PasswordHash, Proofs } from './auth.js';
 
 /** A number member the app reads as "number": kept with the kind it is written in. */
 export interface Amount {
@@ -54,7 +54,7 @@ export interface Payee {
 }
 
 export interface Remittance {
-  /** Random, since the receipt address carries it without a session. */
+  /** Random, so one's own receipt ids tell nothing of other customers' ones. */
   id: number;
   fromMoney: Amount | string;
   fromCurrencyType: string;
@@ -128,7 +128,9 @@ export interface Identity {
 
 export interface Notice {
   id: number;
+  /** 1 a system message, for everyone; 2 a notification, for its owner alone. */
   type: number;
+  ownerId: number | null;
   noticeTitle: string;
   subhead: string;
   noticeContent: string;
@@ -199,6 +201,8 @@ export interface Upload {
 export class ServiceState {
   readonly users: User[] = [];
   readonly codes: CodeBook;
+  readonly attempts = new Attempts();
+  readonly proofs = new Proofs();
   readonly uploads = new Map<string, Upload>();
   offers: Offer[] = [];
   notices: Notice[] = [];
@@ -223,7 +227,11 @@ export class ServiceState {
   }
 
   endSessions(user: User): void {
-    for (const [token, id] of this.sessions) if (id === user.id) this.sessions.delete(token);
+    for (const [token, id] of this.sessions) {
+      if (id !== user.id) continue;
+      this.sessions.delete(token);
+      this.proofs.endSession(token);
+    }
   }
 
   userOf(token: string | undefined): User | undefined {

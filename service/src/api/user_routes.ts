@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { COIN_PRICES, legalRate, rounded, WITHDRAW_FEES } from '../data/market.js';
 import { newUser } from '../data/seed.js';
-import { emailRecipient, passwordMatches, phoneRecipient, wantPassword } from './auth.js';
+import { emailRecipient, passwordKey, passwordMatches, phoneRecipient, wantPassword } from './auth.js';
+import { usablePicture } from './files.js';
 import { Refused, real, recordsPage, success, timeText } from './reply.js';
 import { routes } from './route.js';
 import type { ServiceState, User, Wallet } from './state.js';
@@ -9,6 +10,14 @@ import type { ServiceState, User, Wallet } from './state.js';
 const PHONE = /^\d{5,15}$/;
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,}$/;
 const WRONG_SIGN_IN = 'Incorrect account or password';
+
+/** The tokens an address can be saved for; any of them on either network. */
+const ADDRESS_TOKENS = ['USDT', 'ETH', 'BTC'];
+/** What an address looks like on each network: Base58 after "T" on TRON, 20 bytes in hex on Ethereum. */
+const ADDRESS_SHAPES: Readonly<Record<string, RegExp>> = {
+  TRC20: /^T[1-9A-HJ-NP-Za-km-z]{33}$/,
+  ERC20: /^0x[0-9a-fA-F]{40}$/,
+};
 
 /** Dialling-code digits of "+62" (or "62"); nothing when it is not one. */
 function dialDigits(text: string): number | undefined {
@@ -60,6 +69,9 @@ export function registerUserRoutes(app: FastifyInstance, state: ServiceState): v
     if (fields.has('phoneNumber')) {
       const number = fields.text('phoneNumber').trim();
       if (!PHONE.test(number)) throw new Refused('Please enter a valid mobile number');
+      if (fields.has('countryCode') && dialDigits(fields.text('countryCode')) === undefined) {
+        throw new Refused('Please choose a dialling code');
+      }
       state.codes.send(phoneRecipient(number));
       return success({ msg: 'The code has been sent' });
     }
@@ -122,9 +134,14 @@ export function registerUserRoutes(app: FastifyInstance, state: ServiceState): v
     } else if (fields.text('accountType') === '2') {
       user = state.findByEmail(account);
     }
-    // The hash is computed for unknown accounts too, so timing does not tell which accounts exist.
-    const matches = await passwordMatches(password, user?.password ?? state.users[0]!.password);
-    if (!user || !matches) throw new Refused(WRONG_SIGN_IN);
+    if (!user) {
+      // The hash is computed for unknown accounts too, so timing does not tell which accounts exist.
+      await passwordMatches(password, state.users[0]!.password);
+      throw new Refused(WRONG_SIGN_IN);
+    }
+    if (!(await state.attempts.guess(passwordKey('login', user), password, user.password))) {
+      throw new Refused(WRONG_SIGN_IN);
+    }
     return success({ msg: 'Signed in', data: { token: state.startSession(user) } });
   });
 
@@ -134,11 +151,12 @@ export function registerUserRoutes(app: FastifyInstance, state: ServiceState): v
     const nickName = fields.text('nickName', 60).trim();
     const head = fields.text('head', 500).trim();
     if (nickName.length > 30) throw new Refused('The nickname is too long');
+    // An empty field leaves its value as it is: an update without a new picture keeps the avatar.
     if (head !== '') {
-      // Kept as a path under the origin, whether the app sends the path or the whole address.
-      const name = /^(?:https?:\/\/[^/]+)?\/?uploads\/([A-Za-z0-9-]+\.[a-z]+)$/.exec(head)?.[1];
-      if (!name || !state.uploads.has(name)) throw new Refused('Please upload the picture again');
-      user.head = `uploads/${name}`;
+      // Kept as the path the upload's reply gives, whether the app sends it or the whole address.
+      const picture = usablePicture(state, head, user);
+      if (!picture) throw new Refused('Please upload the picture again');
+      user.head = picture;
     }
     if (nickName !== '') user.nickName = nickName;
     return success({ msg: 'Saved' });
@@ -256,9 +274,16 @@ export function registerUserRoutes(app: FastifyInstance, state: ServiceState): v
   signedIn('POST', '/user/saveUserCoinAddr', ({ user, fields }) => {
     const name = fields.required('name', 'Please enter a name', 40);
     const address = fields.required('address', 'Please enter the address', 120);
-    const coinbac = fields.required('coinbac', 'Please choose a coin', 10);
+    const coinbac = fields.required('coinbac', 'Please choose a token', 10);
     const addressType = fields.required('addressType', 'Please choose a network', 20);
-    if (!/^[A-Za-z0-9]{20,100}$/.test(address)) throw new Refused('This is not a valid address');
+    if (!ADDRESS_TOKENS.includes(coinbac)) throw new Refused('This token is not supported');
+    const shape = ADDRESS_SHAPES[addressType];
+    if (!shape) throw new Refused('This network is not supported');
+    if (!shape.test(address)) throw new Refused(`This is not a valid ${addressType} address`);
+    const known = user.coinAddresses.some(
+      (saved) => saved.coinbac === coinbac && saved.addressType === addressType && saved.address === address,
+    );
+    if (known) throw new Refused('This address is already in the address book');
     if (user.coinAddresses.length >= 50) throw new Refused('The address book is full');
     const now = timeText(new Date());
     const saved = {
