@@ -9,4 +9,7 @@ export type KitDemo = ComponentType<{ options: unknown }>;
  */
 export const demos: Record<string, () => Promise<{ Demo: KitDemo }>> = {
   blank: () => import('./blank_demo'),
+  code_boxes: () => import('./code_boxes_demo'),
+  file_store: () => import('./file_store_demo'),
+  slide_delete: () => import('./slide_delete_demo'),
 };

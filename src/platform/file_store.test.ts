@@ -85,7 +85,7 @@ describe('browser file errors', () => {
     ['QuotaExceededError', 'full'],
     ['SecurityError', 'unavailable'],
     ['NotAllowedError', 'unavailable'],
-    ['AbortError', 'aborted'],
+    ['AbortError', 'failed'],
     ['NoModificationAllowedError', 'failed'],
     ['InvalidStateError', 'failed'],
   ])('%s is %s', (name, kind) => {
@@ -94,7 +94,7 @@ describe('browser file errors', () => {
     expect(error.cause).toBeInstanceOf(DOMException);
   });
 
-  it('counts any failure after the signal fired as aborted', () => {
+  it('counts a failure as aborted only when the caller’s signal fired', () => {
     const abort = new AbortController();
     abort.abort();
     expect(toFileStoreError(new TypeError('stream closed'), 'tmp/a', abort.signal).kind).toBe('aborted');

@@ -20,7 +20,7 @@ const STAGING_FOLDER = '.writing';
  * - notEmpty: a folder to delete still holds entries;
  * - wrongKind: a folder where a file was meant, or the other way round;
  * - full: the origin's storage quota would be exceeded;
- * - aborted: the caller's signal stopped a write;
+ * - aborted: the caller's signal stopped a write (the browser's own AbortError without it is a failure);
  * - failed: anything else (the data being written broke off, the browser failed).
  */
 export type FileStoreErrorKind =
@@ -145,14 +145,29 @@ export function toFileStoreError(error: unknown, path: string, signal?: AbortSig
       return new FileStoreError('unavailable', `the file store is not available: ${detail}`, path, {
         cause: error,
       });
-    case 'AbortError':
-      return new FileStoreError('aborted', `writing "${path}" was aborted`, path, { cause: error });
     default:
       return new FileStoreError('failed', `"${path}" failed: ${detail}`, path, { cause: error });
   }
 }
 
 const isDomError = (error: unknown, name: string) => error instanceof DOMException && error.name === name;
+
+const byteLength = (data: Exclude<FileData, ReadableStream>) =>
+  typeof data === 'string'
+    ? new TextEncoder().encode(data).byteLength
+    : data instanceof Blob
+      ? data.size
+      : data.byteLength;
+
+/** True when `bytes` more would not fit in what the origin may store. */
+async function outOfQuota(bytes: number): Promise<boolean> {
+  try {
+    const { usage = 0, quota } = (await navigator.storage?.estimate?.()) ?? {};
+    return quota !== undefined && usage + bytes > quota;
+  } catch {
+    return false;
+  }
+}
 
 // Chromium has moved handles within the origin-private store since 110; the DOM types lag.
 interface MovableFileHandle extends FileSystemFileHandle {
@@ -228,22 +243,7 @@ export class OriginPrivateFileStore implements FileStore {
         let moved = false;
         try {
           const staged = (await staging.getFileHandle(stagedName, { create: true })) as MovableFileHandle;
-          // The writable keeps its data in the browser's own swap file until `close`, so even a
-          // crash mid-write leaves the staged file empty rather than half-written.
-          const writable = await staged.createWritable();
-          if (data instanceof ReadableStream) {
-            // Closes the writable when the stream ends; aborts it when the stream breaks or the signal fires.
-            await data.pipeTo(writable, { signal });
-          } else {
-            try {
-              await writable.write(data);
-              signal?.throwIfAborted();
-              await writable.close();
-            } catch (error) {
-              await writable.abort().catch(() => {});
-              throw error;
-            }
-          }
+          await this.writeWhole(staged, data, signal);
           signal?.throwIfAborted();
           const folder = await this.folderAt(segments.slice(0, -1), true);
           // One rename: the old file, if any, is replaced at once, never truncated first.
@@ -255,6 +255,50 @@ export class OriginPrivateFileStore implements FileStore {
       },
       signal,
     );
+  }
+
+  /**
+   * Writes `data` into the staged file. The writable keeps the data in the browser's own swap
+   * file until `close`, so even a crash mid-write leaves the staged file empty, not half-written.
+   */
+  private async writeWhole(
+    staged: FileSystemFileHandle,
+    data: FileData,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    let attempted = 0;
+    try {
+      const writable = await staged.createWritable();
+      if (data instanceof ReadableStream) {
+        const counted = data.pipeThrough(
+          new TransformStream<Uint8Array, Uint8Array>({
+            transform(chunk, out) {
+              attempted += chunk.byteLength;
+              out.enqueue(chunk);
+            },
+          }),
+        );
+        // Closes the writable when the stream ends; aborts it when the stream breaks or the signal fires.
+        await counted.pipeTo(writable, { signal });
+        return;
+      }
+      try {
+        await writable.write(data);
+        signal?.throwIfAborted();
+        await writable.close();
+      } catch (error) {
+        attempted = byteLength(data);
+        await writable.abort().catch(() => {});
+        throw error;
+      }
+    } catch (error) {
+      // Chromium at times gives a write that runs out of quota up as a broken data pipe
+      // (AbortError) rather than as QuotaExceededError: ask the quota before calling it a failure.
+      if (!signal?.aborted && !isDomError(error, 'QuotaExceededError') && (await outOfQuota(attempted))) {
+        throw new FileStoreError('full', 'the store is full', '', { cause: error });
+      }
+      throw error;
+    }
   }
 
   read(file: string): Promise<Blob> {
