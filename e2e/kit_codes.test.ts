@@ -322,11 +322,15 @@ describe('file store', () => {
   });
 
   it('refuses a path out of its folders, and deletes only files and empty folders', async () => {
-    const { phone, page, done } = await open();
+    const { phone, page, press, outcome, done } = await open();
     await done('Write outside', 'outside write', 'refused');
     await done('Write receipt', 'write', 'done');
+    await press('Check receipt');
+    await expect.poll(() => outcome.textContent()).toBe('exists: true');
     await done('Delete documents', 'delete folder', 'notEmpty');
     await done('Delete receipt', 'delete', 'done');
+    await press('Check receipt');
+    await expect.poll(() => outcome.textContent()).toBe('exists: false');
     await done('Delete receipt', 'delete', 'notFound');
     await done('Delete documents', 'delete folder', 'done');
     const tree = await storeTree(page);

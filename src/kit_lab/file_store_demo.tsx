@@ -112,6 +112,16 @@ export function Demo({ options }: { options: unknown }) {
     ],
     ['Write large', run('large write', () => fileStore().write('tmp/large.bin', new Uint8Array(largeBytes)))],
     ['Write outside', run('outside write', () => fileStore().write('documents/../escape.pdf', 'x'))],
+    [
+      'Check receipt',
+      async () => {
+        try {
+          setOutcome(`exists: ${await fileStore().exists(RECEIPT)}`);
+        } catch (error) {
+          setOutcome(`exists: ${outcomeOf(error)}`);
+        }
+      },
+    ],
     ['Delete receipt', run('delete', () => fileStore().delete(RECEIPT))],
     ['Delete documents', run('delete folder', () => fileStore().delete('documents'))],
     ['List', refresh],

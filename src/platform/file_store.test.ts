@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   childPath,
   type FileStore,
   FileStoreError,
   type FileStoreErrorKind,
   fileSegments,
+  OriginPrivateFileStore,
   pathSegments,
   toFileStoreError,
 } from './file_store';
@@ -245,5 +246,56 @@ describe('MemoryFileStore', () => {
       store.read('tmp/a'),
     ];
     for (const call of calls) expect(await outcome(call)).toBe('unavailable');
+  });
+});
+
+describe('OriginPrivateFileStore', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('refuses a bad path before it asks the browser for anything', async () => {
+    const getDirectory = vi.fn();
+    vi.stubGlobal('navigator', { storage: { getDirectory } });
+    const store = new OriginPrivateFileStore();
+    expect(await outcome(store.write('documents/../x', 'x'))).toBe('refused');
+    expect(await outcome(store.delete('/tmp'))).toBe('refused');
+    expect(getDirectory).not.toHaveBeenCalled();
+  });
+
+  it('fails every call as unavailable where the browser has no origin-private store', async () => {
+    vi.stubGlobal('navigator', {});
+    const store = new OriginPrivateFileStore();
+    const calls = [
+      store.temporaryFolder(),
+      store.list('tmp'),
+      store.length('tmp/a'),
+      store.exists('tmp'),
+      store.delete('tmp/a'),
+      store.write('tmp/a', 'x'),
+      store.read('tmp/a'),
+    ];
+    for (const call of calls) expect(await outcome(call)).toBe('unavailable');
+  });
+
+  it('asks again after a refusal, which the user may have lifted since', async () => {
+    const folders: string[] = [];
+    const root = {
+      getDirectoryHandle: async (name: string) => {
+        folders.push(name);
+        return {};
+      },
+    };
+    const getDirectory = vi
+      .fn()
+      .mockRejectedValueOnce(new DOMException('denied', 'SecurityError'))
+      .mockResolvedValue(root);
+    vi.stubGlobal('navigator', { storage: { getDirectory } });
+    const store = new OriginPrivateFileStore();
+    await expect(store.documentsFolder()).rejects.toMatchObject({ kind: 'unavailable', path: 'documents' });
+    expect(await store.documentsFolder()).toBe('documents');
+    expect(await store.temporaryFolder()).toBe('tmp');
+    expect(folders).toEqual(['documents', 'tmp']);
+    expect(getDirectory).toHaveBeenCalledTimes(2);
   });
 });
