@@ -91,11 +91,11 @@ function list(ids = ['1', '2']) {
 
 describe('SlideToDeleteRow', () => {
   it.each([
-    ['past a quarter of the row, slowly', 250, 100, true],
-    ['less than a quarter of the row, slowly', 200, 140, false],
-    ['inside the touch slop', 200, 185, false],
-    ['towards the end', 100, 250, false],
-  ])('a drag %s opens it: %s', (_name, from, to, opens) => {
+    ['past a quarter of the row, slowly', true, 250, 100],
+    ['less than a quarter of the row, slowly', false, 200, 140],
+    ['inside the touch slop', false, 200, 185],
+    ['towards the end', false, 100, 250],
+  ])('a drag %s: opens %s', (_name, opens, from, to) => {
     const rows = list();
     slowDrag(rows.content('1'), from, to);
     expect(rows.isOpen('1')).toBe(opens);
