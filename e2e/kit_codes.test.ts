@@ -191,24 +191,19 @@ describe('slide-to-delete rows', () => {
     await phone.close();
   });
 
-  it('closes again when the finger goes back before lifting', async () => {
-    const { phone, page, content, isOpen, left } = await open();
-    const at = await centre(content(1));
-    await touchDrag(
-      page,
-      { x: 330, y: at.y },
-      { x: 180, y: at.y },
-      { steps: 10, stepDelayMs: 20, release: false },
-    );
-    expect(await isOpen(1)).toBe(false);
-    await touchDrag(
-      page,
-      { x: 180, y: at.y },
-      { x: 320, y: at.y },
-      { steps: 10, stepDelayMs: 30, holdMs: 150 },
-    );
+  it('follows a mouse drag there and back, closes again, and lets the drag press nothing', async () => {
+    const { phone, page, content, isOpen, outcome, left } = await open();
+    const { y } = await centre(content(1));
+    await page.mouse.move(330, y);
+    await page.mouse.down();
+    for (let x = 320; x >= 150; x -= 10) await page.mouse.move(x, y);
+    await expect.poll(() => left(content(1))).toBeLessThan(-150);
+    for (let x = 160; x <= 320; x += 10) await page.mouse.move(x, y);
+    await expect.poll(() => left(content(1))).toBeGreaterThan(-20);
+    await page.mouse.up();
     await expect.poll(() => left(content(1))).toBe(0);
     expect(await isOpen(1)).toBe(false);
+    expect(await outcome.getAttribute('data-tapped')).toBe('');
     await phone.close();
   });
 });

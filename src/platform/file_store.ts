@@ -295,7 +295,7 @@ export class OriginPrivateFileStore implements FileStore {
       // Chromium at times gives a write that runs out of quota up as a broken data pipe
       // (AbortError) rather than as QuotaExceededError: ask the quota before calling it a failure.
       if (!signal?.aborted && !isDomError(error, 'QuotaExceededError') && (await outOfQuota(attempted))) {
-        throw new FileStoreError('full', 'the store is full', '', { cause: error });
+        throw new DOMException(`the storage quota is used up (${String(error)})`, 'QuotaExceededError');
       }
       throw error;
     }
