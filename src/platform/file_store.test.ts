@@ -175,15 +175,19 @@ describe('MemoryFileStore', () => {
     expect(await store.list(await store.temporaryFolder())).toEqual([]);
   });
 
-  it('answers a folder used as a file, and a file used as a folder, as the wrong kind', async () => {
+  it.each([
+    ['the length of a folder', 'wrongKind', (store: FileStore) => store.length('tmp/sub')],
+    ['reading a folder', 'wrongKind', (store: FileStore) => store.read('tmp/sub')],
+    ['listing a file', 'wrongKind', (store: FileStore) => store.list('tmp/sub/a')],
+    ['writing over a folder', 'wrongKind', (store: FileStore) => store.write('tmp/sub', 'x')],
+    ['writing below a file', 'wrongKind', (store: FileStore) => store.write('tmp/sub/a/b', 'x')],
+    ['the length of nothing', 'notFound', (store: FileStore) => store.length('tmp/none')],
+    ['listing nothing', 'notFound', (store: FileStore) => store.list('tmp/none')],
+  ])('answers %s as %s', async (_name, kind, call) => {
     const store = new MemoryFileStore();
     await store.write('tmp/sub/a', 'a');
-    expect(await outcome(store.length('tmp/sub'))).toBe('wrongKind');
-    expect(await outcome(store.read('tmp/sub'))).toBe('wrongKind');
-    expect(await outcome(store.list('tmp/sub/a'))).toBe('wrongKind');
-    expect(await outcome(store.write('tmp/sub', 'x'))).toBe('wrongKind');
-    expect(await outcome(store.write('tmp/sub/a/b', 'x'))).toBe('wrongKind');
-    expect(await outcome(store.length('tmp/none'))).toBe('notFound');
+    expect(await outcome(call(store))).toBe(kind);
+    expect(await text(store, 'tmp/sub/a')).toBe('a');
   });
 
   describe('a write that does not complete leaves the path as it was', () => {
