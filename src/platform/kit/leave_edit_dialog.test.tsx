@@ -7,11 +7,17 @@ afterEach(() => overlays.closeAll());
 
 const MESSAGE = 'Exit the current page and the content will be cleared.';
 
-function open(title?: string) {
+function open(title?: string, icon?: boolean) {
   render(<OverlayHost />);
   let result!: Promise<boolean>;
   act(() => {
-    result = showLeaveEditDialog({ title, message: MESSAGE, cancelText: 'Cancel', confirmText: 'Confirm' });
+    result = showLeaveEditDialog({
+      title,
+      icon,
+      message: MESSAGE,
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+    });
   });
   return result;
 }
@@ -42,5 +48,11 @@ describe('leave-edit dialog', () => {
     expect(screen.getByRole('dialog', { name: MESSAGE })).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(document.querySelector('img')?.getAttribute('src')).toBe('/assets/images/promptMessage_image.svg');
+  });
+
+  it('shows the message alone when asked for no icon', () => {
+    void open(undefined, false);
+    expect(screen.getByRole('dialog', { name: MESSAGE }).textContent).toBe(`${MESSAGE}CancelConfirm`);
+    expect(document.querySelector('img')).toBeNull();
   });
 });
