@@ -9,4 +9,8 @@ export type KitDemo = ComponentType<{ options: unknown }>;
  */
 export const demos: Record<string, () => Promise<{ Demo: KitDemo }>> = {
   blank: () => import('./blank_demo'),
+  photo_choice: () => import('./photo_choice_demo'),
+  gallery: () => import('./gallery_demo'),
+  camera: () => import('./camera_demo'),
+  photo_slot: () => import('./photo_slot_demo'),
 };

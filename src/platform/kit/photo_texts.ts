@@ -13,6 +13,7 @@ export interface PhotoTexts {
   close: string;
   addFromDevice: string;
   video: string;
+  camera: string;
   notAPicture: string;
   notAPictureOrVideo: string;
   unreadable: string;
@@ -31,6 +32,7 @@ const EN: PhotoTexts = {
   close: 'Close',
   addFromDevice: 'Add from device',
   video: 'Video',
+  camera: 'Camera',
   notAPicture: 'This file is not a picture',
   notAPictureOrVideo: 'This file is not a picture or a video',
   unreadable: 'This file cannot be read',
@@ -49,6 +51,7 @@ const ZH_CN: PhotoTexts = {
   close: '关闭',
   addFromDevice: '从设备添加',
   video: '视频',
+  camera: '相机',
   notAPicture: '该文件不是图片',
   notAPictureOrVideo: '该文件不是图片或视频',
   unreadable: '无法读取该文件',
@@ -66,6 +69,7 @@ const ZH_HK: PhotoTexts = {
   close: '關閉',
   addFromDevice: '從裝置加入',
   video: '影片',
+  camera: '相機',
   notAPicture: '該檔案不是圖片',
   notAPictureOrVideo: '該檔案不是圖片或影片',
   unreadable: '無法讀取該檔案',
@@ -83,6 +87,7 @@ const ID: PhotoTexts = {
   close: 'Tutup',
   addFromDevice: 'Tambah dari perangkat',
   video: 'Video',
+  camera: 'Kamera',
   notAPicture: 'File ini bukan gambar',
   notAPictureOrVideo: 'File ini bukan gambar atau video',
   unreadable: 'File ini tidak dapat dibaca',
