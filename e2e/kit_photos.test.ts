@@ -63,6 +63,10 @@ async function naturalSize(image: Locator): Promise<[number, number]> {
 
 const toast = (page: Page) => page.getByTestId('toast');
 
+/** Waits for the running animations (a sheet rising) to end, so a screenshot shows where they rest. */
+const animationsDone = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
+
 describe('the photo choice sheet', () => {
   it('picks from the album with the system chooser and shows the picture as a 200 x 200 JPEG thumbnail', async () => {
     const phone = await lab('photo_choice');
@@ -70,6 +74,7 @@ describe('the photo choice sheet', () => {
     await labPage(page).getByRole('button', { name: 'Choose a photo' }).tap();
     const sheet = page.getByRole('dialog', { name: 'Select a photo from the album' });
     await sheet.waitFor();
+    await animationsDone(page);
     await screenshot(page, 'kit-photos-choice-sheet');
     const opened = await pickThrough(
       page,
@@ -244,6 +249,7 @@ describe('the gallery picker', () => {
   it.each([
     [2, '所有照片', '确定 (1/2)', '从设备添加'],
     [3, '所有相片', '確定 (1/2)', '從裝置加入'],
+    [4, 'Semua foto', 'Konfirmasi (1/2)', 'Tambah dari perangkat'],
   ])('speaks the app language %s', async (language, title, confirm, add) => {
     const phone = await lab(
       'gallery',
