@@ -68,12 +68,18 @@ const animationsDone = (page: Page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)).then(() => undefined));
 
 describe('the photo choice sheet', () => {
-  it('picks from the album with the system chooser and shows the picture as a 200 x 200 JPEG thumbnail', async () => {
+  /** The lab's photo choice, its sheet open. */
+  async function openSheet(): Promise<Phone> {
     const phone = await lab('photo_choice');
+    await labPage(phone.page).getByRole('button', { name: 'Choose a photo' }).tap();
+    await phone.page.getByRole('dialog', { name: 'Select a photo from the album' }).waitFor();
+    return phone;
+  }
+
+  it('picks from the album with the system chooser and shows the picture as a 200 x 200 JPEG thumbnail', async () => {
+    const phone = await openSheet();
     const { page } = phone;
-    await labPage(page).getByRole('button', { name: 'Choose a photo' }).tap();
     const sheet = page.getByRole('dialog', { name: 'Select a photo from the album' });
-    await sheet.waitFor();
     await animationsDone(page);
     await screenshot(page, 'kit-photos-choice-sheet');
     const opened = await pickThrough(
@@ -92,9 +98,8 @@ describe('the photo choice sheet', () => {
   });
 
   it('takes a photo through the camera entry, which asks the phone for its camera app', async () => {
-    const phone = await lab('photo_choice');
+    const phone = await openSheet();
     const { page } = phone;
-    await labPage(page).getByRole('button', { name: 'Choose a photo' }).tap();
     const opened = await pickThrough(page, page.getByRole('button', { name: 'take a picture' }), [
       square('IMG_2.png'),
     ]);
@@ -107,9 +112,8 @@ describe('the photo choice sheet', () => {
     ['a text file renamed to .jpg', [textAsJpeg()], 'This file is not a picture'],
     ['a chooser closed without a file', [], null],
   ])('hands back nothing for %s', async (_name, files, message) => {
-    const phone = await lab('photo_choice');
+    const phone = await openSheet();
     const { page } = phone;
-    await labPage(page).getByRole('button', { name: 'Choose a photo' }).tap();
     await pickThrough(page, page.getByRole('button', { name: 'Select a photo from the album' }), files);
     expect(await resultAfter(page, 1)).toEqual({ outcome: 'nothing', names: [], types: [] });
     if (message) expect(await toast(page).textContent()).toBe(message);
@@ -118,9 +122,8 @@ describe('the photo choice sheet', () => {
   });
 
   it('closes with nothing on Cancel', async () => {
-    const phone = await lab('photo_choice');
+    const phone = await openSheet();
     const { page } = phone;
-    await labPage(page).getByRole('button', { name: 'Choose a photo' }).tap();
     await page.getByRole('button', { name: 'Cancel' }).tap();
     expect(await resultAfter(page, 1)).toMatchObject({ outcome: 'nothing' });
     await phone.close();

@@ -34,6 +34,32 @@ interface GalleryProps extends Required<Omit<GalleryPickerOptions, 'preselected'
   onDone: (items?: GalleryItem[]) => void;
 }
 
+/** A cell that does something rather than hold an item: named by its caption, else by `label`. */
+function ToolCell({
+  icon,
+  caption,
+  label,
+  onPress,
+}: {
+  icon: string;
+  caption?: string;
+  label?: string;
+  onPress: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.cell} ${styles.tool}`}
+      aria-label={label}
+      title={label}
+      onClick={onPress}
+    >
+      <img className={styles.toolIcon} src={icon} alt="" width={32} height={32} />
+      {caption && <span className={styles.toolText}>{caption}</span>}
+    </button>
+  );
+}
+
 const ItemCell = observer(function ItemCell({
   item,
   selection,
@@ -120,32 +146,17 @@ const Gallery = observer(function Gallery({
       </header>
       <div className={styles.grid} style={{ gridTemplateColumns: `repeat(${columns}, 1fr)` }}>
         {cameraCell && (
-          <button
-            type="button"
-            className={`${styles.cell} ${styles.tool}`}
-            aria-label={CAMERA_CELL_LABEL}
-            title={CAMERA_CELL_LABEL}
-            onClick={() => void openCamera()}
-          >
-            <img
-              className={styles.toolIcon}
-              src="/assets/images/camera_icon.svg"
-              alt=""
-              width={32}
-              height={32}
-            />
-          </button>
-        )}
-        <button type="button" className={`${styles.cell} ${styles.tool}`} onClick={addFromDevice}>
-          <img
-            className={styles.toolIcon}
-            src="/assets/images/addPhoto_icon.svg"
-            alt=""
-            width={32}
-            height={32}
+          <ToolCell
+            icon="/assets/images/camera_icon.svg"
+            label={CAMERA_CELL_LABEL}
+            onPress={() => void openCamera()}
           />
-          <span className={styles.toolText}>{texts.addFromDevice}</span>
-        </button>
+        )}
+        <ToolCell
+          icon="/assets/images/addPhoto_icon.svg"
+          caption={texts.addFromDevice}
+          onPress={addFromDevice}
+        />
         {sessionAlbum.shown(filter).map((item) => (
           <ItemCell key={item.id} item={item} selection={selection} texts={texts} />
         ))}
