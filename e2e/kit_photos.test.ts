@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FAKE_CAMERA_ARGS } from './support/chromium';
 import { openKitLab } from './support/kit_lab';
 import { openPhone, type Phone, type PhoneOptions, screenshot, waitForRoute } from './support/phone';
-import { type ChosenFile, halvesPng, recordedWebm, textAsJpeg } from './support/pictures';
+import { brokenJpeg, type ChosenFile, halvesPng, recordedWebm, textAsJpeg } from './support/pictures';
 import { phoneSuite } from './support/suite';
 
 const suite = phoneSuite({}, [], FAKE_CAMERA_ARGS);
@@ -110,13 +110,14 @@ describe('the photo choice sheet', () => {
 
   it.each([
     ['a text file renamed to .jpg', [textAsJpeg()], 'This file is not a picture'],
+    ['a picture whose bytes break off', [brokenJpeg()], 'This file cannot be read'],
     ['a chooser closed without a file', [], null],
   ])('hands back nothing for %s', async (_name, files, message) => {
     const phone = await openSheet();
     const { page } = phone;
     await pickThrough(page, page.getByRole('button', { name: 'Select a photo from the album' }), files);
+    if (message) await toast(page).filter({ hasText: message }).waitFor();
     expect(await resultAfter(page, 1)).toEqual({ outcome: 'nothing', names: [], types: [] });
-    if (message) expect(await toast(page).textContent()).toBe(message);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
@@ -169,7 +170,7 @@ describe('the gallery picker', () => {
     await screenshot(page, 'kit-photos-gallery-full');
 
     await grid.getByRole('button', { name: 'IMG_11.png' }).tap();
-    expect(await toast(page).textContent()).toBe('You can choose at most 3');
+    await toast(page).filter({ hasText: 'You can choose at most 3' }).waitFor();
     expect(await grid.getByRole('button', { name: 'IMG_11.png' }).getAttribute('aria-pressed')).toBe('false');
 
     await grid.getByRole('button', { name: 'sample-1.png' }).tap();

@@ -45,6 +45,12 @@ export function textAsJpeg(name = 'notes.jpg'): ChosenFile {
   return { name, mimeType: 'image/jpeg', buffer: Buffer.from('Shopping list: rice, eggs, tea\n') };
 }
 
+/** A JPEG that starts as one and then breaks off: it passes every check but cannot be decoded. */
+export function brokenJpeg(name = 'IMG_broken.jpg'): ChosenFile {
+  const head = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.concat([head, Buffer.alloc(64, 0x5a)]) };
+}
+
 /** A short WebM clip recorded in the page from a canvas (Chromium can record, not only play). */
 export async function recordedWebm(page: Page, name = 'clip.webm'): Promise<ChosenFile> {
   const base64 = await page.evaluate(async () => {
