@@ -9,4 +9,5 @@ export type KitDemo = ComponentType<{ options: unknown }>;
  */
 export const demos: Record<string, () => Promise<{ Demo: KitDemo }>> = {
   blank: () => import('./blank_demo'),
+  styles: () => import('./styles_demo'),
 };
