@@ -1,37 +1,16 @@
 import type { CSSProperties, ReactNode } from 'react';
 import styles from './badge_bar.module.css';
 
-/** The sizes of a bar, in design units, and the badges' shadow colour. */
+/** The sizes of a bar, in design units. */
 export interface BadgeBarLook {
   badgeSize: number;
-  badgeShadow: string;
   sideMargin: number;
   titleSize: number;
 }
 
-/** A round white badge with a picture: the close, back and records buttons of these screens. */
-export function Badge({
-  label,
-  icon,
-  iconSize = 20,
-  onClick,
-}: {
-  label: string;
-  icon: string;
-  iconSize?: number;
-  onClick: () => void;
-}) {
-  const length = `calc(${iconSize} * var(--w))`;
-  return (
-    <button type="button" className={styles.badge} aria-label={label} onClick={onClick}>
-      <img src={icon} alt="" width={iconSize} height={iconSize} style={{ width: length, height: length }} />
-    </button>
-  );
-}
-
 /**
- * The top bar of the deposit, withdrawal and record screens: a badge at each end (or the room of
- * one) and the title centred between them.
+ * The top bar of the deposit, withdrawal and record screens: a raised header badge at each end
+ * (or the room of one) and the title centred between them.
  */
 export function BadgeBar({
   title,
@@ -45,8 +24,7 @@ export function BadgeBar({
   look: BadgeBarLook;
 }) {
   const vars = {
-    '--badge-size': look.badgeSize,
-    '--badge-shadow': look.badgeShadow,
+    '--bar-badge-size': look.badgeSize,
     '--side-margin': look.sideMargin,
     '--title-size': look.titleSize,
   } as CSSProperties;

@@ -17,8 +17,9 @@ export interface TabStripProps {
 }
 
 /**
- * A row of tabs. Colours can be set per screen through `--tab-idle`, `--tab-selected` and
- * `--tab-bar` on `className`.
+ * A row of tabs. A screen sets its own colours and bar through `--tab-idle`, `--tab-selected`,
+ * `--tab-bar`, `--tab-bar-width`, `--tab-bar-height`, `--tab-bar-radius` and `--tab-bar-bottom`
+ * on `className`.
  */
 export function TabStrip({ tabs, selected, onSelect, form = 'bar', label, className }: TabStripProps) {
   const strip = [styles.strip, styles[form], className].filter(Boolean).join(' ');

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
+import { HeaderBadge } from '../../../platform/kit/header_badge';
 import { Nav } from '../../../platform/navigation';
 import { QrView } from '../../widgets/qr_view';
-import { Badge, BadgeBar } from '../badge_bar';
+import { RoundAction } from '../../widgets/round_action';
+import { BadgeBar } from '../badge_bar';
 import { NetworkCard } from '../network_card';
 import styles from './savings_account.module.css';
 import { depositCaption, depositNotice, type SavingsAccountController } from './savings_account_controller';
 
-const BAR = { badgeSize: 40, badgeShadow: '#e0e0e0', sideMargin: 20, titleSize: 17 };
+const BAR = { badgeSize: 40, sideMargin: 20, titleSize: 17 };
 
 /** Where to send a coin: the address of the chosen network as a QR code and as text. */
 export const SavingsAccountPage = observer(function SavingsAccountPage({
@@ -20,12 +22,22 @@ export const SavingsAccountPage = observer(function SavingsAccountPage({
       <BadgeBar
         title={`存款 ${controller.coin}`}
         look={BAR}
-        leading={<Badge label="Close" icon="/assets/images/cancel_icon.svg" onClick={() => Nav.back()} />}
+        leading={
+          <HeaderBadge
+            look="raised"
+            label="Close"
+            iconSize={20}
+            icon="/assets/images/cancel_icon.svg"
+            onPress={() => Nav.back()}
+          />
+        }
         trailing={
-          <Badge
+          <HeaderBadge
+            look="raised"
             label="Deposit records"
+            iconSize={20}
             icon="/assets/images/time_icon.svg"
-            onClick={() => controller.depositActivityEvent()}
+            onPress={() => controller.depositActivityEvent()}
           />
         }
       />
@@ -48,18 +60,20 @@ export const SavingsAccountPage = observer(function SavingsAccountPage({
           {controller.address}
         </p>
         <div className={styles.actions}>
-          <button type="button" className={styles.action} onClick={() => void controller.copyEvent()}>
-            <span className={styles.actionCircle}>
-              <img src="/assets/images/copy_icon.svg" alt="" width={22} height={22} />
-            </span>
-            复制
-          </button>
-          <button type="button" className={styles.action} onClick={() => controller.downloadEvent()}>
-            <span className={styles.actionCircle}>
-              <img src="/assets/images/download_icon.svg" alt="" width={22} height={22} />
-            </span>
-            下载
-          </button>
+          <RoundAction
+            className={styles.action}
+            label="复制"
+            icon="/assets/images/copy_icon.svg"
+            iconSize={22}
+            onPress={() => void controller.copyEvent()}
+          />
+          <RoundAction
+            className={styles.action}
+            label="下载"
+            icon="/assets/images/download_icon.svg"
+            iconSize={22}
+            onPress={() => controller.downloadEvent()}
+          />
         </div>
         <p className={styles.notice}>{depositNotice(controller.chain, controller.coin)}</p>
       </main>

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { Card } from '../../../platform/kit/card';
+import { HeaderBadge } from '../../../platform/kit/header_badge';
 import { Nav } from '../../../platform/navigation';
 import { useFind } from '../../../platform/use_find';
-import { Badge, BadgeBar } from '../badge_bar';
+import { BadgeBar } from '../badge_bar';
 import styles from './activity_details.module.css';
 import { ActivityDetailsController } from './activity_details_controller';
 
@@ -17,7 +19,7 @@ const TXID = '11228978898989898965655656fgdsf56ds56fg56sdfg5656sd56fg56';
 const FROM = '11228978898989898965655656fgdsf56ds5';
 const RECIPIENT = 'dw8898989898965655656fgdsf5s5';
 
-const BAR = { badgeSize: 40, badgeShadow: '#e0e0e0', sideMargin: 20, titleSize: 17 };
+const BAR = { badgeSize: 40, sideMargin: 20, titleSize: 17 };
 
 /** The sample receipt: the same for every record. */
 const CARDS: readonly (readonly Row[])[] = [
@@ -87,7 +89,15 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
       <BadgeBar
         title="提现详情"
         look={BAR}
-        leading={<Badge label="Close" icon="/assets/images/cancel_icon.svg" onClick={() => Nav.back()} />}
+        leading={
+          <HeaderBadge
+            look="raised"
+            label="Close"
+            iconSize={20}
+            icon="/assets/images/cancel_icon.svg"
+            onPress={() => Nav.back()}
+          />
+        }
       />
       <div className={styles.hero}>
         <div className={styles.iconBox}>
@@ -98,7 +108,7 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
       <main className={styles.body}>
         {CARDS.map((rows, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
-          <section key={i} className={styles.card}>
+          <Card as="section" key={i} className={styles.card}>
             {rows.map((row) => (
               <DetailRow key={row.label + row.value} row={row} />
             ))}
@@ -109,7 +119,7 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
                 <span className={`${styles.value} ${styles.strong}`}>39,505.55 USDT</span>
               </div>
             )}
-          </section>
+          </Card>
         ))}
         <div className={styles.tail} />
       </main>
