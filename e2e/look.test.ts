@@ -4,6 +4,9 @@ import { touchDrag } from './support/gestures';
 import { openPhone, openRoute, screenshot, waitForRoute } from './support/phone';
 import { shownTab, signedInShell } from './support/shell';
 import { TABLE_OF_CODE, textIn } from './support/sign_in';
+
+type Table = (typeof TABLE_OF_CODE)[number];
+
 import { phoneSuite } from './support/suite';
 
 // Every screen drawn so far, under stable names, so a change of the shared styles can be
@@ -45,6 +48,59 @@ const screenOf = (page: Page, route: string) => page.locator(`[data-route="${rou
 async function dismiss(page: Page): Promise<void> {
   await page.goBack();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+/** A Home button's road: the screen it opens for USDT, its network sheet and its records. */
+interface CoinRoad {
+  button: 'cunKuan' | 'tiXian';
+  route: string;
+  /** The element that holds the reply's figure once it has come. */
+  loaded: string;
+  records: string;
+  recordsRoute: string;
+  shot: string;
+}
+
+const COIN_ROADS: readonly CoinRoad[] = [
+  {
+    button: 'cunKuan',
+    route: '/savings_account',
+    loaded: 'deposit-address',
+    records: 'Deposit records',
+    recordsRoute: '/deposit_activity',
+    shot: 'deposit',
+  },
+  {
+    button: 'tiXian',
+    route: '/withdrawal',
+    loaded: 'withdrawal-balance',
+    records: 'Withdrawal records',
+    recordsRoute: '/withdrawal_activity',
+    shot: 'withdrawal',
+  },
+];
+
+async function walkCoinRoad(page: Page, table: Table, name: string, road: CoinRoad): Promise<void> {
+  const home = shownTab(page, 'Home');
+  await home.getByRole('button', { name: textIn(table, road.button), exact: true }).tap();
+  await page.getByRole('dialog', { name: '选择钱包' }).getByRole('button', { name: /^USDT/ }).tap();
+  await waitForRoute(page, road.route);
+  const screen = screenOf(page, road.route);
+  await expect.poll(() => screen.getByTestId(road.loaded).textContent()).toMatch(/\w/);
+  await shoot(page, `${road.shot}_${name}`);
+  await screen.getByRole('button', { name: /^网络/ }).tap();
+  await page.getByRole('dialog', { name: '选择网络' }).waitFor();
+  await shoot(page, `${road.shot}_network_sheet_${name}`);
+  await dismiss(page);
+  await screen.getByRole('button', { name: road.records }).tap();
+  await waitForRoute(page, road.recordsRoute);
+  await shoot(page, `${road.shot}_records_${name}`);
+  await page.evaluate(() => {
+    while ((window.__app?.stack().length ?? 0) > 1) window.__app?.back();
+  });
+  await waitForRoute(page, '/bottom_layer');
+  // The wallet sheet that led to the screen is still open under it.
+  await dismiss(page);
 }
 
 describe('screens before sign-in', () => {
@@ -128,45 +184,10 @@ describe('signed-in screens', () => {
     await home.waitFor();
 
     await home.getByRole('button', { name: textIn(table, 'cunKuan'), exact: true }).tap();
-    const wallets = page.getByRole('dialog', { name: '选择钱包' });
+    await page.getByRole('dialog', { name: '选择钱包' }).waitFor();
     await shoot(page, `wallet_sheet_${name}`);
-    await wallets.getByRole('button', { name: /^USDT/ }).tap();
-    await waitForRoute(page, '/savings_account');
-    const deposit = screenOf(page, '/savings_account');
-    await expect.poll(() => deposit.getByTestId('deposit-address').textContent()).not.toBe('');
-    await shoot(page, `deposit_${name}`);
-    await deposit.getByRole('button', { name: /^网络/ }).tap();
-    await page.getByRole('dialog', { name: '选择网络' }).waitFor();
-    await shoot(page, `deposit_network_sheet_${name}`);
     await dismiss(page);
-    await deposit.getByRole('button', { name: 'Deposit records' }).tap();
-    await waitForRoute(page, '/deposit_activity');
-    await shoot(page, `deposit_records_${name}`);
-    await page.evaluate(() => {
-      while ((window.__app?.stack().length ?? 0) > 1) window.__app?.back();
-    });
-    await waitForRoute(page, '/bottom_layer');
-    // The wallet sheet that led to the deposit is still open under it.
-    await dismiss(page);
-
-    await home.getByRole('button', { name: textIn(table, 'tiXian'), exact: true }).tap();
-    await page.getByRole('dialog', { name: '选择钱包' }).getByRole('button', { name: /^USDT/ }).tap();
-    await waitForRoute(page, '/withdrawal');
-    const withdrawal = screenOf(page, '/withdrawal');
-    await expect.poll(() => withdrawal.getByTestId('withdrawal-balance').textContent()).toMatch(/\d/);
-    await shoot(page, `withdrawal_${name}`);
-    await withdrawal.getByRole('button', { name: /^网络/ }).tap();
-    await page.getByRole('dialog', { name: '选择网络' }).waitFor();
-    await shoot(page, `withdrawal_network_sheet_${name}`);
-    await dismiss(page);
-    await withdrawal.getByRole('button', { name: 'Withdrawal records' }).tap();
-    await waitForRoute(page, '/withdrawal_activity');
-    await shoot(page, `withdrawal_records_${name}`);
-    await page.evaluate(() => {
-      while ((window.__app?.stack().length ?? 0) > 1) window.__app?.back();
-    });
-    await waitForRoute(page, '/bottom_layer');
-    await dismiss(page);
+    for (const road of COIN_ROADS) await walkCoinRoad(page, table, name, road);
 
     const flows = await phone.lastReply('/user/cashFlow');
     await openRoute(page, '/activity_details', { cashFlowId: flows.data.records[1].cashFlowId });

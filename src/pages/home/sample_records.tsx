@@ -1,9 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Card } from '../../platform/kit/card';
-import { HeaderBadge } from '../../platform/kit/header_badge';
-import { Nav } from '../../platform/navigation';
 import { PullRefresh } from '../../refresh';
-import { BadgeBar, type BadgeBarLook } from './badge_bar';
+import { BadgeBar, type BadgeBarLook, LeaveBadge } from './badge_bar';
 import { RecordIcon } from './record_icon';
 import styles from './sample_records.module.css';
 import type { SampleRecordsController } from './sample_records_controller';
@@ -59,19 +57,7 @@ export function SampleRecordsScreen({
   const vars = { '--row-text-size': look.rowTextSize, '--list-gap': look.listGap } as CSSProperties;
   return (
     <div className={styles.page} style={vars}>
-      <BadgeBar
-        title={look.title}
-        look={look}
-        leading={
-          <HeaderBadge
-            look="raised"
-            label="Back"
-            icon="/assets/images/leftArrowBlack_icon.svg"
-            iconSize={22}
-            onPress={() => Nav.back()}
-          />
-        }
-      />
+      <BadgeBar title={look.title} look={look} leading={<LeaveBadge kind="back" />} />
       <div className={styles.body}>
         <PullRefresh
           controller={controller.refreshController}

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { HeaderBadge } from '../../../platform/kit/header_badge';
-import { Nav } from '../../../platform/navigation';
 import { QrView } from '../../widgets/qr_view';
 import { RoundAction } from '../../widgets/round_action';
-import { BadgeBar } from '../badge_bar';
+import { BadgeBar, LeaveBadge, RecordsBadge } from '../badge_bar';
 import { NetworkCard } from '../network_card';
 import styles from './savings_account.module.css';
 import { depositCaption, depositNotice, type SavingsAccountController } from './savings_account_controller';
@@ -22,24 +20,8 @@ export const SavingsAccountPage = observer(function SavingsAccountPage({
       <BadgeBar
         title={`存款 ${controller.coin}`}
         look={BAR}
-        leading={
-          <HeaderBadge
-            look="raised"
-            label="Close"
-            iconSize={20}
-            icon="/assets/images/cancel_icon.svg"
-            onPress={() => Nav.back()}
-          />
-        }
-        trailing={
-          <HeaderBadge
-            look="raised"
-            label="Deposit records"
-            iconSize={20}
-            icon="/assets/images/time_icon.svg"
-            onPress={() => controller.depositActivityEvent()}
-          />
-        }
+        leading={<LeaveBadge kind="close" />}
+        trailing={<RecordsBadge label="Deposit records" onPress={() => controller.depositActivityEvent()} />}
       />
       <main className={styles.body}>
         <NetworkCard

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Card } from '../../../platform/kit/card';
-import { HeaderBadge } from '../../../platform/kit/header_badge';
-import { Nav } from '../../../platform/navigation';
 import { useFind } from '../../../platform/use_find';
-import { BadgeBar } from '../badge_bar';
+import { BadgeBar, LeaveBadge } from '../badge_bar';
 import styles from './activity_details.module.css';
 import { ActivityDetailsController } from './activity_details_controller';
 
@@ -86,19 +84,7 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
   useFind(ActivityDetailsController);
   return (
     <div className={styles.page}>
-      <BadgeBar
-        title="提现详情"
-        look={BAR}
-        leading={
-          <HeaderBadge
-            look="raised"
-            label="Close"
-            iconSize={20}
-            icon="/assets/images/cancel_icon.svg"
-            onPress={() => Nav.back()}
-          />
-        }
-      />
+      <BadgeBar title="提现详情" look={BAR} leading={<LeaveBadge kind="close" />} />
       <div className={styles.hero}>
         <div className={styles.iconBox}>
           <img src="/assets/images/aud_image.svg" alt="" width={40} height={40} />

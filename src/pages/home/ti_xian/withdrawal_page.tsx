@@ -2,14 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { PointerEvent } from 'react';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import { Card } from '../../../platform/kit/card';
-import { HeaderBadge } from '../../../platform/kit/header_badge';
 import { IconButton } from '../../../platform/kit/icon_button';
-import { Nav } from '../../../platform/navigation';
 import { TextField } from '../../../platform/text_field';
 import { useFind } from '../../../platform/use_find';
 import { RoundPicture } from '../../widgets/round_picture';
 import { amountText } from '../amount_text';
-import { BadgeBar } from '../badge_bar';
+import { BadgeBar, LeaveBadge, RecordsBadge } from '../badge_bar';
 import { CoinLogo } from '../coin_logo';
 import { NetworkCard } from '../network_card';
 import styles from './withdrawal.module.css';
@@ -33,23 +31,9 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
       <BadgeBar
         title="提现 AUD"
         look={BAR}
-        leading={
-          <HeaderBadge
-            look="raised"
-            label="Back"
-            icon="/assets/images/leftArrowBlack_icon.svg"
-            iconSize={22}
-            onPress={() => Nav.back()}
-          />
-        }
+        leading={<LeaveBadge kind="back" />}
         trailing={
-          <HeaderBadge
-            look="raised"
-            label="Withdrawal records"
-            iconSize={20}
-            icon="/assets/images/time_icon.svg"
-            onPress={() => controller.withdrawalActivityEvent()}
-          />
+          <RecordsBadge label="Withdrawal records" onPress={() => controller.withdrawalActivityEvent()} />
         }
       />
       <main className={styles.body}>
