@@ -100,7 +100,7 @@ describe('sign-in page', () => {
 
   it('the language sheet marks the current language and its close icon changes nothing', async () => {
     logInPage();
-    fireEvent.click(screen.getByRole('button', { name: enUS.yuYan }));
+    fireEvent.click(screen.getByRole('button', { name: `En, ${enUS.yuYan}` }));
     const sheet = await screen.findByRole('dialog', { name: enUS.yuYan });
     expect(screen.getByRole('button', { name: '简体中文' }).getAttribute('aria-current')).toBe('true');
     expect(sheet.querySelectorAll('img[src$="select_icon.svg"]')).toHaveLength(1);

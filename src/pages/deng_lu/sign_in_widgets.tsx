@@ -36,7 +36,8 @@ export const LanguageBadge = observer(function LanguageBadge({
     if (choice) await onChoose(choice);
   };
   return (
-    <button type="button" className={styles.circleButton} aria-label={StrRes.yuYan} onClick={open}>
+    // The name starts with the badge's visible text, so a voice command naming what is seen finds it.
+    <button type="button" className={styles.circleButton} aria-label={`En, ${StrRes.yuYan}`} onClick={open}>
       En
     </button>
   );
