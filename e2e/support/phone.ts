@@ -36,6 +36,8 @@ export async function openPhone(
   });
   if (options.storage) {
     await context.addInitScript((values: Record<string, string>) => {
+      // Frames run it too, and a sandboxed one may not touch storage at all.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
