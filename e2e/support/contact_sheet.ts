@@ -34,9 +34,14 @@ export async function writeContactSheet(
         ? `<img src="data:image/png;base64,${readFileSync(t.path).toString('base64')}" alt="">`
         : '<div class="none">no screenshot</div>';
     const bad = t.problems.length > 0;
-    return `<figure class="${bad ? 'bad' : ''}" title="${escapeHtml(t.problems.join('\n'))}">${picture}<figcaption>${
-      bad ? '✗ ' : ''
-    }${escapeHtml(t.caption)}</figcaption></figure>`;
+    // The first problems are written under the picture, for a reader of the sheet to start from.
+    const notes = t.problems
+      .slice(0, 3)
+      .map((p) => `<small>${escapeHtml(p.slice(0, 90))}</small>`)
+      .join('');
+    return `<figure class="${bad ? 'bad' : ''}">${picture}<figcaption>${bad ? '✗ ' : ''}${escapeHtml(
+      t.caption,
+    )}${notes}</figcaption></figure>`;
   });
   const failed = tiles.filter((t) => t.problems.length > 0).length;
   const html = `<!doctype html><html><head><meta charset="utf-8"><style>
@@ -49,6 +54,7 @@ export async function writeContactSheet(
     .none { display: grid; place-items: center; color: #888; }
     figcaption { padding: 3px 4px; font-size: 11px; word-break: break-all; }
     .bad figcaption { color: #d93025; font-weight: 600; }
+    small { display: block; font-weight: 400; font-size: 10px; color: #444; }
   </style></head><body><h1>${escapeHtml(title)}: ${tiles.length} screens, ${failed} with problems</h1><main>${cells.join(
     '',
   )}</main></body></html>`;

@@ -341,6 +341,7 @@ export function sweepRoutes({ language, signedIn, probeSheets: probe = false }: 
   describe.concurrent(`every route, ${locale}, ${signedIn ? 'signed in' : 'signed out'}`, () => {
     it.for(cases)('$name', async (c, { expect }) => {
       const sp = await pool.take();
+      const fromLine = sp.phone.console.length;
       let healthy = false;
       const problems: string[] = [];
       try {
@@ -350,6 +351,9 @@ export function sweepRoutes({ language, signedIn, probeSheets: probe = false }: 
         // After a control replaced the stack the phone is only swapped for a fresh one.
         if (!healthy && opened.stayed)
           problems.push('closing the screen did not bring back the screen below it');
+      } catch (error) {
+        problems.push(`the screen could not be checked: ${String(error).split('\n')[0]}`);
+        for (const line of failureLines(sp.phone.console.slice(fromLine))) problems.push(`console ${line}`);
       } finally {
         tiles.set(c.name, { caption: c.name, path: `${c.shot}.png`, problems });
         await pool.giveBack(sp, healthy);
@@ -390,7 +394,7 @@ export function sweepRoutes({ language, signedIn, probeSheets: probe = false }: 
     findings.push(...sheetFindings.map((finding) => ({ name: c.name, finding })));
 
     await sp.settle();
-    for (const line of failureLines(sp.phone.console.slice(fromLine))) problems.push(`log: ${line}`);
+    for (const line of failureLines(sp.phone.console.slice(fromLine))) problems.push(`console ${line}`);
     for (const asset of sp.failedAssets.slice(fromAsset)) problems.push(`asset: ${asset}`);
     for (const r of (await sp.rejections()).slice(fromRejection)) problems.push(`unhandled rejection: ${r}`);
     return { problems, stayed };
