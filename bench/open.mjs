@@ -9,8 +9,8 @@
 // BENCH_OPENS and BENCH_CYCLES change the counts.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { launchChromium } from './chromium.mjs';
 
 const THROTTLE = 4;
 const OPENS = Number(process.env.BENCH_OPENS ?? 20);
@@ -50,22 +50,7 @@ const service = await buildServer(settings);
 await service.listen({ host: '127.0.0.1', port: 0 });
 const url = `http://127.0.0.1:${service.server.address().port}`;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 const context = await browser.newContext({
   viewport: { width: 375, height: 812 },
