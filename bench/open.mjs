@@ -109,7 +109,11 @@ function openTimed(route, args) {
         const painted = () =>
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => done(performance.now() - start);
+            channel.port1.onmessage = () => {
+              done(performance.now() - start);
+              // A port with a listener lives until closed, and would count as a listener left.
+              channel.port1.close();
+            };
             channel.port2.postMessage(null);
           });
         const watch = new MutationObserver(() => {

@@ -75,14 +75,14 @@ class SweepPhone {
     return this.phone.page;
   }
 
-  /** Resolves once no request is in flight (or after `ms`, for one that never ends). */
-  idle(ms: number): Promise<void> {
-    if (this.inflight === 0) return Promise.resolve();
+  /** True once no request is in flight; false after `ms` with one still open (it may never end). */
+  idle(ms: number): Promise<boolean> {
+    if (this.inflight === 0) return Promise.resolve(true);
     return new Promise((resolve) => {
-      const timer = setTimeout(resolve, ms);
+      const timer = setTimeout(() => resolve(false), ms);
       this.idleWaiters.push(() => {
         clearTimeout(timer);
-        resolve();
+        resolve(true);
       });
     });
   }
@@ -93,7 +93,7 @@ class SweepPhone {
    */
   async settle(): Promise<void> {
     for (let round = 0; round < 10; round++) {
-      await this.idle(10_000);
+      const idle = await this.idle(10_000);
       await this.page.evaluate(async () => {
         await document.fonts.ready;
         const pending = [...document.images].filter((i) => !i.complete && i.loading !== 'lazy');
@@ -109,7 +109,7 @@ class SweepPhone {
         await Promise.race([loaded, new Promise((done) => setTimeout(done, 5000))]);
         await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
       });
-      if (this.inflight === 0) return;
+      if (this.inflight === 0 || !idle) return;
     }
   }
 
