@@ -15,4 +15,9 @@ export const demos: Record<string, () => Promise<{ Demo: KitDemo }>> = {
   code_boxes: () => import('./code_boxes_demo'),
   file_store: () => import('./file_store_demo'),
   slide_delete: () => import('./slide_delete_demo'),
+  photo_choice: () => import('./photo_choice_demo'),
+  gallery: () => import('./gallery_demo'),
+  camera: () => import('./camera_demo'),
+  photo_slot: () => import('./photo_slot_demo'),
+  styles: () => import('./styles_demo'),
 };
