@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { unfocusOnBackgroundTap } from '../../platform/kit/background_tap';
+import styles from './large_title_page.module.css';
+import { TitleBar } from './title_bar';
+
+/**
+ * A white screen with the back arrow alone in its bar and a large title under it, left-aligned,
+ * with an optional grey line below. A tap outside a field closes the keyboard.
+ */
+export function LargeTitlePage({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle?: string;
+  children?: ReactNode;
+}) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
+    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
+      <TitleBar />
+      <main className={styles.body}>
+        <h1 className={styles.title}>{title}</h1>
+        {subtitle && <p className={styles.subtitle}>{subtitle}</p>}
+        {children}
+      </main>
+    </div>
+  );
+}
