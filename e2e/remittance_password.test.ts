@@ -104,9 +104,11 @@ describe('the remittance settings menu', () => {
     } else if (kind === 'unreachable') {
       await page.route('**/app/payUser/judgePayPassword', (route) => route.abort('connectionrefused'));
     }
-    const answered = page.waitForEvent(kind === 'unreachable' ? 'requestfailed' : 'requestfinished', (r) =>
-      r.url().includes('/app/payUser/judgePayPassword'),
-    );
+    const asked = (r: { url(): string }) => r.url().includes('/app/payUser/judgePayPassword');
+    const answered =
+      kind === 'unreachable'
+        ? page.waitForEvent('requestfailed', asked)
+        : page.waitForEvent('requestfinished', asked);
     await openRoute(page, MENU);
     await answered;
     await page.getByTestId('loading').waitFor({ state: 'detached' });
