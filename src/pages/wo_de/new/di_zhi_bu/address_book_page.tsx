@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { useFind } from '../../../../platform/use_find';
 import { StrRes } from '../../../../res/strings/str_res';
 import { BadgeBar, LeaveBadge } from '../../../home/badge_bar';
+import { FloatingButton } from '../../../widgets/floating_button';
 import styles from './address_book.module.css';
 import { AddressBookController } from './address_book_controller';
 
@@ -30,15 +30,7 @@ export const AddressBookPage = observer(function AddressBookPage() {
           </li>
         ))}
       </ul>
-      <PrimaryButton
-        className={styles.add}
-        width="inline"
-        shape="pill"
-        tone="bright"
-        onPress={() => controller.addAddressEvent()}
-      >
-        {StrRes.tianJiaDiZhi}
-      </PrimaryButton>
+      <FloatingButton label={StrRes.tianJiaDiZhi} bottom={40} onPress={() => controller.addAddressEvent()} />
     </div>
   );
 });

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { Card } from '../../../../platform/kit/card';
 import { IconButton } from '../../../../platform/kit/icon_button';
 import { useFind } from '../../../../platform/use_find';
 import { PullRefresh } from '../../../../refresh';
 import { StrRes } from '../../../../res/strings/str_res';
-import { BadgeBar, LeaveBadge } from '../../../home/badge_bar';
+import { FloatingButton } from '../../../widgets/floating_button';
 import { RoundPicture } from '../../../widgets/round_picture';
+import { PanelScreen } from './panel_screen';
 import styles from './payment_mode.module.css';
 import { PaymentModeController } from './payment_mode_controller';
 
-const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
 const ROWS = 20;
 
 /** One sample bank account; only its edit tag acts. */
@@ -38,28 +36,19 @@ function itemWidget(controller: PaymentModeController, index: number) {
 export const PaymentModePage = observer(function PaymentModePage() {
   const controller = useFind(PaymentModeController);
   return (
-    <div className={styles.page}>
-      <BadgeBar title={StrRes.fuKuanFangShi} look={BAR} leading={<LeaveBadge kind="close" />} />
-      <Card className={styles.panel}>
-        <PullRefresh
-          controller={controller.refreshController}
-          onRefresh={controller.refreshEvent}
-          child={
-            <ul className={styles.list}>
-              {Array.from({ length: ROWS }, (_, i) => itemWidget(controller, i))}
-            </ul>
-          }
-        />
-      </Card>
-      <PrimaryButton
-        className={styles.add}
-        width="inline"
-        shape="pill"
-        tone="bright"
-        onPress={() => controller.addBankAccountEvent()}
-      >
-        添加银行账户
-      </PrimaryButton>
-    </div>
+    <PanelScreen
+      title={StrRes.fuKuanFangShi}
+      after={
+        <FloatingButton label="添加银行账户" bottom={30} onPress={() => controller.addBankAccountEvent()} />
+      }
+    >
+      <PullRefresh
+        controller={controller.refreshController}
+        onRefresh={controller.refreshEvent}
+        child={
+          <ul className={styles.list}>{Array.from({ length: ROWS }, (_, i) => itemWidget(controller, i))}</ul>
+        }
+      />
+    </PanelScreen>
   );
 });

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { PrimaryButton } from '../../../../../platform/kit/buttons';
-import { Card } from '../../../../../platform/kit/card';
 import { OutlinedField } from '../../../../../platform/kit/outlined_field';
 import type { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
 import { useFind } from '../../../../../platform/use_find';
-import { BadgeBar, LeaveBadge } from '../../../../home/badge_bar';
 import { RoundPicture } from '../../../../widgets/round_picture';
+import { PanelScreen } from '../panel_screen';
 import styles from './add_bank_account.module.css';
 import {
   ACCOUNT_FIELD,
@@ -16,7 +15,6 @@ import {
 } from './add_bank_account_controller';
 import { CURRENCY_FLAG } from './currency_sheet';
 
-const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
 const TITLE = '添加银行账户';
 
 /** The add or edit bank-account form: a sample whose buttons only write their log lines. */
@@ -45,62 +43,54 @@ export const AddBankAccountPage = observer(function AddBankAccountPage() {
   );
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only clears the highlight
-    <div className={styles.page} onClick={onBackground}>
-      <BadgeBar title={TITLE} look={BAR} leading={<LeaveBadge kind="close" />} />
-      <Card className={styles.panel}>
-        <div className={styles.column}>
-          <button
-            type="button"
-            className={styles.currency}
-            aria-label={`货币 ${controller.currency}`.trim()}
-            onClick={() => void controller.selectCurrencyEvent()}
-          >
-            {controller.currency === '' ? (
-              <span className={styles.placeholder}>货币</span>
-            ) : (
-              <span className={styles.chosen}>
-                <RoundPicture src={CURRENCY_FLAG} size={24} />
-                {controller.currency}
-              </span>
-            )}
-            <img
-              className={styles.arrow}
-              src="/assets/images/arrowDownGray_image.svg"
-              alt=""
-              width={12}
-              height={12}
-            />
+    <PanelScreen title={TITLE} onBackgroundClick={onBackground}>
+      <div className={styles.column}>
+        <button
+          type="button"
+          className={styles.currency}
+          aria-label={`货币 ${controller.currency}`.trim()}
+          onClick={() => void controller.selectCurrencyEvent()}
+        >
+          {controller.currency === '' ? (
+            <span className={styles.placeholder}>货币</span>
+          ) : (
+            <span className={styles.chosen}>
+              <RoundPicture src={CURRENCY_FLAG} size={24} />
+              {controller.currency}
+            </span>
+          )}
+          <img
+            className={styles.arrow}
+            src="/assets/images/arrowDownGray_image.svg"
+            alt=""
+            width={12}
+            height={12}
+          />
+        </button>
+        <h2 className={styles.heading}>基本信息</h2>
+        <div className={styles.accountName}>
+          <span className={styles.caption}>账号名称</span>
+          <span className={styles.name}>QELVO PTY LTD</span>
+        </div>
+        {field('BSB号码', BSB_FIELD, controller.bsbController, controller.bsbFocusNode)}
+        {field('账号', ACCOUNT_FIELD, controller.accountController, controller.accountFocusNode)}
+        {field(
+          '账号',
+          SECOND_ACCOUNT_FIELD,
+          controller.secondAccountController,
+          controller.secondAccountFocusNode,
+        )}
+      </div>
+      <div className={styles.buttons}>
+        <PrimaryButton shape="pill" tone="bright" onPress={() => controller.addBankAccountEvent()}>
+          {TITLE}
+        </PrimaryButton>
+        {controller.isEdit && (
+          <button type="button" className={styles.delete} onClick={() => controller.deleteBankAccountEvent()}>
+            删除银行账户
           </button>
-          <h2 className={styles.heading}>基本信息</h2>
-          <div className={styles.accountName}>
-            <span className={styles.caption}>账号名称</span>
-            <span className={styles.name}>QELVO PTY LTD</span>
-          </div>
-          {field('BSB号码', BSB_FIELD, controller.bsbController, controller.bsbFocusNode)}
-          {field('账号', ACCOUNT_FIELD, controller.accountController, controller.accountFocusNode)}
-          {field(
-            '账号',
-            SECOND_ACCOUNT_FIELD,
-            controller.secondAccountController,
-            controller.secondAccountFocusNode,
-          )}
-        </div>
-        <div className={styles.buttons}>
-          <PrimaryButton shape="pill" tone="bright" onPress={() => controller.addBankAccountEvent()}>
-            {TITLE}
-          </PrimaryButton>
-          {controller.isEdit && (
-            <button
-              type="button"
-              className={styles.delete}
-              onClick={() => controller.deleteBankAccountEvent()}
-            >
-              删除银行账户
-            </button>
-          )}
-        </div>
-      </Card>
-    </div>
+        )}
+      </div>
+    </PanelScreen>
   );
 });
