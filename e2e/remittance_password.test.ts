@@ -354,6 +354,29 @@ describe('the forgot road', () => {
     await phone.close();
   });
 
+  it('takes a country from the picker, shows its code and flag, and sends its code with the number', async () => {
+    const phone = await shell(suite);
+    const { page } = phone;
+    await openRoute(page, IDENTITY);
+    const screen = screenOf(page, IDENTITY);
+    await screen.getByRole('button', { name: `${enUS.xuanZeGuoJiaDiQu} +62` }).tap();
+    const sheet = page.getByRole('dialog', { name: enUS.xuanZeGuoJiaDiQu });
+    await sheet.getByRole('searchbox').fill('+86');
+    await sheet.getByRole('button', { name: 'China +86' }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    const country = screen.getByRole('button', { name: `${enUS.xuanZeGuoJiaDiQu} +86` });
+    expect(await country.locator('img').first().getAttribute('src')).toMatch(/\/cn[-.][^/]*svg$/);
+    const codeRequests = requestsTo(page, '/user/getMsg');
+    await screen.getByRole('textbox', { name: enUS.qingShuRuShouJiHao }).fill('13800138000');
+    await screen.getByRole('button', { name: enUS.huoQuYanZhengMa }).tap();
+    await screen.getByRole('button', { name: /^was sent/ }).waitFor();
+    expect(codeRequests.map((r) => Object.fromEntries(r.body))).toEqual([
+      { phoneNumber: '13800138000', countryCode: '+86' },
+    ]);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
   it('draws the identity check in simplified Chinese', async () => {
     const phone = await signedInShell(suite.browser, suite.service, { language: 2 });
     phones.push(phone);
