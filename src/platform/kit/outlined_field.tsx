@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useId } from 'react';
 import { TextField, type TextFieldProps } from '../text_field';
 import styles from './outlined_field.module.css';
 
@@ -26,18 +25,16 @@ export const OutlinedField = observer(function OutlinedField({
   controller,
   ...field
 }: OutlinedFieldProps) {
-  const id = useId();
   const floated = active || controller.text !== '';
+  // The whole box is the field's label, so a tap anywhere on it puts the caret in the field.
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the focus of the field inside marks the box active
-    <div
+    // biome-ignore lint/a11y/noLabelWithoutControl: the TextField inside is the labelled input
+    <label
       className={[styles.box, active && styles.active, className].filter(Boolean).join(' ')}
       onFocus={onActivate}
     >
-      <label className={floated ? `${styles.label} ${styles.floated}` : styles.label} htmlFor={id}>
-        {label}
-      </label>
-      <TextField id={id} className={styles.input} controller={controller} {...field} />
-    </div>
+      <span className={floated ? `${styles.label} ${styles.floated}` : styles.label}>{label}</span>
+      <TextField className={styles.input} controller={controller} {...field} />
+    </label>
   );
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
+import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/kit/background_tap';
 import { PrimaryButton } from '../../../../../platform/kit/buttons';
 import { Card } from '../../../../../platform/kit/card';
 import { OutlinedField } from '../../../../../platform/kit/outlined_field';
@@ -69,10 +70,9 @@ export const AddAddressPage = observer(function AddAddressPage() {
 
   // A tap outside the controls closes an open list, clears the highlight and the keyboard.
   const onBackground = (event: MouseEvent) => {
-    if ((event.target as Element).closest('input, textarea, button')) return;
+    if (!isBackgroundTap(event)) return;
     controller.selectBorderEvent(0);
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    unfocusOnBackgroundTap(event);
   };
 
   return (

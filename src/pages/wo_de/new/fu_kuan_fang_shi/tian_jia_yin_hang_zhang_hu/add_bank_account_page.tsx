@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
+import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/kit/background_tap';
 import { PrimaryButton } from '../../../../../platform/kit/buttons';
 import { OutlinedField } from '../../../../../platform/kit/outlined_field';
 import type { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
@@ -24,10 +25,9 @@ export const AddBankAccountPage = observer(function AddBankAccountPage() {
 
   // A tap outside the controls clears the highlight and closes the keyboard.
   const onBackground = (event: MouseEvent) => {
-    if ((event.target as Element).closest('input, button')) return;
+    if (!isBackgroundTap(event)) return;
     controller.setFocusedField(0);
-    const active = document.activeElement;
-    if (active instanceof HTMLElement && active !== document.body) active.blur();
+    unfocusOnBackgroundTap(event);
   };
 
   const field = (label: string, number: number, text: TextEditingController, focus: FocusNode) => (
