@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { unfocusOnBackgroundTap } from '../../platform/kit/background_tap';
 import styles from './large_title_page.module.css';
-import { TitleBar } from './title_bar';
+import { TitledPage } from './titled_page';
 
 /**
  * A white screen with the back arrow alone in its bar and a large title under it, left-aligned,
@@ -17,14 +17,13 @@ export function LargeTitlePage({
   children?: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <TitleBar />
-      <main className={styles.body}>
+    <TitledPage>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard */}
+      <div className={styles.content} onClick={unfocusOnBackgroundTap}>
         <h1 className={styles.title}>{title}</h1>
         {subtitle && <p className={styles.subtitle}>{subtitle}</p>}
         {children}
-      </main>
-    </div>
+      </div>
+    </TitledPage>
   );
 }
