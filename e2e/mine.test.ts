@@ -1,5 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { enUS } from '../src/res/strings/en_US';
+import { zhCN } from '../src/res/strings/zh_CN';
 import { openPhone, type Phone, screenshot, waitForRoute } from './support/phone';
 import { type Reply, shownTab, signedInShell } from './support/shell';
 import { signIn, TABLE_OF_CODE, textIn } from './support/sign_in';
@@ -84,10 +86,14 @@ describe('the Mine tab', () => {
     const { page } = phone;
     await openMine(page);
     await expect.poll(() => userRow(page).textContent()).toContain('Demo phone');
-    await mine(page).getByRole('button', { name: textIn(TABLE_OF_CODE[2], 'zhangHuSheZhi') }).waitFor();
-    expect(await mine(page).getByRole('button', { name: /邀请好友获得USDT/ }).textContent()).toBe(
-      '邀请好友获得USDT受邀者  0总奖励  0',
-    );
+    await mine(page)
+      .getByRole('button', { name: textIn(zhCN, 'zhangHuSheZhi') })
+      .waitFor();
+    expect(
+      await mine(page)
+        .getByRole('button', { name: /邀请好友获得USDT/ })
+        .textContent(),
+    ).toBe('邀请好友获得USDT受邀者  0总奖励  0');
     // nothing of the menu runs out of the screen
     const widths = await mine(page)
       .getByRole('navigation')
@@ -111,7 +117,7 @@ describe('the Mine tab', () => {
       ['diZhiBu', '/address_book'],
       ['zhangHuSheZhi', '/account_setting'],
     ];
-    const table = TABLE_OF_CODE[1];
+    const table = enUS;
     for (const [key, route] of opens) {
       await mine(page)
         .getByRole('button', { name: textIn(table, key as 'geRenZiLiao'), exact: true })
@@ -130,7 +136,9 @@ describe('the Mine tab', () => {
       await waitForRoute(page, '/bottom_layer');
     }
     for (const key of ['lianXiWoMen', 'tiaoKuanHeTiaoJian', 'yinSiZhengCe'] as const) {
-      await mine(page).getByRole('button', { name: textIn(table, key), exact: true }).tap();
+      await mine(page)
+        .getByRole('button', { name: textIn(table, key), exact: true })
+        .tap();
     }
     expect(await page.evaluate(() => window.__app?.stack())).toEqual(['/bottom_layer']);
     expect(phone.errors).toEqual([]);
@@ -185,7 +193,9 @@ describe('signing out', () => {
 
     const before = requests.length;
     await signInOn(phone);
-    expect(await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
     await expect
       .poll(() => requests.slice(before))
       .toEqual(expect.arrayContaining(['/user/login', '/user/walletOverview', '/otc/publishOrder']));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ServiceReply } from '../../../model/service_reply';
 import { RepositoryAuth } from '../../../net/repository_auth';
-import { lazyPut, resetRegistry } from '../../../platform/di';
+import { disposeOwner, find, isRegistered, lazyPut, resetRegistry, withOwner } from '../../../platform/di';
 import { openGalleryPicker } from '../../../platform/kit/gallery_picker';
 import { type GalleryItem, galleryItem } from '../../../platform/kit/gallery_selection';
 import { Nav } from '../../../platform/navigation';
@@ -16,7 +16,9 @@ import {
   shownToast,
 } from '../../../test/app_test_support';
 import { MyLogic } from '../my_logic';
+import { PersonalInformationBinding } from './personal_information_binding';
 import { PersonalInformationLogic } from './personal_information_logic';
+import { ModifyNicknameBinding } from './xiu_gai_ni_cheng/modify_nickname_binding';
 
 vi.mock('../../../platform/kit/gallery_picker', () => ({ openGalleryPicker: vi.fn() }));
 
@@ -217,5 +219,27 @@ describe('the update', () => {
     await pending;
     expect(reread).not.toHaveBeenCalled();
     expect(back).not.toHaveBeenCalled();
+  });
+});
+
+describe('the holder of the user the profile screens use', () => {
+  it.each([
+    ['personal information', () => new PersonalInformationBinding()],
+    ['modify nickname', () => new ModifyNicknameBinding()],
+  ])('is the shell’s on %s over the shell, and one of the screen’s own without it', (_name, binding) => {
+    // over the shell: the shell registered it first, and the screen leaves it alone
+    withOwner(1, () => binding().dependencies());
+    expect(find(MyLogic)).toBe(mine);
+    disposeOwner(1);
+    expect(find(MyLogic)).toBe(mine);
+
+    // opened by name with no shell below: the screen's own, gone with the screen
+    resetRegistry();
+    withOwner(2, () => binding().dependencies());
+    const own = find(MyLogic);
+    expect(own).not.toBe(mine);
+    disposeOwner(2);
+    expect(own.isClosed).toBe(true);
+    expect(isRegistered(MyLogic)).toBe(false);
   });
 });
