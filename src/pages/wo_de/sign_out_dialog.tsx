@@ -1,6 +1,6 @@
+import { LeaveEditDialog } from '../../platform/kit/leave_edit_dialog';
 import { showDialog } from '../../platform/overlay';
 import { StrRes } from '../../res/strings/str_res';
-import styles from './sign_out_dialog.module.css';
 
 /**
  * Asks whether to sign out. "Log out" runs `onSignOut` and leaves the dialog up: replacing the
@@ -9,17 +9,13 @@ import styles from './sign_out_dialog.module.css';
 export function showSignOutDialog(onSignOut: () => void): Promise<void> {
   return showDialog<void>(
     (close) => (
-      <div className={styles.card}>
-        <p className={styles.question}>{StrRes.ninQueDingTuiChuMa}</p>
-        <div className={styles.buttons}>
-          <button type="button" className={styles.cancel} onClick={() => close()}>
-            {StrRes.quXiao}
-          </button>
-          <button type="button" className={styles.signOut} onClick={onSignOut}>
-            {StrRes.tuiChu}
-          </button>
-        </div>
-      </div>
+      <LeaveEditDialog
+        look="destructive"
+        message={StrRes.ninQueDingTuiChuMa}
+        cancelText={StrRes.quXiao}
+        confirmText={StrRes.tuiChu}
+        onAnswer={(signOut) => (signOut ? onSignOut() : close())}
+      />
     ),
     { label: StrRes.ninQueDingTuiChuMa },
   );
