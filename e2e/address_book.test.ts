@@ -17,6 +17,14 @@ const screenOf = (page: Page, route: string) => page.locator(`[data-route="${rou
 const rows = (page: Page) => screenOf(page, BOOK).getByTestId('address-row');
 const toast = (page: Page) => page.getByTestId('toast');
 
+/** The address book as the Mine tab's row opens it. */
+async function bookFromMine(phone: SignedInPhone): Promise<void> {
+  const { page } = phone;
+  await page.getByRole('tab', { name: 'Mine', exact: true }).tap();
+  await shownTab(page, 'Mine').getByRole('button', { name: enUS.diZhiBu, exact: true }).tap();
+  await waitForRoute(page, BOOK);
+}
+
 /** The address book as the coin withdrawal screen's button opens it. */
 async function bookFromWithdrawal(phone: SignedInPhone): Promise<void> {
   const { page } = phone;
@@ -34,7 +42,7 @@ describe('the crypto address book', () => {
     const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
     const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/user/userCoinList');
-    await bookFromWithdrawal(phone);
+    await bookFromMine(phone);
     expect(new URL((await asked).url()).searchParams.get('coinbac')).toBe('USDT');
     const reply = await phone.lastReply('/user/userCoinList');
     const expected = reply.data.map(
@@ -45,15 +53,25 @@ describe('the crypto address book', () => {
     expect(expected).toHaveLength(4);
     await screenshot(page, 'address-book-en');
     await screenOf(page, BOOK).getByRole('button', { name: 'Close' }).tap();
-    await waitForRoute(page, '/withdrawal');
+    await waitForRoute(page, '/bottom_layer');
     expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('opens from the coin withdrawal screen and closes back to it', async () => {
+    const phone = await signedInShell(suite.browser, suite.service);
+    const { page } = phone;
+    await bookFromWithdrawal(phone);
+    await rows(page).first().waitFor();
+    await screenOf(page, BOOK).getByRole('button', { name: 'Close' }).tap();
+    await waitForRoute(page, '/withdrawal');
     await phone.close();
   });
 
   it('saves a new address from its form and shows it on top when the book reloads', async () => {
     const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
-    await openRoute(page, BOOK);
+    await bookFromMine(phone);
     await rows(page).first().waitFor();
     await screenOf(page, BOOK).getByRole('button', { name: enUS.tianJiaDiZhi }).tap();
     await waitForRoute(page, FORM);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { enUS } from '../src/res/strings/en_US';
 import { openRoute, screenshot, waitForRoute } from './support/phone';
-import { signedInShell } from './support/shell';
+import { shownTab, signedInShell } from './support/shell';
 import { phoneSuite } from './support/suite';
 
 const suite = phoneSuite();
@@ -18,8 +19,12 @@ describe('the payment methods', () => {
   it('show twenty sample accounts; the add button and an edit tag open the account form', async () => {
     const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
+    await page.getByRole('tab', { name: 'Mine', exact: true }).tap();
+    const mine = shownTab(page, 'Mine');
+    await mine.getByRole('button', { name: enUS.fuKuanFangShi, exact: true }).waitFor();
     const before = phone.requests.length;
-    await openRoute(page, LIST);
+    await mine.getByRole('button', { name: enUS.fuKuanFangShi, exact: true }).tap();
+    await waitForRoute(page, LIST);
     const list = screenOf(page, LIST);
     expect(await list.getByTestId('bank-account-row').allTextContents()).toEqual(
       Array(20).fill('QELVO PTY LTDAccount No: 180426'),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { unfocusOnBackgroundTap } from '../../platform/kit/background_tap';
+import { unfocusOnBackgroundTap } from '../../platform/text_field';
 import styles from './large_title_page.module.css';
 import { TitledPage } from './titled_page';
 

@@ -7,7 +7,7 @@ afterEach(() => overlays.closeAll());
 
 const MESSAGE = 'Exit the current page and the content will be cleared.';
 
-function open(title?: string, icon?: boolean) {
+function open(title?: string, look?: 'destructive', icon?: boolean) {
   render(<OverlayHost />);
   let result!: Promise<boolean>;
   act(() => {
@@ -17,6 +17,7 @@ function open(title?: string, icon?: boolean) {
       message: MESSAGE,
       cancelText: 'Cancel',
       confirmText: 'Confirm',
+      look,
     });
   });
   return result;
@@ -51,8 +52,17 @@ describe('leave-edit dialog', () => {
   });
 
   it('shows the message alone when asked for no icon', () => {
-    void open(undefined, false);
+    void open(undefined, undefined, false);
     expect(screen.getByRole('dialog', { name: MESSAGE }).textContent).toBe(`${MESSAGE}CancelConfirm`);
     expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('asks the bare question in the destructive look, title or not', async () => {
+    const result = open('Warm reminder', 'destructive');
+    expect(screen.getByRole('dialog', { name: 'Warm reminder' })).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(document.querySelector('img')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+    await expect(result).resolves.toBe(true);
   });
 });

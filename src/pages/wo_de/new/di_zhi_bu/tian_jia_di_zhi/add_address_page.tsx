@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/kit/background_tap';
 import { PrimaryButton } from '../../../../../platform/kit/buttons';
 import { Card } from '../../../../../platform/kit/card';
 import { OutlinedField } from '../../../../../platform/kit/outlined_field';
+import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
 import { BadgeBar, LeaveBadge } from '../../../../home/badge_bar';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/kit/background_tap';
 import { PrimaryButton } from '../../../../../platform/kit/buttons';
 import { OutlinedField } from '../../../../../platform/kit/outlined_field';
 import type { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
+import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { RoundPicture } from '../../../../widgets/round_picture';
 import { PanelScreen } from '../panel_screen';
