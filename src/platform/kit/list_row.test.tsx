@@ -23,4 +23,13 @@ describe('ListRow', () => {
     expect(container.querySelector('img[src$="rightArrow_image.svg"]') !== null).toBe(arrow);
     expect(screen.getByText('1.0.0')).toBeTruthy();
   });
+
+  it('ends in the picture a screen gives for its arrow', () => {
+    const { container } = render(
+      <ListRow label="Feedback" onPress={() => {}} arrowIcon="/assets/images/leftArrowYellow_image.svg" />,
+    );
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      '/assets/images/leftArrowYellow_image.svg',
+    ]);
+  });
 });
