@@ -6,6 +6,7 @@ import { zhCN } from '../src/res/strings/zh_CN';
 import { seedStore, storeTree } from './support/file_tree';
 import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
 import { phoneSuite } from './support/suite';
+import { recordToasts } from './support/toasts';
 
 const suite = phoneSuite();
 
@@ -22,23 +23,6 @@ async function shownSize(page: Page): Promise<string> {
     .poll(async () => (await value.count()) > 0 && ((await value.textContent()) ?? '') !== '')
     .toBe(true);
   return (await value.textContent()) ?? '';
-}
-
-/** Starts noting every toast that appears; the returned function reads them in order. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          if (node instanceof HTMLElement && node.dataset.testid === 'toast')
-            seen.push(node.textContent ?? '');
-        }
-      }
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
 }
 
 /** The temporary folder's entries (paths below "tmp/"), with their sizes. */
