@@ -12,13 +12,15 @@ const suite = phoneSuite();
 
 const about = (page: Page) => page.locator('[data-route="/about"]');
 const row = (page: Page, name: string) => about(page).getByRole('button', { name, exact: true });
-const cacheRow = (page: Page) => row(page, enUS.qingChuHuanCun);
+/** The Clear Cache row, named by its title and then the size it shows. */
+const cacheRow = (page: Page, title: string = enUS.qingChuHuanCun) =>
+  about(page).getByRole('button', { name: new RegExp(`^${title}`) });
 const clearDialog = (page: Page) => page.getByRole('dialog', { name: enUS.queRenQiangChuHuanCunMa });
 
 /** The size the Clear Cache row shows, once it shows one. */
 async function shownSize(page: Page): Promise<string> {
-  const described = await cacheRow(page).getAttribute('aria-describedby');
-  const value = about(page).locator(`[id="${described}"]`);
+  const [, valueId] = ((await cacheRow(page).getAttribute('aria-labelledby')) ?? '').split(' ');
+  const value = about(page).locator(`[id="${valueId}"]`);
   await expect
     .poll(async () => (await value.count()) > 0 && ((await value.textContent()) ?? '') !== '')
     .toBe(true);
@@ -69,7 +71,7 @@ describe('the about page', () => {
       enUS.shiYongTiaoKuan,
       enUS.yinSiXieYi,
       enUS.tuiSongPeiZhi,
-      `${enUS.qingChuHuanCun}0.00B`,
+      `${enUS.qingChuHuanCun} 0.00B`,
       enUS.jianChaGengXin,
       enUS.yiJianFanKui,
     ]);
@@ -131,8 +133,8 @@ describe('the about page', () => {
   it('in Chinese, says there is nothing to clear and still shows the folder empty', async () => {
     const phone = await openAbout({ language: '2' });
     const { page } = phone;
-    const cache = about(page).getByRole('button', { name: zhCN.qingChuHuanCun, exact: true });
-    await expect.poll(() => cache.textContent()).toBe(`${zhCN.qingChuHuanCun}0.00B`);
+    const cache = cacheRow(page, zhCN.qingChuHuanCun);
+    await expect.poll(() => cache.textContent()).toBe(`${zhCN.qingChuHuanCun} 0.00B`);
     await screenshot(page, 'about-page-zh');
     const toasts = await recordToasts(page);
     await cache.tap();
@@ -140,7 +142,7 @@ describe('the about page', () => {
     await screenshot(page, 'about-clear-dialog-zh');
     await dialog.getByRole('button', { name: zhCN.queDing }).tap();
     await expect.poll(toasts).toEqual(['暂无缓存', '清理完成']);
-    await expect.poll(() => cache.textContent()).toBe(`${zhCN.qingChuHuanCun}0.00B`);
+    await expect.poll(() => cache.textContent()).toBe(`${zhCN.qingChuHuanCun} 0.00B`);
     await phone.close();
   });
 });

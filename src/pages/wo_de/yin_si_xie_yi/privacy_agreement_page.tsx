@@ -37,7 +37,7 @@ function Section({ section }: { section: PrivacySection }) {
 export const PrivacyAgreementPage = observer(function PrivacyAgreementPage() {
   const text = privacyTextFor(translations.locale?.languageCode ?? '');
   return (
-    <TitledPage title={StrRes.yinSiXieYi}>
+    <TitledPage title={StrRes.yinSiXieYi} focusable>
       <article className={styles.text} lang={text === PRIVACY_TEXTS.zh ? 'zh-CN' : 'en'}>
         <h2 className={styles.title}>{text.title}</h2>
         {text.preface.map((paragraph) => (
