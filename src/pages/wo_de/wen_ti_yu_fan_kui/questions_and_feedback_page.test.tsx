@@ -4,7 +4,7 @@ import type { ServiceReply } from '../../../model/service_reply';
 import { RepositoryAuth } from '../../../net/repository_auth';
 import { type GalleryItem, galleryItem } from '../../../platform/kit/gallery_selection';
 import { deferred, freshApp, refused, settle } from '../../../test/app_test_support';
-import { QuestionsAndFeedbackLogic } from './questions_and_feedback_logic';
+import { FEEDBACK_TYPES, QuestionsAndFeedbackLogic } from './questions_and_feedback_logic';
 import { QuestionsAndFeedbackPage } from './questions_and_feedback_page';
 
 const photo = (name: string): GalleryItem =>
@@ -34,16 +34,7 @@ describe('the feedback page', () => {
   it('shows the eight types as chips that say whether they are chosen', () => {
     render(<QuestionsAndFeedbackPage controller={new QuestionsAndFeedbackLogic()} />);
     const chips = screen.getByRole('group', { name: 'Feedback type*' }).querySelectorAll('button');
-    expect([...chips].map((chip) => chip.textContent)).toEqual([
-      '功能异常',
-      '到账时间问题',
-      '开户问题',
-      '订单问题',
-      '营销活动问题',
-      '客服问题',
-      '优惠券问题',
-      '其他问题',
-    ]);
+    expect([...chips].map((chip) => chip.textContent)).toEqual(FEEDBACK_TYPES);
     const chip = screen.getByRole('button', { name: '开户问题' });
     fireEvent.click(chip);
     expect(chip.getAttribute('aria-pressed')).toBe('true');

@@ -3,6 +3,7 @@ import { useId } from 'react';
 import { unfocusOnBackgroundTap } from '../../../platform/focus';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import type { GalleryItem } from '../../../platform/kit/gallery_selection';
+import { RemoveBadge } from '../../../platform/kit/photo_slot_box';
 import { photoTexts } from '../../../platform/kit/photo_texts';
 import { PhotoThumbnail } from '../../../platform/kit/photo_thumbnail';
 import { Nav } from '../../../platform/navigation';
@@ -19,7 +20,6 @@ import {
 
 const QUESTIONS_ICON = '/assets/images/questions_image.svg';
 const ADD_PHOTO = '/assets/images/photograph_image.svg';
-const DELETE_MARK = '/assets/images/cancel_image.svg';
 const DESCRIPTION_FILTERS = [lengthLimit(DESCRIPTION_LIMIT)];
 
 /** Puts the keyboard away before a control acts. */
@@ -77,14 +77,10 @@ const PhotoTile = observer(function PhotoTile({
           </span>
         )}
       </button>
-      <button
-        type="button"
-        className={styles.remove}
-        aria-label={photoTexts().remove.replace('%s', name)}
-        onClick={() => controller.deleteEvent(photo)}
-      >
-        <img src={DELETE_MARK} alt="" width={18} height={18} />
-      </button>
+      <RemoveBadge
+        label={photoTexts().remove.replace('%s', name)}
+        onPress={() => controller.deleteEvent(photo)}
+      />
     </li>
   );
 });
