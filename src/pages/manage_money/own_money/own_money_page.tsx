@@ -1,8 +1,46 @@
 import { observer } from 'mobx-react-lite';
+import { unfocusOnBackgroundTap } from '../../../platform/kit/background_tap';
+import { Card } from '../../../platform/kit/card';
+import { EmptyView } from '../../../platform/kit/empty_view';
+import { TabStrip } from '../../../platform/kit/tab_strip';
+import { Nav } from '../../../platform/navigation';
 import { StrRes } from '../../../res/strings/str_res';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { FigureRow } from '../../o_t_c/otc_widgets';
+import { TitleBar } from '../../widgets/title_bar';
+import styles from './own_money.module.css';
 import type { OwnMoneyLogic } from './own_money_logic';
 
-export const OwnMoneyPage = observer(function OwnMoneyPage(_props: { controller: OwnMoneyLogic }) {
-  return <PlaceholderPage title={StrRes.chiYou} />;
+/** The keyboard goes before the screen does. */
+function leave(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  Nav.back();
+}
+
+/** The sums of the user's deposit holdings, all zero, over an empty list of positions. */
+export const OwnMoneyPage = observer(function OwnMoneyPage({
+  controller: logic,
+}: {
+  controller: OwnMoneyLogic;
+}) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
+    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
+      <TitleBar title={StrRes.chiYou} onBack={leave} />
+      <main className={styles.body}>
+        <Card className={styles.summary}>
+          <FigureRow label={StrRes.zongCunKuan} value="0USD" />
+          <FigureRow label={StrRes.zuoRiShouYi} value="0USD" />
+          <FigureRow label={StrRes.daoQiShouYi} value="0USD" />
+          <FigureRow label={StrRes.zongShouYi} value="0USD" />
+        </Card>
+        <TabStrip
+          className={styles.tabs}
+          tabs={[StrRes.chiCangZhong, StrRes.liShiChiCang]}
+          selected={logic.tabIndex - 1}
+          onSelect={(i) => logic.changeIndex(i + 1)}
+        />
+        <EmptyView className={styles.empty} text={StrRes.meiYouGengDuoShuJu} />
+      </main>
+    </div>
+  );
 });

@@ -1,7 +1,45 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../res/strings/str_res';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { TitleBar } from '../../widgets/title_bar';
+import { SecurityFeatures } from '../help_widgets';
+import styles from './security_guarantee.module.css';
 
+const picture = (name: string, width: number, height: number) => (
+  <img
+    className={styles.picture}
+    src={`/assets/images/about_us/${name}.svg`}
+    alt=""
+    width={width}
+    height={height}
+    style={{ width: `calc(${width} * var(--w))`, height: `calc(${height} * var(--w))` }}
+  />
+);
+
+/** The service's security partner and its four security features, under a fixed header. */
 export const SecurityGuaranteePage = observer(function SecurityGuaranteePage() {
-  return <PlaceholderPage title={StrRes.anQuanBaoZhang} />;
+  return (
+    <div className={styles.page}>
+      <TitleBar title={StrRes.anQuanBaoZhang} />
+      <main className={styles.list}>
+        <section className={styles.partner}>
+          {picture('secure_image1', 200, 110)}
+          {picture('secure_image2', 150, 40)}
+          <p className={styles.caption}>{StrRes.xinXiAnQuanLingYuQuanQiuLingXianDeJieJueFangAnTiGongShang}</p>
+          {picture('secure_image3', 150, 40)}
+          <p className={styles.caption}>
+            {StrRes.weiQuanXiuYiYiDuoKeHuTiGongQuanMianDeWangLuoAnQuanBaoZhang}
+          </p>
+          {picture('secure_image4', 150, 40)}
+          <p className={styles.caption}>{StrRes.duoCengFangHuBaoZhangZaiXianYinSi}</p>
+          <p className={styles.statement}>
+            {StrRes.quanQiuHeGuiKuaJingHuiKuan}
+            <br />
+            {StrRes.quanFangWeiBaoZhangZiJinAnQuan}
+          </p>
+        </section>
+        <SecurityFeatures />
+        <div className={styles.bottom} />
+      </main>
+    </div>
+  );
 });
