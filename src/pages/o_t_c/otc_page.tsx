@@ -20,7 +20,7 @@ export const OTCPage = observer(function OTCPage({ controller: logic }: { contro
         trailing={
           <>
             <IconButton
-              label={StrRes.liShiDingDan}
+              label={`OTC${StrRes.liShiDingDan}`}
               icon="/assets/images/own_order.svg"
               iconSize={22}
               onPress={() => logic.otcHistoryEvent()}

@@ -79,7 +79,7 @@ export function SecurityFeatures({ className }: { className?: string }) {
       {FEATURES.map((feature) => (
         <li key={feature.figure} className={styles.feature}>
           <span className={styles.badge}>
-            <img src={feature.figure} alt="" width={76} height={76} />
+            <img src={feature.figure} alt="" width={84} height={84} />
             <span className={styles.featureTitle}>{feature.title()}</span>
           </span>
           <span className={styles.featureText}>{breakAnywhere(feature.text())}</span>
