@@ -20,7 +20,8 @@ export const SecurityGuaranteePage = observer(function SecurityGuaranteePage() {
   return (
     <div className={styles.page}>
       <TitleBar title={StrRes.anQuanBaoZhang} />
-      <main className={styles.list}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in it takes focus, so the scrolling body must, or a keyboard cannot scroll it */}
+      <main className={styles.list} tabIndex={0}>
         <section className={styles.partner}>
           {picture('secure_image1', 200, 110)}
           {picture('secure_image2', 150, 40)}

@@ -98,7 +98,8 @@ export const AboutUsPage = observer(function AboutUsPage({
   return (
     <div className={styles.page}>
       <TitleBar ref={logic.headerKey.attach} look="clear" title={StrRes.guanYuWoMen} />
-      <main className={styles.scroll}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in it takes focus, so the scrolling body must, or a keyboard cannot scroll it */}
+      <main className={styles.scroll} tabIndex={0}>
         <div className={styles.stack}>
           <Picture className={styles.figure1} name="aboutUs_bg1" width={170} height={170} />
           <Picture
