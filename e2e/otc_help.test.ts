@@ -97,6 +97,24 @@ async function controlsOf(screen: Locator): Promise<string[]> {
   return [...new Set(names.map((n) => (n ?? '').trim()))].sort();
 }
 
+/** Which end each depth bar grows from, and how far, in the order the screen draws them. */
+const depthBars = (screen: Locator) =>
+  screen.locator('[role="progressbar"]').evaluateAll((bars) =>
+    bars.map((bar) => {
+      const track = bar.getBoundingClientRect();
+      const fill = (bar.querySelector('[data-testid="progress"]') as HTMLElement).getBoundingClientRect();
+      const part = Math.round((fill.width / track.width) * 100);
+      if (part === 100) return 'full';
+      const from =
+        Math.abs(fill.left - track.left) < 0.5
+          ? 'start'
+          : Math.abs(fill.right - track.right) < 0.5
+            ? 'end'
+            : '?';
+      return `${from} ${part}`;
+    }),
+  );
+
 interface ScreenCase {
   route: string;
   args?: Record<string, unknown>;
@@ -459,6 +477,13 @@ const CASES: readonly ScreenCase[] = [
       `${tr('yuEShuLiang')}10000.000BTC`,
     ],
     async press(screen) {
+      // Both halves of the book grow from the column's right end; the slider's track from its start.
+      expect(await depthBars(screen)).toEqual([
+        ...[50, 60, 75, 100, 75, 50, 50, 75, 100, 70, 40, 20].map((fill) =>
+          fill === 100 ? 'full' : `end ${fill}`,
+        ),
+        'start 20',
+      ]);
       const [prices, records] = [screen.getByRole('tablist').first(), screen.getByRole('tablist').nth(1)];
       expect(await selection(prices)).toEqual([true, false]);
       expect(await selection(records)).toEqual([true, false]);
