@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
+import { inspectShown } from './support/page_checks';
 import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
 import { TABLE_OF_CODE, textIn } from './support/sign_in';
 import { phoneSuite } from './support/suite';
@@ -696,6 +697,7 @@ describe.each([
       expect(await screen.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
     }
     await shoot(c.name);
+    expect((await inspectShown(phone.page)).overflow).toEqual([]);
     const controls = await controlsOf(screen);
     const pressed = (await c.press?.(screen)) ?? [];
     if (pressed.length > 0) expect([...new Set(pressed.map((n) => n.trim()))].sort()).toEqual(controls);

@@ -3,7 +3,7 @@ import { PrimaryButton } from '../../platform/kit/buttons';
 import { IconButton } from '../../platform/kit/icon_button';
 import { TabStrip } from '../../platform/kit/tab_strip';
 import { StrRes } from '../../res/strings/str_res';
-import { TitleBar } from '../widgets/title_bar';
+import { TitledPage } from '../widgets/titled_page';
 import { marketOffer } from './market_offer';
 import styles from './otc.module.css';
 import { showAddOrderMenu } from './otc_add_menu';
@@ -14,26 +14,27 @@ import { OfferSummary, SampleCard, SampleList } from './otc_widgets';
 export const OTCPage = observer(function OTCPage({ controller: logic }: { controller: OTCLogic }) {
   const action = logic.tabIndex === BUYING_TAB ? StrRes.gouMai : StrRes.chuShou;
   return (
-    <div className={styles.page}>
-      <TitleBar
-        title="OTC"
-        trailing={
-          <>
-            <IconButton
-              label={`OTC${StrRes.liShiDingDan}`}
-              icon="/assets/images/own_order.svg"
-              iconSize={22}
-              onPress={() => logic.otcHistoryEvent()}
-            />
-            <IconButton
-              label={StrRes.woYaoGuaDan}
-              icon="/assets/images/own_add.svg"
-              iconSize={22}
-              onPress={() => void showAddOrderMenu((choice) => logic.otcAddEvent(choice))}
-            />
-          </>
-        }
-      />
+    <TitledPage
+      title="OTC"
+      trailing={
+        <>
+          <IconButton
+            label={`OTC${StrRes.liShiDingDan}`}
+            icon="/assets/images/own_order.svg"
+            iconSize={22}
+            onPress={() => logic.otcHistoryEvent()}
+          />
+          <IconButton
+            label={StrRes.woYaoGuaDan}
+            icon="/assets/images/own_add.svg"
+            iconSize={22}
+            onPress={() => void showAddOrderMenu((choice) => logic.otcAddEvent(choice))}
+          />
+        </>
+      }
+      className={styles.page}
+      bodyClassName={styles.body}
+    >
       <div className={styles.header}>
         <TabStrip
           className={styles.tabs}
@@ -60,6 +61,6 @@ export const OTCPage = observer(function OTCPage({ controller: logic }: { contro
           </SampleCard>
         )}
       />
-    </div>
+    </TitledPage>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../res/strings/str_res';
-import { TitleBar } from '../widgets/title_bar';
+import { TitledPage } from '../widgets/titled_page';
 import styles from './trading_guide.module.css';
 
 /** The article's body: a placeholder in Chinese, the same in every language. */
@@ -11,15 +11,14 @@ export const SECOND_PARAGRAPH =
 /** One guide article: its title, date, two paragraphs and a picture. */
 export const TradingGuidePage = observer(function TradingGuidePage() {
   return (
-    <div className={styles.page}>
-      <TitleBar title={StrRes.jiaoYiZhiNan} />
-      <article className={styles.body}>
+    <TitledPage title={StrRes.jiaoYiZhiNan} bodyClassName={styles.body}>
+      <article className={styles.article}>
         <h2 className={styles.title}>{StrRes.biBiJiaoYiRuHeZhuanBi}</h2>
         <p className={styles.date}>2023-11-12</p>
         <p className={styles.paragraph}>{FIRST_PARAGRAPH}</p>
         <img className={styles.picture} src="/assets/images/107.svg" alt="" width={345} height={150} />
         <p className={styles.paragraph}>{SECOND_PARAGRAPH}</p>
       </article>
-    </div>
+    </TitledPage>
   );
 });

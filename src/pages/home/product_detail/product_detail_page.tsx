@@ -7,7 +7,7 @@ import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
 import { RoundedLinearProgressIndicator } from '../../bottom_layer/rounded_linear_progress_indicator';
-import { TitleBar } from '../../widgets/title_bar';
+import { TitledPage } from '../../widgets/titled_page';
 import { DepthRow } from '../product/depth_row';
 import styles from './product_detail.module.css';
 import type { ProductDetailLogic } from './product_detail_logic';
@@ -77,6 +77,7 @@ const BuyForm = observer(function BuyForm({ logic }: { logic: ProductDetailLogic
       </div>
       <TabStrip
         className={styles.priceTypes}
+        wrap
         tabs={[StrRes.shiJia, StrRes.xianJia]}
         selected={logic.priceTypeIndex - 1}
         onSelect={(i) => logic.changeIndex(i + 1)}
@@ -121,40 +122,38 @@ export const ProductDetailPage = observer(function ProductDetailPage({
   controller: ProductDetailLogic;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <TitleBar
-        title="BTC/USDT"
-        trailing={
-          <>
-            <IconButton
-              label="Order list"
-              icon="/assets/images/play-list-fill.svg"
-              iconSize={20}
-              onPress={log('Product detail list')}
-            />
-            <IconButton
-              label="Favourite"
-              icon="/assets/images/star-s-fill.svg"
-              iconSize={20}
-              onPress={log('Product detail star')}
-            />
-          </>
-        }
+    <TitledPage
+      title="BTC/USDT"
+      trailing={
+        <>
+          <IconButton
+            label="Order list"
+            icon="/assets/images/play-list-fill.svg"
+            iconSize={20}
+            onPress={log('Product detail list')}
+          />
+          <IconButton
+            label="Favourite"
+            icon="/assets/images/star-s-fill.svg"
+            iconSize={20}
+            onPress={log('Product detail star')}
+          />
+        </>
+      }
+      bodyClassName={styles.body}
+      onClick={unfocusOnBackgroundTap}
+    >
+      <div className={styles.columns}>
+        <Book />
+        <BuyForm logic={logic} />
+      </div>
+      <TabStrip
+        className={styles.records}
+        tabs={[StrRes.chiCang, StrRes.dangQianWeiTuo]}
+        selected={logic.recordTabIndex - 1}
+        onSelect={(i) => logic.stateIndexEvent(i + 1)}
       />
-      <main className={styles.body}>
-        <div className={styles.columns}>
-          <Book />
-          <BuyForm logic={logic} />
-        </div>
-        <TabStrip
-          className={styles.records}
-          tabs={[StrRes.chiCang, StrRes.dangQianWeiTuo]}
-          selected={logic.recordTabIndex - 1}
-          onSelect={(i) => logic.stateIndexEvent(i + 1)}
-        />
-        <p className={styles.note}>{StrRes.dangQuanBiDuiZiChan}</p>
-      </main>
-    </div>
+      <p className={styles.note}>{StrRes.dangQuanBiDuiZiChan}</p>
+    </TitledPage>
   );
 });

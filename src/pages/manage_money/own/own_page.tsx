@@ -7,7 +7,7 @@ import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
 import { FigureRow } from '../../o_t_c/otc_widgets';
-import { TitleBar } from '../../widgets/title_bar';
+import { BackdropPage } from '../../widgets/backdrop_page';
 import styles from './own.module.css';
 import { AMOUNT_FILTERS, type OwnLogic } from './own_logic';
 
@@ -15,49 +15,49 @@ import { AMOUNT_FILTERS, type OwnLogic } from './own_logic';
 export const OwnPage = observer(function OwnPage({ controller: logic }: { controller: OwnLogic }) {
   const amountId = useId();
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <img className={styles.background} src="/assets/images/common_page_bg.svg" alt="" />
-      <TitleBar look="clear" title={StrRes.chiYou} />
-      <main className={styles.body}>
-        <Card className={styles.product}>
-          <img src="/assets/images/home_icon_def.svg" alt="" width={44} height={44} className={styles.icon} />
-          <span className={styles.name}>
-            <span className={styles.title}>{`USDT${StrRes.huoQi}`}</span>
-            <span className={styles.tag}>{StrRes.suiCunSuiQu}</span>
-          </span>
-          <span className={styles.rate}>
-            <span className={styles.rateFigure}>5%</span>
-            <span className={styles.rateLabel}>{StrRes.guDingNianHua}</span>
-          </span>
-        </Card>
-        <Card className={styles.deposit}>
-          <label className={styles.label} htmlFor={amountId}>
-            {StrRes.chongZhiJinE}
-          </label>
-          <div className={styles.amountRow}>
-            <TextField
-              id={amountId}
-              className={styles.amountField}
-              controller={logic.amountController}
-              focusNode={logic.amountFocusNode}
-              filters={AMOUNT_FILTERS}
-              placeholder={StrRes.qingShuRuJinE}
-              inputMode="decimal"
-              enterKeyHint="done"
-              autoComplete="off"
-            />
-            <span className={styles.dollar}>$</span>
-          </div>
-          <p className={styles.available}>{`${StrRes.keYong}：2565USDT`}</p>
-          <FigureRow className={styles.figure} label={StrRes.cunKuanZongE} value="USDT" />
-          <FigureRow className={styles.figure} label={StrRes.zuiDiCunRu} value="100USDT" />
-          <FigureRow className={styles.figure} label={StrRes.yuJiShouYi} value="0.000USDT" />
-        </Card>
-        <PrimaryButton className={styles.confirm} onPress={() => Logger.print('Own confirm deposit')}>
-          {StrRes.queRenCunRu}
-        </PrimaryButton>
-      </main>
-    </div>
+    <BackdropPage
+      picture="/assets/images/common_page_bg.svg"
+      title={StrRes.chiYou}
+      bodyClassName={styles.body}
+      onClick={unfocusOnBackgroundTap}
+    >
+      <Card className={styles.product}>
+        <img src="/assets/images/home_icon_def.svg" alt="" width={44} height={44} className={styles.icon} />
+        <span className={styles.name}>
+          <span className={styles.title}>{`USDT${StrRes.huoQi}`}</span>
+          <span className={styles.tag}>{StrRes.suiCunSuiQu}</span>
+        </span>
+        <span className={styles.rate}>
+          <span className={styles.rateFigure}>5%</span>
+          <span className={styles.rateLabel}>{StrRes.guDingNianHua}</span>
+        </span>
+      </Card>
+      <Card className={styles.deposit}>
+        <label className={styles.label} htmlFor={amountId}>
+          {StrRes.chongZhiJinE}
+        </label>
+        <div className={styles.amountRow}>
+          <TextField
+            id={amountId}
+            className={styles.amountField}
+            controller={logic.amountController}
+            focusNode={logic.amountFocusNode}
+            filters={AMOUNT_FILTERS}
+            placeholder={StrRes.qingShuRuJinE}
+            inputMode="decimal"
+            enterKeyHint="done"
+            autoComplete="off"
+          />
+          <span className={styles.dollar}>$</span>
+        </div>
+        <p className={styles.available}>{`${StrRes.keYong}：2565USDT`}</p>
+        <FigureRow className={styles.figure} label={StrRes.cunKuanZongE} value="USDT" />
+        <FigureRow className={styles.figure} label={StrRes.zuiDiCunRu} value="100USDT" />
+        <FigureRow className={styles.figure} label={StrRes.yuJiShouYi} value="0.000USDT" />
+      </Card>
+      <PrimaryButton className={styles.confirm} onPress={() => Logger.print('Own confirm deposit')}>
+        {StrRes.queRenCunRu}
+      </PrimaryButton>
+    </BackdropPage>
   );
 });

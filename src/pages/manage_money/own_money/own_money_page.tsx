@@ -6,7 +6,7 @@ import { TabStrip } from '../../../platform/kit/tab_strip';
 import { Nav } from '../../../platform/navigation';
 import { StrRes } from '../../../res/strings/str_res';
 import { FigureRow } from '../../o_t_c/otc_widgets';
-import { TitleBar } from '../../widgets/title_bar';
+import { TitledPage } from '../../widgets/titled_page';
 import styles from './own_money.module.css';
 import type { OwnMoneyLogic } from './own_money_logic';
 
@@ -23,24 +23,26 @@ export const OwnMoneyPage = observer(function OwnMoneyPage({
   controller: OwnMoneyLogic;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <TitleBar title={StrRes.chiYou} onBack={leave} />
-      <main className={styles.body}>
-        <Card className={styles.summary}>
-          <FigureRow label={StrRes.zongCunKuan} value="0USD" />
-          <FigureRow label={StrRes.zuoRiShouYi} value="0USD" />
-          <FigureRow label={StrRes.daoQiShouYi} value="0USD" />
-          <FigureRow label={StrRes.zongShouYi} value="0USD" />
-        </Card>
-        <TabStrip
-          className={styles.tabs}
-          tabs={[StrRes.chiCangZhong, StrRes.liShiChiCang]}
-          selected={logic.tabIndex - 1}
-          onSelect={(i) => logic.changeIndex(i + 1)}
-        />
-        <EmptyView className={styles.empty} text={StrRes.meiYouGengDuoShuJu} />
-      </main>
-    </div>
+    <TitledPage
+      title={StrRes.chiYou}
+      onBack={leave}
+      className={styles.page}
+      bodyClassName={styles.body}
+      onClick={unfocusOnBackgroundTap}
+    >
+      <Card className={styles.summary}>
+        <FigureRow label={StrRes.zongCunKuan} value="0USD" />
+        <FigureRow label={StrRes.zuoRiShouYi} value="0USD" />
+        <FigureRow label={StrRes.daoQiShouYi} value="0USD" />
+        <FigureRow label={StrRes.zongShouYi} value="0USD" />
+      </Card>
+      <TabStrip
+        className={styles.tabs}
+        tabs={[StrRes.chiCangZhong, StrRes.liShiChiCang]}
+        selected={logic.tabIndex - 1}
+        onSelect={(i) => logic.changeIndex(i + 1)}
+      />
+      <EmptyView className={styles.empty} text={StrRes.meiYouGengDuoShuJu} />
+    </TitledPage>
   );
 });

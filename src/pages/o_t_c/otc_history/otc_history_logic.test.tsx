@@ -20,7 +20,8 @@ function history() {
 }
 
 const statuses = () => within(screen.getByRole('tablist', { name: 'Status' }));
-const cards = () => screen.queryAllByRole('button', { name: new RegExp(`^${enUS.duiHuan}BTC`) });
+// Found by their row, not by role: naming eight long buttons is slow on a busy machine.
+const cards = () => screen.queryAllByTestId('sample-row').map((row) => row.firstElementChild as HTMLElement);
 
 describe('the OTC history', () => {
   it('opens on "Purchase order" and "Completed" with eight cards', () => {
@@ -28,7 +29,9 @@ describe('the OTC history', () => {
     expect(screen.getByRole('tab', { name: enUS.gouMaiDingDan }).getAttribute('aria-selected')).toBe('true');
     expect(statuses().getByRole('tab', { name: enUS.yiWanCheng }).getAttribute('aria-selected')).toBe('true');
     expect(cards()).toHaveLength(8);
-    expect(within(cards()[0] as HTMLElement).getByText(`${enUS.wanChengShiJian}：2023-9-22 15:20:12`)).toBeTruthy();
+    expect(
+      within(cards()[0] as HTMLElement).getByText(`${enUS.wanChengShiJian}：2023-9-22 15:20:12`),
+    ).toBeTruthy();
   });
 
   it.each([

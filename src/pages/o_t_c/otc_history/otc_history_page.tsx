@@ -3,7 +3,7 @@ import { EmptyView } from '../../../platform/kit/empty_view';
 import { TabStrip } from '../../../platform/kit/tab_strip';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
-import { TitleBar } from '../../widgets/title_bar';
+import { TitledPage } from '../../widgets/titled_page';
 import { FigureRow, SampleCard, SampleList } from '../otc_widgets';
 import styles from './otc_history.module.css';
 import { IN_COMPLAINT, type OtcHistoryLogic } from './otc_history_logic';
@@ -41,8 +41,7 @@ export const OtcHistoryPage = observer(function OtcHistoryPage({
   controller: OtcHistoryLogic;
 }) {
   return (
-    <div className={styles.page}>
-      <TitleBar title={`OTC${StrRes.liShiDingDan}`} />
+    <TitledPage title={`OTC${StrRes.liShiDingDan}`} className={styles.page} bodyClassName={styles.body}>
       <TabStrip
         className={styles.tabs}
         tabs={[StrRes.gouMaiDingDan, StrRes.chuShouDingDan]}
@@ -51,6 +50,7 @@ export const OtcHistoryPage = observer(function OtcHistoryPage({
       />
       <TabStrip
         className={styles.chips}
+        wrap
         label="Status"
         tabs={statusTexts()}
         selected={logic.statusIndex - 1}
@@ -61,6 +61,6 @@ export const OtcHistoryPage = observer(function OtcHistoryPage({
       ) : (
         <SampleList card={() => <HistoryCard />} />
       )}
-    </div>
+    </TitledPage>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { TabStrip } from '../../../platform/kit/tab_strip';
-import { TitleBar } from '../../widgets/title_bar';
+import { TitledPage } from '../../widgets/titled_page';
 import { OfferSummary, SampleCard, SampleList, type SampleOffer } from '../otc_widgets';
 import styles from './otc_my_order.module.css';
 import type { OtcMyOrderLogic } from './otc_my_order_logic';
@@ -23,8 +23,7 @@ export const OtcMyOrderPage = observer(function OtcMyOrderPage({
   controller: OtcMyOrderLogic;
 }) {
   return (
-    <div className={styles.page}>
-      <TitleBar title="我的挂单" />
+    <TitledPage title="我的挂单" className={styles.page} bodyClassName={styles.body}>
       <TabStrip
         className={styles.tabs}
         tabs={TABS}
@@ -38,6 +37,6 @@ export const OtcMyOrderPage = observer(function OtcMyOrderPage({
           </SampleCard>
         )}
       />
-    </div>
+    </TitledPage>
   );
 });

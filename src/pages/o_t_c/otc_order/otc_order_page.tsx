@@ -9,7 +9,7 @@ import type { FocusNode, InputFilter, TextEditingController } from '../../../pla
 import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
-import { TitleBar } from '../../widgets/title_bar';
+import { TitledPage } from '../../widgets/titled_page';
 import styles from './otc_order.module.css';
 import { DECIMAL_FILTERS, type OtcOrderLogic, PURCHASE_TAB, WHOLE_FILTERS } from './otc_order_logic';
 
@@ -49,38 +49,42 @@ function OrderRow({
   );
 }
 
+/** The card's rows, top to bottom: label, unit, the field and the characters it keeps. */
+function orderRows(logic: OtcOrderLogic) {
+  const row = (
+    label: string,
+    unit: string,
+    controller: TextEditingController,
+    focusNode: FocusNode,
+    filters: readonly InputFilter[],
+  ) => ({ label, unit, controller, focusNode, filters });
+  return [
+    row(StrRes.gouMaiDanJia, 'USD', logic.priceController, logic.priceFocusNode, DECIMAL_FILTERS),
+    row(StrRes.gouMaiShuLiang, 'USDT', logic.quantityController, logic.quantityFocusNode, WHOLE_FILTERS),
+    row(
+      StrRes.danBiZuiXiaoGouMaiShuLiang,
+      'USDT',
+      logic.minQuantityController,
+      logic.minQuantityFocusNode,
+      WHOLE_FILTERS,
+    ),
+    row(
+      StrRes.danBiZuiXiaoChuShouJinE,
+      'USDT',
+      logic.minAmountController,
+      logic.minAmountFocusNode,
+      DECIMAL_FILTERS,
+    ),
+  ];
+}
+
 const PurchaseContent = observer(function PurchaseContent({ logic }: { logic: OtcOrderLogic }) {
   return (
     <>
       <Card className={styles.card}>
-        <OrderRow
-          label={StrRes.gouMaiDanJia}
-          unit="USD"
-          controller={logic.priceController}
-          focusNode={logic.priceFocusNode}
-          filters={DECIMAL_FILTERS}
-        />
-        <OrderRow
-          label={StrRes.gouMaiShuLiang}
-          unit="USDT"
-          controller={logic.quantityController}
-          focusNode={logic.quantityFocusNode}
-          filters={WHOLE_FILTERS}
-        />
-        <OrderRow
-          label={StrRes.danBiZuiXiaoGouMaiShuLiang}
-          unit="USDT"
-          controller={logic.minQuantityController}
-          focusNode={logic.minQuantityFocusNode}
-          filters={WHOLE_FILTERS}
-        />
-        <OrderRow
-          label={StrRes.danBiZuiXiaoChuShouJinE}
-          unit="USDT"
-          controller={logic.minAmountController}
-          focusNode={logic.minAmountFocusNode}
-          filters={DECIMAL_FILTERS}
-        />
+        {orderRows(logic).map((row) => (
+          <OrderRow key={row.unit + row.label} {...row} />
+        ))}
       </Card>
       <p className={styles.heading}>{StrRes.fuKuanFangShi}</p>
       <Card className={styles.method}>{StrRes.yinHangKa}</Card>
@@ -98,22 +102,25 @@ export const OtcOrderPage = observer(function OtcOrderPage({
   controller: OtcOrderLogic;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <TitleBar title={StrRes.woYaoGuaDan} />
+    <TitledPage
+      title={StrRes.woYaoGuaDan}
+      className={styles.page}
+      bodyClassName={styles.body}
+      onClick={unfocusOnBackgroundTap}
+    >
       <TabStrip
         className={styles.tabs}
         tabs={[StrRes.guaDanGouMai, StrRes.guaDanChuShou]}
         selected={logic.tabIndex - 1}
         onSelect={(i) => logic.changeIndex(i + 1)}
       />
-      <main className={styles.body}>
+      <div className={styles.content}>
         {logic.tabIndex === PURCHASE_TAB ? (
           <PurchaseContent logic={logic} />
         ) : (
           <EmptyView text={StrRes.meiYouGengDuoShuJu} />
         )}
-      </main>
-    </div>
+      </div>
+    </TitledPage>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../res/strings/str_res';
-import { TitleBar } from '../../widgets/title_bar';
+import { TitledPage } from '../../widgets/titled_page';
 import { SecurityFeatures } from '../help_widgets';
 import styles from './security_guarantee.module.css';
 
@@ -18,29 +18,23 @@ const picture = (name: string, width: number, height: number) => (
 /** The service's security partner and its four security features, under a fixed header. */
 export const SecurityGuaranteePage = observer(function SecurityGuaranteePage() {
   return (
-    <div className={styles.page}>
-      <TitleBar title={StrRes.anQuanBaoZhang} />
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in it takes focus, so the scrolling body must, or a keyboard cannot scroll it */}
-      <main className={styles.list} tabIndex={0}>
-        <section className={styles.partner}>
-          {picture('secure_image1', 200, 110)}
-          {picture('secure_image2', 150, 40)}
-          <p className={styles.caption}>{StrRes.xinXiAnQuanLingYuQuanQiuLingXianDeJieJueFangAnTiGongShang}</p>
-          {picture('secure_image3', 150, 40)}
-          <p className={styles.caption}>
-            {StrRes.weiQuanXiuYiYiDuoKeHuTiGongQuanMianDeWangLuoAnQuanBaoZhang}
-          </p>
-          {picture('secure_image4', 150, 40)}
-          <p className={styles.caption}>{StrRes.duoCengFangHuBaoZhangZaiXianYinSi}</p>
-          <p className={styles.statement}>
-            {StrRes.quanQiuHeGuiKuaJingHuiKuan}
-            <br />
-            {StrRes.quanFangWeiBaoZhangZiJinAnQuan}
-          </p>
-        </section>
-        <SecurityFeatures />
-        <div className={styles.bottom} />
-      </main>
-    </div>
+    <TitledPage title={StrRes.anQuanBaoZhang} bodyClassName={styles.list} focusableBody>
+      <section className={styles.partner}>
+        {picture('secure_image1', 200, 110)}
+        {picture('secure_image2', 150, 40)}
+        <p className={styles.caption}>{StrRes.xinXiAnQuanLingYuQuanQiuLingXianDeJieJueFangAnTiGongShang}</p>
+        {picture('secure_image3', 150, 40)}
+        <p className={styles.caption}>{StrRes.weiQuanXiuYiYiDuoKeHuTiGongQuanMianDeWangLuoAnQuanBaoZhang}</p>
+        {picture('secure_image4', 150, 40)}
+        <p className={styles.caption}>{StrRes.duoCengFangHuBaoZhangZaiXianYinSi}</p>
+        <p className={styles.statement}>
+          {StrRes.quanQiuHeGuiKuaJingHuiKuan}
+          <br />
+          {StrRes.quanFangWeiBaoZhangZiJinAnQuan}
+        </p>
+      </section>
+      <SecurityFeatures />
+      <div className={styles.bottom} />
+    </TitledPage>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Card } from '../../../platform/kit/card';
 import { StrRes } from '../../../res/strings/str_res';
-import { TitleBar } from '../../widgets/title_bar';
+import { BackdropPage } from '../../widgets/backdrop_page';
 import { FoldQuestion } from '../help_widgets';
 import styles from './problem.module.css';
 import type { ProblemLogic } from './problem_logic';
@@ -13,38 +13,38 @@ export const ProblemPage = observer(function ProblemPage({
   controller: ProblemLogic;
 }) {
   return (
-    <div className={styles.page}>
-      <img className={styles.background} src="/assets/images/contactus_bg.svg" alt="" />
-      <TitleBar look="clear" title={StrRes.changJianWenTi} />
-      <main className={styles.body}>
-        <img
-          className={styles.picture}
-          src="/assets/images/commonProblem_image.svg"
-          alt=""
-          width={110}
-          height={110}
+    <BackdropPage
+      picture="/assets/images/contactus_bg.svg"
+      title={StrRes.changJianWenTi}
+      bodyClassName={styles.body}
+    >
+      <img
+        className={styles.picture}
+        src="/assets/images/commonProblem_image.svg"
+        alt=""
+        width={110}
+        height={110}
+      />
+      <div className={styles.intro}>
+        <p className={styles.introTitle}>{StrRes.changJianWenTi}</p>
+        <p className={styles.introText}>{StrRes.bangZhuNinJieJueChangJianDeWenTiYuJiaoLiu}</p>
+      </div>
+      <Card className={styles.card}>
+        <FoldQuestion
+          question={StrRes.ruHeGouMai}
+          folded={logic.firstFolded}
+          onToggle={() => {
+            logic.firstFolded = !logic.firstFolded;
+          }}
         />
-        <div className={styles.intro}>
-          <p className={styles.introTitle}>{StrRes.changJianWenTi}</p>
-          <p className={styles.introText}>{StrRes.bangZhuNinJieJueChangJianDeWenTiYuJiaoLiu}</p>
-        </div>
-        <Card className={styles.card}>
-          <FoldQuestion
-            question={StrRes.ruHeGouMai}
-            folded={logic.firstFolded}
-            onToggle={() => {
-              logic.firstFolded = !logic.firstFolded;
-            }}
-          />
-          <FoldQuestion
-            question={StrRes.zhuanZhangShouBuDaoZenMeBan}
-            folded={logic.secondFolded}
-            onToggle={() => {
-              logic.secondFolded = !logic.secondFolded;
-            }}
-          />
-        </Card>
-      </main>
-    </div>
+        <FoldQuestion
+          question={StrRes.zhuanZhangShouBuDaoZenMeBan}
+          folded={logic.secondFolded}
+          onToggle={() => {
+            logic.secondFolded = !logic.secondFolded;
+          }}
+        />
+      </Card>
+    </BackdropPage>
   );
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { LayoutBounds, LayoutKey } from '../../../platform/layout_key';
 import { enUS } from '../../../res/strings/en_US';
 import { freshApp } from '../../../test/app_test_support';

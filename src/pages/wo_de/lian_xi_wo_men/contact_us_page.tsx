@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { supportEmail } from '../../../config/support_settings';
 import { Card } from '../../../platform/kit/card';
 import { StrRes } from '../../../res/strings/str_res';
-import { TitleBar } from '../../widgets/title_bar';
+import { BackdropPage } from '../../widgets/backdrop_page';
 import { FoldQuestion } from '../help_widgets';
 import styles from './contact_us.module.css';
 import type { ContactUsLogic } from './contact_us_logic';
@@ -28,47 +28,48 @@ export const ContactUsPage = observer(function ContactUsPage({
   controller: ContactUsLogic;
 }) {
   return (
-    <div className={styles.page}>
-      <img className={styles.background} src="/assets/images/contactus_bg.svg" alt="" />
-      <TitleBar look="clear" title={StrRes.lianXiWoMen} />
-      <main className={styles.body}>
-        <div className={styles.greeting}>
-          <div className={styles.hello}>
-            <p className={styles.helloLine}>{`HI~，${StrRes.youShenMeKeYiBangNin}`}</p>
-            <p className={styles.hours}>{StrRes.gongZuoShiJian}</p>
-            <p className={styles.hours}>{`${StrRes.gongZuoRi}8：30-11：30 13：00-17：30`}</p>
-          </div>
-          <img
-            className={styles.music}
-            src="/assets/images/musicIcon_image.svg"
-            alt=""
-            width={96}
-            height={96}
-          />
+    <BackdropPage
+      picture="/assets/images/contactus_bg.svg"
+      spread="top"
+      title={StrRes.lianXiWoMen}
+      bodyClassName={styles.body}
+    >
+      <div className={styles.greeting}>
+        <div className={styles.hello}>
+          <p className={styles.helloLine}>{`HI~，${StrRes.youShenMeKeYiBangNin}`}</p>
+          <p className={styles.hours}>{StrRes.gongZuoShiJian}</p>
+          <p className={styles.hours}>{`${StrRes.gongZuoRi}8：30-11：30 13：00-17：30`}</p>
         </div>
-        <Card className={styles.card}>
-          <h2 className={styles.cardTitle}>{StrRes.lianXiFangShi}</h2>
-          <ContactRow
-            icon="/assets/images/icon_telegram.svg"
-            label={`${StrRes.guanFang} Telegram`}
-            value={MESSENGER_HANDLE}
-          />
-          <ContactRow
-            icon="/assets/images/icon_email.svg"
-            label={StrRes.guanFangYouXian}
-            value={supportEmail}
-          />
-        </Card>
-        <Card className={styles.card}>
-          <h2 className={styles.cardTitle}>{StrRes.changJianWenTi}</h2>
-          <FoldQuestion
-            question={StrRes.ruHeGouMai}
-            folded={logic.howToBuyFolded}
-            onToggle={() => logic.copyWritingEvent()}
-          />
-          <FoldQuestion question={StrRes.zhuanZhangShouBuDaoZenMeBan} />
-        </Card>
-      </main>
-    </div>
+        <img
+          className={styles.music}
+          src="/assets/images/musicIcon_image.svg"
+          alt=""
+          width={96}
+          height={96}
+        />
+      </div>
+      <Card className={styles.card}>
+        <h2 className={styles.cardTitle}>{StrRes.lianXiFangShi}</h2>
+        <ContactRow
+          icon="/assets/images/icon_telegram.svg"
+          label={`${StrRes.guanFang} Telegram`}
+          value={MESSENGER_HANDLE}
+        />
+        <ContactRow
+          icon="/assets/images/icon_email.svg"
+          label={StrRes.guanFangYouXian}
+          value={supportEmail}
+        />
+      </Card>
+      <Card className={styles.card}>
+        <h2 className={styles.cardTitle}>{StrRes.changJianWenTi}</h2>
+        <FoldQuestion
+          question={StrRes.ruHeGouMai}
+          folded={logic.howToBuyFolded}
+          onToggle={() => logic.copyWritingEvent()}
+        />
+        <FoldQuestion question={StrRes.zhuanZhangShouBuDaoZenMeBan} />
+      </Card>
+    </BackdropPage>
   );
 });
