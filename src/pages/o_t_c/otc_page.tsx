@@ -3,18 +3,17 @@ import { PrimaryButton } from '../../platform/kit/buttons';
 import { IconButton } from '../../platform/kit/icon_button';
 import { TabStrip } from '../../platform/kit/tab_strip';
 import { StrRes } from '../../res/strings/str_res';
-import { TitledPage } from '../widgets/titled_page';
 import { marketOffer } from './market_offer';
 import styles from './otc.module.css';
 import { showAddOrderMenu } from './otc_add_menu';
 import { BUYING_TAB, type OTCLogic } from './otc_logic';
-import { OfferSummary, SampleCard, SampleList } from './otc_widgets';
+import { OfferSummary, SampleCard, SampleList, SampleScreen } from './otc_widgets';
 
 /** The OTC market: buy and sell tabs over eight sample offers. */
 export const OTCPage = observer(function OTCPage({ controller: logic }: { controller: OTCLogic }) {
   const action = logic.tabIndex === BUYING_TAB ? StrRes.gouMai : StrRes.chuShou;
   return (
-    <TitledPage
+    <SampleScreen
       title="OTC"
       trailing={
         <>
@@ -32,8 +31,6 @@ export const OTCPage = observer(function OTCPage({ controller: logic }: { contro
           />
         </>
       }
-      className={styles.page}
-      bodyClassName={styles.body}
     >
       <div className={styles.header}>
         <TabStrip
@@ -61,6 +58,6 @@ export const OTCPage = observer(function OTCPage({ controller: logic }: { contro
           </SampleCard>
         )}
       />
-    </TitledPage>
+    </SampleScreen>
   );
 });

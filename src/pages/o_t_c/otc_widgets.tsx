@@ -1,9 +1,33 @@
 import type { ReactNode } from 'react';
 import { Card } from '../../platform/kit/card';
+import { TabStrip, type TabStripProps } from '../../platform/kit/tab_strip';
+import { TitledPage, type TitledPageProps } from '../widgets/titled_page';
 import styles from './otc_widgets.module.css';
 
 /** The sample lists of the OTC and holdings screens build this many rows from one fixed card. */
 export const SAMPLE_ROW_COUNT = 8;
+
+/**
+ * The grey screen of the OTC and holdings screens: the title bar, and a body that stays put
+ * while a list inside it scrolls, so the keyboard never resizes it.
+ */
+export function SampleScreen({
+  bodyClassName,
+  ...page
+}: Omit<TitledPageProps, 'className' | 'focusableBody'>) {
+  return (
+    <TitledPage
+      {...page}
+      className={styles.screen}
+      bodyClassName={bodyClassName ? `${styles.screenBody} ${bodyClassName}` : styles.screenBody}
+    />
+  );
+}
+
+/** The white row of tabs at the top of these screens, spread over the width; `ruled` draws a rule under it. */
+export function TopTabs({ ruled = false, ...strip }: Omit<TabStripProps, 'className'> & { ruled?: boolean }) {
+  return <TabStrip {...strip} className={ruled ? `${styles.topTabs} ${styles.ruled}` : styles.topTabs} />;
+}
 
 /** The fixed sample offer: one merchant, shown the same in every row and sheet. */
 export interface SampleOffer {

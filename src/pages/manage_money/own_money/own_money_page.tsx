@@ -5,8 +5,7 @@ import { EmptyView } from '../../../platform/kit/empty_view';
 import { TabStrip } from '../../../platform/kit/tab_strip';
 import { Nav } from '../../../platform/navigation';
 import { StrRes } from '../../../res/strings/str_res';
-import { FigureRow } from '../../o_t_c/otc_widgets';
-import { TitledPage } from '../../widgets/titled_page';
+import { FigureRow, SampleScreen } from '../../o_t_c/otc_widgets';
 import styles from './own_money.module.css';
 import type { OwnMoneyLogic } from './own_money_logic';
 
@@ -23,10 +22,9 @@ export const OwnMoneyPage = observer(function OwnMoneyPage({
   controller: OwnMoneyLogic;
 }) {
   return (
-    <TitledPage
+    <SampleScreen
       title={StrRes.chiYou}
       onBack={leave}
-      className={styles.page}
       bodyClassName={styles.body}
       onClick={unfocusOnBackgroundTap}
     >
@@ -43,6 +41,6 @@ export const OwnMoneyPage = observer(function OwnMoneyPage({
         onSelect={(i) => logic.changeIndex(i + 1)}
       />
       <EmptyView className={styles.empty} text={StrRes.meiYouGengDuoShuJu} />
-    </TitledPage>
+    </SampleScreen>
   );
 });

@@ -3,8 +3,7 @@ import { EmptyView } from '../../../platform/kit/empty_view';
 import { TabStrip } from '../../../platform/kit/tab_strip';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
-import { TitledPage } from '../../widgets/titled_page';
-import { FigureRow, SampleCard, SampleList } from '../otc_widgets';
+import { FigureRow, SampleCard, SampleList, SampleScreen, TopTabs } from '../otc_widgets';
 import styles from './otc_history.module.css';
 import { IN_COMPLAINT, type OtcHistoryLogic } from './otc_history_logic';
 
@@ -41,9 +40,9 @@ export const OtcHistoryPage = observer(function OtcHistoryPage({
   controller: OtcHistoryLogic;
 }) {
   return (
-    <TitledPage title={`OTC${StrRes.liShiDingDan}`} className={styles.page} bodyClassName={styles.body}>
-      <TabStrip
-        className={styles.tabs}
+    <SampleScreen title={`OTC${StrRes.liShiDingDan}`}>
+      <TopTabs
+        ruled
         tabs={[StrRes.gouMaiDingDan, StrRes.chuShouDingDan]}
         selected={logic.tabIndex - 1}
         onSelect={(i) => logic.changeIndex(i + 1)}
@@ -61,6 +60,6 @@ export const OtcHistoryPage = observer(function OtcHistoryPage({
       ) : (
         <SampleList card={() => <HistoryCard />} />
       )}
-    </TitledPage>
+    </SampleScreen>
   );
 });

@@ -1,8 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { TabStrip } from '../../../platform/kit/tab_strip';
-import { TitledPage } from '../../widgets/titled_page';
-import { OfferSummary, SampleCard, SampleList, type SampleOffer } from '../otc_widgets';
-import styles from './otc_my_order.module.css';
+import {
+  OfferSummary,
+  SampleCard,
+  SampleList,
+  type SampleOffer,
+  SampleScreen,
+  TopTabs,
+} from '../otc_widgets';
 import type { OtcMyOrderLogic } from './otc_my_order_logic';
 
 /** The order card reads in simplified Chinese whatever the language. */
@@ -23,13 +27,8 @@ export const OtcMyOrderPage = observer(function OtcMyOrderPage({
   controller: OtcMyOrderLogic;
 }) {
   return (
-    <TitledPage title="我的挂单" className={styles.page} bodyClassName={styles.body}>
-      <TabStrip
-        className={styles.tabs}
-        tabs={TABS}
-        selected={logic.tabIndex - 1}
-        onSelect={(i) => logic.changeIndex(i + 1)}
-      />
+    <SampleScreen title="我的挂单">
+      <TopTabs tabs={TABS} selected={logic.tabIndex - 1} onSelect={(i) => logic.changeIndex(i + 1)} />
       <SampleList
         card={() => (
           <SampleCard>
@@ -37,6 +36,6 @@ export const OtcMyOrderPage = observer(function OtcMyOrderPage({
           </SampleCard>
         )}
       />
-    </TitledPage>
+    </SampleScreen>
   );
 });

@@ -4,12 +4,11 @@ import { unfocusOnBackgroundTap } from '../../../platform/kit/background_tap';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import { Card } from '../../../platform/kit/card';
 import { EmptyView } from '../../../platform/kit/empty_view';
-import { TabStrip } from '../../../platform/kit/tab_strip';
 import type { FocusNode, InputFilter, TextEditingController } from '../../../platform/text_editing';
 import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
-import { TitledPage } from '../../widgets/titled_page';
+import { SampleScreen, TopTabs } from '../otc_widgets';
 import styles from './otc_order.module.css';
 import { DECIMAL_FILTERS, type OtcOrderLogic, PURCHASE_TAB, WHOLE_FILTERS } from './otc_order_logic';
 
@@ -102,14 +101,9 @@ export const OtcOrderPage = observer(function OtcOrderPage({
   controller: OtcOrderLogic;
 }) {
   return (
-    <TitledPage
-      title={StrRes.woYaoGuaDan}
-      className={styles.page}
-      bodyClassName={styles.body}
-      onClick={unfocusOnBackgroundTap}
-    >
-      <TabStrip
-        className={styles.tabs}
+    <SampleScreen title={StrRes.woYaoGuaDan} onClick={unfocusOnBackgroundTap}>
+      <TopTabs
+        ruled
         tabs={[StrRes.guaDanGouMai, StrRes.guaDanChuShou]}
         selected={logic.tabIndex - 1}
         onSelect={(i) => logic.changeIndex(i + 1)}
@@ -121,6 +115,6 @@ export const OtcOrderPage = observer(function OtcOrderPage({
           <EmptyView text={StrRes.meiYouGengDuoShuJu} />
         )}
       </div>
-    </TitledPage>
+    </SampleScreen>
   );
 });
