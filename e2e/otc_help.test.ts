@@ -586,6 +586,8 @@ const CASES: readonly ScreenCase[] = [
       expect(await first.evaluate((p) => getComputedStyle(p).whiteSpace)).toBe('pre-wrap');
       await screen.locator('main').evaluate((m) => m.scrollTo(0, 600));
       await shoot('about_us_scrolled');
+      // The figures scroll with the content, and nothing is measured again.
+      expect(await placed()).toEqual({ figure2: 0, figure3: 0, pills });
       return backCloses('/about_us');
     },
   },
