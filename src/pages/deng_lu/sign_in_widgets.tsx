@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { HTMLAttributes, MouseEvent, ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import { PrimaryButton as KitPrimaryButton } from '../../platform/kit/buttons';
 import { GetCodeLabel } from '../../platform/kit/get_code_label';
 import { HeaderBadge } from '../../platform/kit/header_badge';
@@ -13,16 +13,8 @@ import { digitFilters, emailFilters, passwordFilters } from './field_filters';
 import type { LanguageChoice } from './language_choice';
 import styles from './sign_in.module.css';
 
-/**
- * A tap on the page outside a field or a control closes the keyboard, as moving the focus to
- * an empty node would.
- */
-export function unfocusOnBackgroundTap(event: MouseEvent): void {
-  const target = event.target as Element;
-  if (target.closest('input, button, a, label')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
-}
+export { ImageCheckbox } from '../../platform/kit/image_checkbox';
+export { unfocusOnBackgroundTap } from '../../platform/text_field';
 
 /**
  * The round "En" badge: it opens the language sheet that `sheet` draws and hands the chosen row
@@ -275,43 +267,5 @@ export function TrailingLine({
       {text}
       <span className={styles.accent}>{action}</span>
     </button>
-  );
-}
-
-export interface ImageCheckboxProps {
-  checked: boolean;
-  onToggle: () => void;
-  /** The images of the ticked and the unticked box. */
-  images: readonly [string, string];
-  /** The design size of the drawn box; the tap area around it is larger. */
-  size: number;
-  className?: string;
-  /** The name, when no text follows the box. */
-  label?: string;
-  children?: ReactNode;
-}
-
-/** A real checkbox drawn as one of two images. */
-export function ImageCheckbox({
-  checked,
-  onToggle,
-  images,
-  size,
-  className,
-  label,
-  children,
-}: ImageCheckboxProps) {
-  return (
-    <label className={className}>
-      <input
-        type="checkbox"
-        className={styles.hiddenCheckbox}
-        checked={checked}
-        aria-label={label}
-        onChange={onToggle}
-      />
-      <img src={checked ? images[0] : images[1]} alt="" width={size} height={size} />
-      {children}
-    </label>
   );
 }
