@@ -19,14 +19,16 @@ function bankCardItem(logic: BankCardManagementLogic, card: BankCardsDataModel, 
       className={`${styles.tile} ${TILE_COLOURS[index % 3]}`}
       data-testid="card-tile"
     >
-      <div className={styles.texts}>
-        <span className={styles.bank}>{card.bankName ?? ''}</span>
-        <span className={styles.type}>{card.cardType ?? ''}</span>
-        <span className={styles.number}>{card.cardNumber ?? ''}</span>
+      <div className={styles.top}>
+        <div className={styles.texts}>
+          <span className={styles.bank}>{card.bankName ?? ''}</span>
+          <span className={styles.type}>{card.cardType ?? ''}</span>
+        </div>
+        <button type="button" className={styles.unbind} onClick={() => logic.unbindingEvent(index)}>
+          {StrRes.jieBang}
+        </button>
       </div>
-      <button type="button" className={styles.unbind} onClick={() => logic.unbindingEvent(index)}>
-        {StrRes.jieBang}
-      </button>
+      <span className={styles.number}>{card.cardNumber ?? ''}</span>
     </li>
   );
 }
