@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayHost, overlays } from '../overlay';
-import { showLeaveEditDialog } from './leave_edit_dialog';
+import { LeaveEditDialog, showLeaveEditDialog } from './leave_edit_dialog';
 
 afterEach(() => overlays.closeAll());
 
@@ -42,5 +42,24 @@ describe('leave-edit dialog', () => {
     expect(screen.getByRole('dialog', { name: MESSAGE })).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(document.querySelector('img')?.getAttribute('src')).toBe('/assets/images/promptMessage_image.svg');
+  });
+
+  it('draws Cancel in gold where staying is the safe answer, and leaves the answers as they are', () => {
+    const answers: boolean[] = [];
+    render(
+      <LeaveEditDialog
+        title="Relieve binding"
+        message="Unbind or not"
+        cancelText="Cancel"
+        confirmText="Confirm"
+        emphasis="cancel"
+        onAnswer={(leave) => answers.push(leave)}
+      />,
+    );
+    const card = screen.getByRole('heading', { name: 'Relieve binding' }).closest('div')?.parentElement;
+    expect(card?.className).toMatch(/stay/);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    expect(answers).toEqual([false, true]);
   });
 });

@@ -9,6 +9,11 @@ export interface LeaveEditDialogOptions {
   message: string;
   cancelText: string;
   confirmText: string;
+  /**
+   * The button drawn in gold: Confirm (leaving) unless told otherwise. A question whose safe
+   * answer is to stay (unbinding a card) puts Cancel in gold, its title plain, its message grey.
+   */
+  emphasis?: 'confirm' | 'cancel';
 }
 
 /** The card that asks whether to leave a form and lose what it holds. */
@@ -17,10 +22,11 @@ export function LeaveEditDialog({
   message,
   cancelText,
   confirmText,
+  emphasis = 'confirm',
   onAnswer,
 }: LeaveEditDialogOptions & { onAnswer: (leave: boolean) => void }) {
   return (
-    <div className={styles.card}>
+    <div className={emphasis === 'cancel' ? `${styles.card} ${styles.stay}` : styles.card}>
       <div className={styles.body}>
         {title ? (
           <h2 className={styles.title}>{title}</h2>

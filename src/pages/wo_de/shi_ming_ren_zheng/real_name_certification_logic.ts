@@ -4,7 +4,7 @@ import { UserIdentityDataModel } from '../../../model/user_identity_model';
 import { type PersonalInformationForm, RepositoryAuth } from '../../../net/repository_auth';
 import { openGalleryPicker } from '../../../platform/kit/gallery_picker';
 import { type PhotoPicker, PhotoSlot } from '../../../platform/kit/photo_slot';
-import { showWheelSheet } from '../../../platform/kit/wheel_sheet';
+import { chooseIntoField } from '../../../platform/kit/wheel_sheet';
 import { Controller } from '../../../platform/lifecycle';
 import { Nav } from '../../../platform/navigation';
 import { integerArgument } from '../../../platform/route_arguments';
@@ -177,19 +177,16 @@ export class RealNameCertificationLogic extends Controller {
     Logger.print('=====-----选择性别-----=====');
     if (!this.canResubmit) return;
     this.genderIndex = Math.max(0, GENDERS.indexOf(this.genderController.text));
-    const index = await showWheelSheet({
+    const index = await chooseIntoField(this.genderController, {
       title: StrRes.xingBie,
       items: GENDERS,
-      selectedIndex: this.genderIndex,
       cancelText: StrRes.quXiao,
       confirmText: StrRes.queDing,
       onChanged: (row) => {
         this.genderIndex = row;
       },
     });
-    if (index === undefined || this.isClosed) return;
-    this.genderIndex = index;
-    this.genderController.text = GENDERS[index] ?? '';
+    if (index !== undefined) this.genderIndex = index;
   }
 
   /** Opens on the occupation already shown, so confirming at once keeps it. */
@@ -197,10 +194,9 @@ export class RealNameCertificationLogic extends Controller {
     Logger.print('=====-----选择职业-----=====');
     if (!this.canResubmit) return;
     this.occupationIndex = Math.max(0, OCCUPATIONS.indexOf(this.occupationController.text));
-    const index = await showWheelSheet({
+    const index = await chooseIntoField(this.occupationController, {
       title: StrRes.occupationZhiYe,
       items: OCCUPATIONS,
-      selectedIndex: this.occupationIndex,
       cancelText: StrRes.quXiao,
       confirmText: StrRes.queDing,
       onCancel: () => Logger.print('=====-----取消选择职业-----====='),
@@ -208,9 +204,7 @@ export class RealNameCertificationLogic extends Controller {
         this.occupationIndex = row;
       },
     });
-    if (index === undefined || this.isClosed) return;
-    this.occupationIndex = index;
-    this.occupationController.text = OCCUPATIONS[index] ?? '';
+    if (index !== undefined) this.occupationIndex = index;
   }
 
   frontPictureEvent(): Promise<boolean> {

@@ -124,26 +124,32 @@ const RealNameForm = observer(function RealNameForm({ logic }: { logic: RealName
       <p className={styles.documentType} data-testid="document-type">
         {documentTypeText(logic.documentType)}
       </p>
-      <PhotoSlotBox
-        slot={logic.frontPhotos}
-        label={StrRes.qingXuanZeZhengMianZhaoPian}
-        placeholder={PHOTO_PLACEHOLDER}
-        placeholderSize={48}
-        size={PHOTO_SIZE}
-        stored={servicePictureUrl(logic.frontPhotoUrl)}
-        className={styles.photo}
-        onPress={() => void logic.frontPictureEvent()}
-      />
-      <PhotoSlotBox
-        slot={logic.backPhotos}
-        label={StrRes.qingXuanZeFuMianZhaoPian}
-        placeholder={PHOTO_PLACEHOLDER}
-        placeholderSize={48}
-        size={PHOTO_SIZE}
-        stored={servicePictureUrl(logic.backPhotoUrl)}
-        className={styles.photo}
-        onPress={() => void logic.backPictureEvent()}
-      />
+      {[
+        {
+          slot: logic.frontPhotos,
+          address: logic.frontPhotoUrl,
+          label: StrRes.qingXuanZeZhengMianZhaoPian,
+          pick: () => logic.frontPictureEvent(),
+        },
+        {
+          slot: logic.backPhotos,
+          address: logic.backPhotoUrl,
+          label: StrRes.qingXuanZeFuMianZhaoPian,
+          pick: () => logic.backPictureEvent(),
+        },
+      ].map(({ slot, address, label, pick }) => (
+        <PhotoSlotBox
+          key={label}
+          slot={slot}
+          label={label}
+          placeholder={PHOTO_PLACEHOLDER}
+          placeholderSize={48}
+          size={PHOTO_SIZE}
+          stored={servicePictureUrl(address)}
+          className={styles.photo}
+          onPress={() => void pick()}
+        />
+      ))}
       <PrimaryButton
         shape="pill"
         tone="bright"

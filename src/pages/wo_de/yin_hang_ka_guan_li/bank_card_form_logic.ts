@@ -1,6 +1,6 @@
 import { withoutSecrets } from '../../../net/http';
 import { type BankCardForm, RepositoryAuth } from '../../../net/repository_auth';
-import { showWheelSheet } from '../../../platform/kit/wheel_sheet';
+import { chooseIntoField } from '../../../platform/kit/wheel_sheet';
 import { Controller } from '../../../platform/lifecycle';
 import { Nav } from '../../../platform/navigation';
 import {
@@ -110,19 +110,16 @@ export abstract class BankCardFormLogic extends Controller {
   async cardTypeEvent(): Promise<void> {
     Logger.print('=====-----选择卡类型-----=====');
     this.cardTypeIndex = Math.max(0, this.cardTypes.indexOf(this.cardTypeController.text));
-    const index = await showWheelSheet({
+    const index = await chooseIntoField(this.cardTypeController, {
       title: StrRes.kaLeiXing,
       items: this.cardTypes,
-      selectedIndex: this.cardTypeIndex,
       cancelText: StrRes.quXiao,
       confirmText: StrRes.queDing,
       onChanged: (row) => {
         this.cardTypeIndex = row;
       },
     });
-    if (index === undefined || this.isClosed) return;
-    this.cardTypeIndex = index;
-    this.cardTypeController.text = this.cardTypes[index] ?? '';
+    if (index !== undefined) this.cardTypeIndex = index;
   }
 
   banksAndLimitsEvent(): void {

@@ -1,6 +1,6 @@
+import { LeaveEditDialog } from '../../../platform/kit/leave_edit_dialog';
 import { showDialog } from '../../../platform/overlay';
 import { StrRes } from '../../../res/strings/str_res';
-import styles from './unbind_dialog.module.css';
 
 /**
  * Asks whether to unbind a card. Cancel, a tap outside and the back action close it; Confirm
@@ -9,26 +9,17 @@ import styles from './unbind_dialog.module.css';
 export function showUnbindDialog(unbind: () => Promise<boolean>): Promise<void> {
   return showDialog<void>(
     (close) => (
-      <div className={styles.card}>
-        <div className={styles.body}>
-          <h2 className={styles.title}>{StrRes.jieChuBangDing}</h2>
-          <p className={styles.message}>{StrRes.shiFouJieChuBangDing}</p>
-        </div>
-        <div className={styles.buttons}>
-          <button type="button" className={styles.cancel} onClick={() => close()}>
-            {StrRes.quXiao}
-          </button>
-          <button
-            type="button"
-            className={styles.confirm}
-            onClick={() => {
-              void unbind().then((gone) => gone && close());
-            }}
-          >
-            {StrRes.queDing}
-          </button>
-        </div>
-      </div>
+      <LeaveEditDialog
+        title={StrRes.jieChuBangDing}
+        message={StrRes.shiFouJieChuBangDing}
+        cancelText={StrRes.quXiao}
+        confirmText={StrRes.queDing}
+        emphasis="cancel"
+        onAnswer={(confirmed) => {
+          if (!confirmed) close();
+          else void unbind().then((gone) => gone && close());
+        }}
+      />
     ),
     { label: StrRes.jieChuBangDing },
   ).then(() => undefined);
