@@ -69,6 +69,20 @@ async function openForm(phone: SignedInPhone, body: string, args?: unknown): Pro
   await screenOf(phone.page).getByTestId('document-type').waitFor();
 }
 
+/** Taps a photo area and picks a new picture named `name` in the gallery picker it opens. */
+async function pickPhoto(page: Page, area: string, name: string): Promise<void> {
+  await tapInForm(page, area);
+  const grid = page.getByRole('dialog', { name: 'All photos' });
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    grid.getByRole('button', { name: 'Add from device' }).tap(),
+  ]);
+  await chooser.setFiles([halvesPng(name, 320, 200, [200, 60, 60], [60, 90, 200])]);
+  await grid.locator(`button[aria-label="${name}"][aria-pressed="true"]`).waitFor();
+  await grid.getByRole('button', { name: 'Done', exact: true }).tap();
+  await screenOf(page).locator(`img[data-photo="${name}"]`).waitFor();
+}
+
 /** The texts the form shows, row by row. */
 async function shownForm(page: Page) {
   const value = (label: string) => field(page, label).inputValue();
@@ -142,16 +156,7 @@ describe('real-name certification', () => {
     await occupationSheet.waitFor({ state: 'detached' });
 
     // A new back photo through the gallery picker.
-    await tapInForm(page, enUS.qingXuanZeFuMianZhaoPian);
-    const grid = page.getByRole('dialog', { name: 'All photos' });
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      grid.getByRole('button', { name: 'Add from device' }).tap(),
-    ]);
-    await chooser.setFiles([halvesPng('back-side.png', 320, 200, [200, 60, 60], [60, 90, 200])]);
-    await grid.locator('button[aria-label="back-side.png"][aria-pressed="true"]').waitFor();
-    await grid.getByRole('button', { name: 'Done', exact: true }).tap();
-    await screenOf(page).locator('img[data-photo="back-side.png"]').waitFor();
+    await pickPhoto(page, enUS.qingXuanZeFuMianZhaoPian, 'back-side.png');
 
     // The upload waits until the indicator has been seen.
     let release!: () => void;
@@ -237,15 +242,7 @@ describe('real-name certification', () => {
     const { page } = phone;
     await openForm(phone, record(suite.service.url, { sex: 2 }), { whetherAccount: 4 });
     await field(page, enUS.youXiang).fill('li.ming@corvane.test');
-    await tapInForm(page, enUS.qingXuanZeZhengMianZhaoPian);
-    const grid = page.getByRole('dialog', { name: 'All photos' });
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      grid.getByRole('button', { name: 'Add from device' }).tap(),
-    ]);
-    await chooser.setFiles([halvesPng('front-side.png', 320, 200, [60, 160, 90], [230, 190, 40])]);
-    await grid.locator('button[aria-label="front-side.png"][aria-pressed="true"]').waitFor();
-    await grid.getByRole('button', { name: 'Done', exact: true }).tap();
+    await pickPhoto(page, enUS.qingXuanZeZhengMianZhaoPian, 'front-side.png');
 
     await page.route('**/user/upload/img', (route: Route) =>
       route.fulfill({ contentType: 'application/json', body: '{"code":200,"msg":"ok"}' }),

@@ -99,34 +99,7 @@ describe('wheel sheet', () => {
 });
 
 describe('a wheel sheet for a choice field', () => {
-  it.each([
-    ['an entry of the list', '老板', '老板', '务农'],
-    ['nothing yet', '', 'IT', '公务员'],
-    ['a text not in the list', 'Pilot', 'IT', '公务员'],
-  ])(
-    'opens on the entry the field shows (%s) and writes the one confirmed',
-    async (_case, shown, opensOn, next) => {
-      const field = new TextEditingController(shown);
-      render(<OverlayHost />);
-      let result!: Promise<number | undefined>;
-      act(() => {
-        result = chooseIntoField(field, {
-          title: 'Occupation',
-          items: OCCUPATIONS,
-          cancelText: 'Cancel',
-          confirmText: 'Confirm',
-        });
-      });
-      expect(chosen()).toBe(opensOn);
-      press('ArrowDown');
-      confirm();
-      await expect(result).resolves.toBe(OCCUPATIONS.indexOf(next));
-      expect(field.text).toBe(next);
-    },
-  );
-
-  it('leaves the field as it was when the sheet is cancelled', async () => {
-    const field = new TextEditingController('教师');
+  function openFor(field: TextEditingController) {
     render(<OverlayHost />);
     let result!: Promise<number | undefined>;
     act(() => {
@@ -137,6 +110,29 @@ describe('a wheel sheet for a choice field', () => {
         confirmText: 'Confirm',
       });
     });
+    return result;
+  }
+
+  it.each([
+    ['an entry of the list', '老板', '老板', '务农'],
+    ['nothing yet', '', 'IT', '公务员'],
+    ['a text not in the list', 'Pilot', 'IT', '公务员'],
+  ])(
+    'opens on the entry the field shows (%s) and writes the one confirmed',
+    async (_case, shown, opensOn, next) => {
+      const field = new TextEditingController(shown);
+      const result = openFor(field);
+      expect(chosen()).toBe(opensOn);
+      press('ArrowDown');
+      confirm();
+      await expect(result).resolves.toBe(OCCUPATIONS.indexOf(next));
+      expect(field.text).toBe(next);
+    },
+  );
+
+  it('leaves the field as it was when the sheet is cancelled', async () => {
+    const field = new TextEditingController('教师');
+    const result = openFor(field);
     press('ArrowDown');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(result).resolves.toBeUndefined();
