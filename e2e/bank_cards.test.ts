@@ -363,6 +363,7 @@ describe('binding a card', () => {
     const leave = page.getByRole('dialog', { name: enUS.wenXinTiShi });
     await leave.waitFor();
     await animationsDone(page);
+    await page.getByTestId('toast').waitFor({ state: 'detached' });
     await screenshot(page, 'bank_cards-bind-leave-dialog-en');
     await leave.getByRole('button', { name: enUS.quXiao }).tap();
     await leave.waitFor({ state: 'detached' });
