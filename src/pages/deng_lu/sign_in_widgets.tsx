@@ -14,7 +14,6 @@ import type { LanguageChoice } from './language_choice';
 import styles from './sign_in.module.css';
 
 export { ImageCheckbox } from '../../platform/kit/image_checkbox';
-export { unfocusOnBackgroundTap } from '../../platform/text_field';
 
 /**
  * The round "En" badge: it opens the language sheet that `sheet` draws and hands the chosen row
@@ -32,7 +31,8 @@ export const LanguageBadge = observer(function LanguageBadge({
     if (choice) await onChoose(choice);
   };
   return (
-    <HeaderBadge label={StrRes.yuYan} onPress={() => void open()}>
+    // The name starts with the badge's visible text, so a voice command naming what is seen finds it.
+    <HeaderBadge label={`En, ${StrRes.yuYan}`} onPress={() => void open()}>
       En
     </HeaderBadge>
   );

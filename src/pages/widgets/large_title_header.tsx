@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import styles from './large_title_header.module.css';
-import { BackButton } from './title_bar';
+import { TitleBar } from './title_bar';
 
 export interface LargeTitleHeaderProps {
   title: string;
@@ -11,15 +11,15 @@ export interface LargeTitleHeaderProps {
 }
 
 /**
- * The top of a form screen: a white bar with the back arrow alone, then the screen's title in
- * large type at the left with an optional note under it. It stays put while the form scrolls.
+ * The top of a large-title screen whose body moves on its own (a refresh list, a form with a
+ * bar at its foot): the bar with the back arrow alone, then the large title at the left with an
+ * optional note under it, staying put while the body scrolls. `LargeTitlePage` is the same top
+ * scrolling with a plain body.
  */
 export function LargeTitleHeader({ title, onBack, children }: LargeTitleHeaderProps) {
   return (
     <header className={styles.header}>
-      <div className={styles.bar}>
-        <BackButton onBack={onBack} />
-      </div>
+      <TitleBar onBack={onBack} />
       <div className={styles.block}>
         <h1 className={styles.title}>{title}</h1>
         {children}

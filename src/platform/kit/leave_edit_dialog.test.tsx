@@ -1,17 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayHost, overlays } from '../overlay';
-import { LeaveEditDialog, showLeaveEditDialog } from './leave_edit_dialog';
+import { showLeaveEditDialog } from './leave_edit_dialog';
 
 afterEach(() => overlays.closeAll());
 
 const MESSAGE = 'Exit the current page and the content will be cleared.';
 
-function open(title?: string) {
+function open(title?: string, look?: 'destructive' | 'stay', icon?: boolean) {
   render(<OverlayHost />);
   let result!: Promise<boolean>;
   act(() => {
-    result = showLeaveEditDialog({ title, message: MESSAGE, cancelText: 'Cancel', confirmText: 'Confirm' });
+    result = showLeaveEditDialog({
+      title,
+      icon,
+      message: MESSAGE,
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      look,
+    });
   });
   return result;
 }
@@ -44,22 +51,26 @@ describe('leave-edit dialog', () => {
     expect(document.querySelector('img')?.getAttribute('src')).toBe('/assets/images/promptMessage_image.svg');
   });
 
-  it('draws Cancel in gold where staying is the safe answer, and leaves the answers as they are', () => {
-    const answers: boolean[] = [];
-    render(
-      <LeaveEditDialog
-        title="Relieve binding"
-        message="Unbind or not"
-        cancelText="Cancel"
-        confirmText="Confirm"
-        emphasis="cancel"
-        onAnswer={(leave) => answers.push(leave)}
-      />,
-    );
+  it('shows the message alone when asked for no icon', () => {
+    void open(undefined, undefined, false);
+    expect(screen.getByRole('dialog', { name: MESSAGE }).textContent).toBe(`${MESSAGE}CancelConfirm`);
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('asks the bare question in the destructive look, title or not', async () => {
+    const result = open('Warm reminder', 'destructive');
+    expect(screen.getByRole('dialog', { name: 'Warm reminder' })).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(document.querySelector('img')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('keeps its title where staying is the safe answer, and answers as ever', async () => {
+    const result = open('Relieve binding', 'stay');
     const card = screen.getByRole('heading', { name: 'Relieve binding' }).closest('div')?.parentElement;
     expect(card?.className).toMatch(/stay/);
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    expect(answers).toEqual([false, true]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    await expect(result).resolves.toBe(false);
   });
 });

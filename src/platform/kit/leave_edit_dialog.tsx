@@ -6,33 +6,40 @@ const PROMPT_IMAGE = '/assets/images/promptMessage_image.svg';
 export interface LeaveEditDialogOptions {
   /** The accent-coloured title above the message; without one the prompt icon stands there. */
   title?: string;
+  /** False leaves the message alone, without title or icon (a short notice). */
+  icon?: boolean;
   message: string;
   cancelText: string;
   confirmText: string;
   /**
-   * The button drawn in gold: Confirm (leaving) unless told otherwise. A question whose safe
-   * answer is to stay (unbinding a card) puts Cancel in gold, its title plain, its message grey.
+   * `prompt`: the title, or else the prompt icon, over a grey message. `destructive`: the bare
+   * question in black, Cancel in black and the confirmation in red (signing out). `stay`: a
+   * question whose safe answer is to stay (unbinding a card): a plain title over a grey message,
+   * Cancel in gold and the confirmation in grey.
    */
-  emphasis?: 'confirm' | 'cancel';
+  look?: 'prompt' | 'destructive' | 'stay';
 }
 
-/** The card that asks whether to leave a form and lose what it holds. */
+/** The card that asks whether to leave: a form and what it holds, or the session. */
 export function LeaveEditDialog({
   title,
+  icon = true,
   message,
   cancelText,
   confirmText,
-  emphasis = 'confirm',
+  look = 'prompt',
   onAnswer,
 }: LeaveEditDialogOptions & { onAnswer: (leave: boolean) => void }) {
+  const destructive = look === 'destructive';
+  const mark = title ? (
+    <h2 className={styles.title}>{title}</h2>
+  ) : (
+    icon && <img className={styles.icon} src={PROMPT_IMAGE} alt="" width={48} height={48} />
+  );
   return (
-    <div className={emphasis === 'cancel' ? `${styles.card} ${styles.stay}` : styles.card}>
+    <div className={look === 'prompt' ? styles.card : `${styles.card} ${styles[look]}`}>
       <div className={styles.body}>
-        {title ? (
-          <h2 className={styles.title}>{title}</h2>
-        ) : (
-          <img className={styles.icon} src={PROMPT_IMAGE} alt="" width={48} height={48} />
-        )}
+        {!destructive && mark}
         <p className={styles.message}>{message}</p>
       </div>
       <div className={styles.buttons}>

@@ -14,7 +14,7 @@ export function showUnbindDialog(unbind: () => Promise<boolean>): Promise<void> 
         message={StrRes.shiFouJieChuBangDing}
         cancelText={StrRes.quXiao}
         confirmText={StrRes.queDing}
-        emphasis="cancel"
+        look="stay"
         onAnswer={(confirmed) => {
           if (!confirmed) close();
           else void unbind().then((gone) => gone && close());
