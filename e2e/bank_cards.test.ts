@@ -56,7 +56,7 @@ function form(page: Page, route: string, table: Readonly<Record<EnKey, string>> 
     cardNumber: field(table.yinHangKaHao),
     reservedPhone: field(table.yuLiuShouJiHao),
     code: field(table.yanZhengMa),
-    cardType: screen.getByRole('button', { name: table.kaLeiXing, exact: true }),
+    cardType: screen.getByRole('button', { name: new RegExp(`^${table.kaLeiXing} `) }),
     getCode: screen.getByRole('button', {
       name: /^(Send Code|was sent \(\d+\) s|获取验证码|已发送\(\d+\)s)$/,
     }),

@@ -16,8 +16,9 @@ const ID_NUMBER = '110101199003074518';
 const screenOf = (page: Page) => page.locator(`[data-route="${ROUTE}"]`);
 const field = (page: Page, label: string) =>
   screenOf(page).getByRole('textbox', { name: label, exact: true });
+/** A choice row, named by its label and what it shows. */
 const choice = (page: Page, label: string) =>
-  screenOf(page).getByRole('button', { name: label, exact: true });
+  screenOf(page).getByRole('button', { name: new RegExp(`^${label} `) });
 
 /** A record as the service writes it, with the sample document pictures of the local service. */
 function record(origin: string, changes: Record<string, unknown>): string {

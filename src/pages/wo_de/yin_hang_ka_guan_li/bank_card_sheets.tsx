@@ -29,7 +29,8 @@ function BanksAndLimits({ close }: { close: () => void }) {
             ))}
           </tr>
         </thead>
-        <tbody className={styles.rows}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in the rows takes focus, so the scrolling rows must, or a keyboard cannot scroll them */}
+        <tbody className={styles.rows} tabIndex={0}>
           {Array.from({ length: BANK_ROWS }, (_, row) => (
             // Rows with an even position are shaded, the odd ones white.
             // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows that never move
