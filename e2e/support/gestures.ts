@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 export interface Point {
   x: number;
@@ -106,4 +106,34 @@ export async function mouseDrag(
   }
   if (holdMs) await sleep(holdMs);
   if (release) await page.mouse.up();
+}
+
+/** The element's box once it has stopped moving (a list that still glides after a drag). */
+async function restingBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await target.boundingBox();
+  for (;;) {
+    await target
+      .page()
+      .evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the element is not shown');
+    if (last && box.y === last.y && box.x === last.x) return box;
+    last = box;
+  }
+}
+
+/**
+ * Drags a list that moves its rows itself (the refresh container) until `target` rests between
+ * `top` and `bottom` on the screen, as a finger would before tapping it.
+ */
+export async function dragIntoView(target: Locator, { top = 100, bottom = 800 } = {}): Promise<void> {
+  const page = target.page();
+  for (let attempt = 0; attempt < 10; attempt++) {
+    const box = await restingBox(target);
+    if (box.y >= top && box.y + box.height <= bottom) return;
+    const from = { x: 187, y: (top + bottom) / 2 };
+    const dy = box.y + box.height > bottom ? -Math.min(300, box.y + box.height - bottom + 40) : 300;
+    await touchDrag(page, from, { x: from.x, y: from.y + dy }, { steps: 12, holdMs: 120 });
+  }
+  throw new Error('the element could not be dragged into view');
 }

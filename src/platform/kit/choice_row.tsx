@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import fieldStyles from './field_row.module.css';
 import { RIGHT_ARROW } from './list_row';
 
@@ -18,10 +17,10 @@ export interface ChoiceRowProps {
 
 /**
  * A form row that looks like a field row but cannot be focused or typed into: it shows the
- * chosen text or the hint and ends in a right arrow; the whole row is one button.
+ * chosen text or the hint and ends in a right arrow; the whole row is one button, named by its
+ * visible text (the label, then the choice or the hint), so what is read is what is seen.
  */
 export function ChoiceRow({ label, value, hint, required, onPress, unfocus, className }: ChoiceRowProps) {
-  const id = useId();
   const press = () => {
     if (unfocus && document.activeElement instanceof HTMLElement) document.activeElement.blur();
     onPress();
@@ -30,20 +29,18 @@ export function ChoiceRow({ label, value, hint, required, onPress, unfocus, clas
     <button
       type="button"
       className={className ? `${fieldStyles.row} ${className}` : fieldStyles.row}
-      aria-labelledby={`${id}-label`}
-      aria-describedby={`${id}-value`}
       onClick={press}
     >
-      <span className={fieldStyles.label} id={`${id}-label`}>
+      <span className={fieldStyles.label}>
         {label}
         {required && <span className={fieldStyles.star}>*</span>}
       </span>
+      {/* Keeps the label and the choice apart in the name read from the row's text. */}{' '}
       <span className={fieldStyles.line}>
         <span
           className={[fieldStyles.field, fieldStyles.shown, !value && fieldStyles.hint]
             .filter(Boolean)
             .join(' ')}
-          id={`${id}-value`}
         >
           {value || hint}
         </span>
