@@ -27,6 +27,17 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+/**
+ * A stand-in camera that films a test pattern. Without a granted camera permission the page's
+ * request is refused, as when a user says no.
+ */
+export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream'];
+
+/** Chromium with the shared flags and, for the tests that need them, `extraArgs`. */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }

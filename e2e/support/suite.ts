@@ -12,16 +12,18 @@ export interface PhoneSuite {
 
 /**
  * Chromium and a fresh local service for one test file: started before its first test and
- * closed after its last, so every file has data of its own.
+ * closed after its last, so every file has data of its own. `browserArgs` add Chromium flags
+ * (the stand-in camera).
  */
 export function phoneSuite(
   settings: Partial<ServiceSettings> = {},
   plugins: readonly ServicePlugin[] = [],
+  browserArgs: readonly string[] = [],
 ): PhoneSuite {
   let browser: Browser | undefined;
   let service: RunningService | undefined;
   beforeAll(async () => {
-    [browser, service] = await Promise.all([launchChromium(), startService(settings, plugins)]);
+    [browser, service] = await Promise.all([launchChromium(browserArgs), startService(settings, plugins)]);
   });
   afterAll(async () => {
     await browser?.close();

@@ -12,4 +12,11 @@ export const demos: Record<string, () => Promise<{ Demo: KitDemo }>> = {
   wheel: () => import('./wheel_demo'),
   date: () => import('./date_demo'),
   leave_guard: () => import('./leave_guard_demo'),
+  code_boxes: () => import('./code_boxes_demo'),
+  file_store: () => import('./file_store_demo'),
+  slide_delete: () => import('./slide_delete_demo'),
+  photo_choice: () => import('./photo_choice_demo'),
+  gallery: () => import('./gallery_demo'),
+  camera: () => import('./camera_demo'),
+  photo_slot: () => import('./photo_slot_demo'),
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, overlays, showBottomSheet, showDialog } from './overlay';
+import { OverlayHost, overlays, showBottomSheet, showDialog, showFullScreen } from './overlay';
 import { showLoading, showToast, TOAST_DURATION_MS, ToastHost, toastSlot } from './toast';
 
 afterEach(() => {
@@ -36,6 +36,23 @@ describe('sheets and dialogs', () => {
     expect(screen.getByRole('dialog', { name: 'Confirm' })).toBeTruthy();
     act(dismiss);
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('closes a full-screen layer by the back action only, and the one on top first', async () => {
+    render(<OverlayHost />);
+    let picker: Promise<string | undefined> = Promise.resolve('open');
+    let camera: Promise<string | undefined> = Promise.resolve('open');
+    act(() => {
+      picker = showFullScreen<string>(() => <p>Grid</p>, { label: 'All photos' });
+      camera = showFullScreen<string>(() => <p>Live</p>, { label: 'Camera' });
+    });
+    fireEvent.click(screen.getAllByTestId('overlay-backdrop')[1]!);
+    expect(screen.getByRole('dialog', { name: 'Camera' })).toBeTruthy();
+    act(() => void overlays.closeTop());
+    await expect(camera).resolves.toBeUndefined();
+    expect(screen.getByRole('dialog', { name: 'All photos' })).toBeTruthy();
+    act(() => void overlays.closeTop());
+    await expect(picker).resolves.toBeUndefined();
   });
 
   it('keeps a dialog whose barrier is not dismissible on a backdrop tap', () => {

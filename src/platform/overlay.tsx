@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { Nav } from './navigation';
 import styles from './overlay.module.css';
 
-type Kind = 'sheet' | 'dialog';
+type Kind = 'sheet' | 'dialog' | 'screen';
 
 interface OverlayEntry {
   id: number;
@@ -98,6 +98,17 @@ export function showBottomSheet<T>(
   return overlays.open('sheet', render, options.dismissible ?? true, options.label);
 }
 
+/**
+ * Shows a layer that covers the whole screen (a picker, the camera) above the current route;
+ * the back action closes it with undefined, like a sheet.
+ */
+export function showFullScreen<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: { label?: string } = {},
+): Promise<T | undefined> {
+  return overlays.open('screen', render, false, options.label);
+}
+
 /** Shows a dialog in the middle of the screen; same result rules as `showBottomSheet`. */
 export function showDialog<T>(
   render: (close: (value?: T) => void) => ReactNode,
@@ -135,7 +146,7 @@ function OverlayLayer({ entry, hidden }: { entry: OverlayEntry; hidden: boolean 
         role="dialog"
         aria-modal="true"
         aria-label={entry.label}
-        className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
+        className={styles[entry.kind]}
       >
         {entry.render(entry.close)}
       </div>

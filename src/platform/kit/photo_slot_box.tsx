@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import type { PhotoSlot } from './photo_slot';
+import styles from './photo_slot_box.module.css';
+import { PhotoThumbnail } from './photo_thumbnail';
+import { THUMBNAIL_200, type ThumbnailSize } from './thumbnail';
+
+export interface PhotoSlotBoxProps {
+  slot: PhotoSlot;
+  /** The box's accessible name: what the picture is of ("Front of the ID card"). */
+  label: string;
+  /** A tap on the box, filled or not: the screen opens its picker. */
+  onPress: () => void;
+  /** The picture shown while the slot is empty, by its asset path. */
+  placeholder: string;
+  /** The placeholder's side in design units. */
+  placeholderSize?: number;
+  /** The thumbnail of the first picture; 200 x 200 cropped to fill unless the screen says otherwise. */
+  size?: ThumbnailSize;
+  /** The screen's own size, colour and corners of the box. */
+  className?: string;
+  /** A delete badge over the top-right corner while the slot holds a picture. */
+  remove?: { label: string; onPress: () => void };
+}
+
+/** The box of a photo slot: its first picture, or the placeholder while it holds none. */
+export const PhotoSlotBox = observer(function PhotoSlotBox({
+  slot,
+  label,
+  onPress,
+  placeholder,
+  placeholderSize = 32,
+  size = THUMBNAIL_200,
+  className,
+  remove,
+}: PhotoSlotBoxProps) {
+  const side = `calc(${placeholderSize} * var(--w))`;
+  return (
+    <div className={className ? `${styles.frame} ${className}` : styles.frame}>
+      <button type="button" className={styles.box} aria-label={label} onClick={onPress}>
+        <PhotoThumbnail
+          item={slot.first}
+          size={size}
+          placeholder={
+            <img
+              src={placeholder}
+              alt=""
+              width={placeholderSize}
+              height={placeholderSize}
+              style={{ width: side, height: side }}
+            />
+          }
+        />
+      </button>
+      {remove && slot.first && (
+        <button type="button" className={styles.remove} aria-label={remove.label} onClick={remove.onPress}>
+          <img src="/assets/images/cancel_image.svg" alt="" width={20} height={20} />
+        </button>
+      )}
+    </div>
+  );
+});
