@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EN_US } from '../../../../../controller/app_controller';
+import type { GalleryItem } from '../../../../../platform/kit/gallery_selection';
 import { OverlayHost, overlays } from '../../../../../platform/overlay';
 import { applyFilters } from '../../../../../platform/text_editing';
 import { translations } from '../../../../../platform/translations';
@@ -114,5 +115,35 @@ describe('Continue', () => {
     controller.continueEvent();
     expect(shownToast()).toBe('信息已提交审核！');
     expect([controller.selectedBox, controller.documentType, controller.nationality]).toEqual([0, '', '']);
+  });
+});
+
+describe('photo slots', () => {
+  const photo = (name: string): GalleryItem => ({
+    id: name,
+    file: new File(['x'], name, { type: 'image/png' }),
+    type: 'image',
+  });
+
+  it.each([
+    [1, 'firstDocumentPhotos'],
+    [2, 'secondDocumentPhotos'],
+    [3, 'billPhotos'],
+  ] as const)('slot %s fills %s only, and opens its picker on what it holds', async (slot, field) => {
+    const answers: (readonly GalleryItem[] | undefined)[] = [[photo('a.png')], [photo('b.png')], undefined];
+    const seen: string[][] = [];
+    const controller = new PersonalVerificationController(async (current) => {
+      seen.push(current.map((p) => p.file.name));
+      return answers.shift();
+    });
+    await controller.selectPhotosEvent(slot);
+    await controller.selectPhotosEvent(slot);
+    await controller.selectPhotosEvent(slot);
+    expect(seen).toEqual([[], ['a.png'], ['b.png']]);
+    expect(controller[field].photos.map((p) => p.file.name)).toEqual(['b.png']);
+    const others = (['firstDocumentPhotos', 'secondDocumentPhotos', 'billPhotos'] as const).filter(
+      (f) => f !== field,
+    );
+    for (const other of others) expect(controller[other].photos).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { isAcceptedDate } from '../../../../../platform/kit/date_rules';
+import { pickDocumentPhoto } from '../../../../../platform/kit/document_photo_picker';
+import { type PhotoPicker, PhotoSlot } from '../../../../../platform/kit/photo_slot';
 import { Controller } from '../../../../../platform/lifecycle';
 import {
   allow,
@@ -74,8 +76,12 @@ export class PersonalVerificationController extends Controller {
   documentType = '';
   billType = '';
   issuingCountry = '';
+  /** The two document photos, left and right, and the bill photo. */
+  readonly firstDocumentPhotos = new PhotoSlot();
+  readonly secondDocumentPhotos = new PhotoSlot();
+  readonly billPhotos = new PhotoSlot();
 
-  constructor() {
+  constructor(private readonly picker: PhotoPicker = pickDocumentPhoto) {
     super();
     makeObservable(this, {
       selectedBox: observable,
@@ -128,6 +134,13 @@ export class PersonalVerificationController extends Controller {
 
   billEvent(type: string): void {
     this.billType = type;
+  }
+
+  /** Slot 1 and 2 are the document photos, 3 the bill photo. */
+  async selectPhotosEvent(slot: 1 | 2 | 3): Promise<void> {
+    Logger.print(`个人验证  选择照片 slot = ${slot}`);
+    const target = [this.firstDocumentPhotos, this.secondDocumentPhotos, this.billPhotos][slot - 1];
+    await target?.pick(this.picker);
   }
 
   continueEvent(): void {
