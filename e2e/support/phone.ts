@@ -36,6 +36,8 @@ export async function openPhone(
   });
   if (options.storage) {
     await context.addInitScript((values: Record<string, string>) => {
+      // Sandboxed frames (the HTML page's) have no storage to seed, and reading it throws there.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);

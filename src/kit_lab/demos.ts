@@ -19,4 +19,5 @@ export const demos: Record<string, () => Promise<{ Demo: KitDemo }>> = {
   gallery: () => import('./gallery_demo'),
   camera: () => import('./camera_demo'),
   photo_slot: () => import('./photo_slot_demo'),
+  styles: () => import('./styles_demo'),
 };

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { type CSSProperties, type InputHTMLAttributes, useEffect, useRef } from 'react';
 import { applyFilters, type FocusNode, type InputFilter, type TextEditingController } from './text_editing';
+import styles from './text_field.module.css';
 
 type NativeProps = Omit<
   InputHTMLAttributes<HTMLInputElement>,
@@ -23,7 +24,8 @@ export interface TextFieldProps extends NativeProps {
 /**
  * A text input bound to a `TextEditingController`. The DOM value is written only when it
  * differs, and filters wait for the end of an IME composition, so composing Chinese or
- * Indonesian text is never interrupted.
+ * Indonesian text is never interrupted. It is drawn bare (no frame, no fill): the row around
+ * it draws the field.
  */
 export function TextField({
   controller,
@@ -33,6 +35,7 @@ export function TextField({
   onSubmitted,
   nextFocus,
   onKeyDown,
+  className,
   ...rest
 }: TextFieldProps) {
   const ref = useRef<HTMLInputElement>(null);
@@ -80,6 +83,7 @@ export function TextField({
     <input
       ref={ref}
       {...rest}
+      className={className ? `${styles.field} ${className}` : styles.field}
       onInput={(e) => {
         if (!composing.current) accept(e.currentTarget);
       }}

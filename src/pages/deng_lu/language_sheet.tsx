@@ -1,3 +1,4 @@
+import { IconButton } from '../../platform/kit/icon_button';
 import { StrRes } from '../../res/strings/str_res';
 import { LANGUAGE_CHOICES, type LanguageChoice } from './language_choice';
 import styles from './language_sheet.module.css';
@@ -16,9 +17,7 @@ export function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
         <div className={styles.titleRow}>
           <span className={styles.side} />
           <h2 className={styles.title}>{StrRes.yuYan}</h2>
-          <button type="button" className={styles.close} aria-label="Close" onClick={marked.onClose}>
-            <img src="/assets/images/grayCancel_image.svg" alt="" width={20} height={20} />
-          </button>
+          <IconButton label="Close" icon="/assets/images/grayCancel_image.svg" onPress={marked.onClose} />
         </div>
       )}
       {LANGUAGE_CHOICES.map((choice) => {

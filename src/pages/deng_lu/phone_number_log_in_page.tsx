@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { IconButton } from '../../platform/kit/icon_button';
 import { StrRes } from '../../res/strings/str_res';
 import type { LanguageChoice } from './language_choice';
 import { LanguageSheet } from './language_sheet';
@@ -49,22 +50,14 @@ export const PhoneNumberLogInPage = observer(function PhoneNumberLogInPage({
             obscure={logic.obscurePassword}
             onNext={next}
           />
-          <button
-            type="button"
+          <IconButton
             className={common.iconButton}
-            aria-label={logic.obscurePassword ? 'Show password' : 'Hide password'}
-            aria-pressed={!logic.obscurePassword}
-            // Keeps the keyboard open on the password while the text is shown or hidden.
-            onPointerDown={(e) => e.preventDefault()}
-            onClick={() => logic.eyeLineEvent()}
-          >
-            <img
-              src={logic.obscurePassword ? '/assets/images/eye-off-line.svg' : '/assets/images/eye-line.svg'}
-              alt=""
-              width={20}
-              height={20}
-            />
-          </button>
+            label={logic.obscurePassword ? 'Show password' : 'Hide password'}
+            pressed={!logic.obscurePassword}
+            icon={logic.obscurePassword ? '/assets/images/eye-off-line.svg' : '/assets/images/eye-line.svg'}
+            keepFocus
+            onPress={() => logic.eyeLineEvent()}
+          />
         </div>
 
         <div className={styles.optionsRow}>

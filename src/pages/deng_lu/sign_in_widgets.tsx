@@ -1,5 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { HTMLAttributes, MouseEvent, ReactNode } from 'react';
+import { PrimaryButton as KitPrimaryButton } from '../../platform/kit/buttons';
+import { GetCodeLabel } from '../../platform/kit/get_code_label';
+import { HeaderBadge } from '../../platform/kit/header_badge';
+import { TabStrip } from '../../platform/kit/tab_strip';
 import { showBottomSheet } from '../../platform/overlay';
 import type { FocusNode, TextEditingController } from '../../platform/text_editing';
 import { TextField } from '../../platform/text_field';
@@ -36,19 +40,15 @@ export const LanguageBadge = observer(function LanguageBadge({
     if (choice) await onChoose(choice);
   };
   return (
-    <button type="button" className={styles.circleButton} aria-label={StrRes.yuYan} onClick={open}>
+    <HeaderBadge label={StrRes.yuYan} onPress={() => void open()}>
       En
-    </button>
+    </HeaderBadge>
   );
 });
 
 /** The round back arrow of the header. */
 export function BackButton({ onPress }: { onPress: () => void }) {
-  return (
-    <button type="button" className={styles.circleButton} aria-label="Back" onClick={onPress}>
-      <img src="/assets/images/leftArrowBlack_icon.svg" alt="" width={22} height={22} />
-    </button>
-  );
+  return <HeaderBadge label="Back" icon="/assets/images/leftArrowBlack_icon.svg" onPress={onPress} />;
 }
 
 /** The header row: a control or an empty space on each side of the title. */
@@ -70,22 +70,13 @@ export const MethodTabs = observer(function MethodTabs({
   method: number;
   onSelect: (method: number) => void;
 }) {
-  const tabs = [StrRes.shouJi, StrRes.dianZiYouXiangDiZhi];
   return (
-    <div className={styles.tabs} role="tablist">
-      {tabs.map((label, index) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={method === index + 1}
-          className={styles.tab}
-          onClick={() => onSelect(index + 1)}
-        >
-          {label}
-        </button>
-      ))}
-    </div>
+    <TabStrip
+      className={styles.tabs}
+      tabs={[StrRes.shouJi, StrRes.dianZiYouXiangDiZhi]}
+      selected={method - 1}
+      onSelect={(index) => onSelect(index + 1)}
+    />
   );
 });
 
@@ -241,14 +232,13 @@ export const CodeRow = observer(function CodeRow({
         nextFocus={nextFocus}
         onSubmitted={onNext}
       />
-      <button
-        type="button"
-        className={styles.getCode}
-        aria-disabled={countdown.seconds > 0}
-        onClick={onGetCode}
-      >
-        {countdown.label}
-      </button>
+      <GetCodeLabel
+        tone="accent"
+        seconds={countdown.seconds}
+        idleText={StrRes.huoQuYanZhengMa}
+        countingText={countdown.label}
+        onPress={onGetCode}
+      />
     </div>
   );
 });
@@ -264,9 +254,9 @@ export function PrimaryButton({
   onPress: () => void;
 }) {
   return (
-    <button type="button" className={styles.primaryButton} data-active={active} onClick={onPress}>
+    <KitPrimaryButton className={styles.primaryButton} faded={!active} onPress={onPress}>
       {label}
-    </button>
+    </KitPrimaryButton>
   );
 }
 

@@ -1,4 +1,5 @@
 import { serviceUrl } from '../../config/config';
+import { RoundPicture } from '../widgets/round_picture';
 import styles from './coin_logo.module.css';
 
 export const COIN_PLACEHOLDER_IMAGE = '/assets/images/coinPlaceholder_image.svg';
@@ -8,15 +9,11 @@ export const COIN_PLACEHOLDER_IMAGE = '/assets/images/coinPlaceholder_image.svg'
  * that is empty or would leave the service origin shows the placeholder instead.
  */
 export function CoinLogo({ path, size }: { path: string | undefined; size: number }) {
-  const length = `calc(${size} * var(--w))`;
   return (
-    <img
+    <RoundPicture
       className={styles.logo}
       src={serviceUrl(path) ?? COIN_PLACEHOLDER_IMAGE}
-      alt=""
-      width={size}
-      height={size}
-      style={{ width: length, height: length }}
+      size={size}
       onError={(event) => {
         const image = event.currentTarget;
         if (!image.src.endsWith(COIN_PLACEHOLDER_IMAGE)) image.src = COIN_PLACEHOLDER_IMAGE;

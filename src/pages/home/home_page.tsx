@@ -1,12 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import type { RecordsModel } from '../../model/cashFlowModel';
 import type { walletInfoListModel } from '../../model/walletInfo_model';
+import { PrimaryButton } from '../../platform/kit/buttons';
+import { Card } from '../../platform/kit/card';
+import { HeaderBadge } from '../../platform/kit/header_badge';
 import { PullRefresh } from '../../refresh';
 import { StrRes } from '../../res/strings/str_res';
+import { RoundAction } from '../widgets/round_action';
+import { RoundPicture } from '../widgets/round_picture';
 import { amountText } from './amount_text';
 import { CoinLogo } from './coin_logo';
 import styles from './home.module.css';
 import type { HomeLogic } from './home_logic';
+import { RecordIcon } from './record_icon';
 
 const MASK = '*****';
 
@@ -18,17 +24,18 @@ export function recordAmountText(record: RecordsModel): string {
 
 const VerifyPrompt = observer(function VerifyPrompt({ controller }: { controller: HomeLogic }) {
   return (
-    <section className={styles.prompt}>
+    <Card as="section" className={styles.prompt}>
       <h2 className={styles.promptTitle}>{StrRes.wanChengNinDeZhangHu}</h2>
       <p className={styles.promptText}>{StrRes.zhiXuJiGeBuZhouJiKeQiYongJiaoYiHeDuiHuan}</p>
-      <button
-        type="button"
+      <PrimaryButton
+        width="inline"
+        shape="pill"
         className={styles.promptButton}
-        onClick={() => controller.accountVerificationEvent()}
+        onPress={() => controller.accountVerificationEvent()}
       >
         {StrRes.yanZhengZhangHu}
-      </button>
-    </section>
+      </PrimaryButton>
+    </Card>
   );
 });
 
@@ -38,34 +45,19 @@ const Header = observer(function Header({ controller }: { controller: HomeLogic 
   return (
     <section className={styles.header}>
       <div className={styles.headerRow}>
-        <button
-          type="button"
-          className={styles.headerButton}
-          aria-label="Messages"
-          onClick={() => controller.myMessageEvent()}
-        >
-          <img
-            className={styles.white}
-            src="/assets/images/messageWhite_icon.svg"
-            alt=""
-            width={22}
-            height={22}
-          />
-        </button>
+        <HeaderBadge
+          look="onAccent"
+          label="Messages"
+          icon="/assets/images/messageWhite_icon.svg"
+          onPress={() => controller.myMessageEvent()}
+        />
         <h1 className={styles.headerTitle}>{StrRes.woDeQianBao}</h1>
-        <button
-          type="button"
-          className={styles.headerButton}
-          aria-label={hidden ? 'Show amounts' : 'Hide amounts'}
-          onClick={() => controller.hiddenEvent()}
-        >
-          <img
-            src={hidden ? '/assets/images/icon_eye_off.svg' : '/assets/images/icon_eye.svg'}
-            alt=""
-            width={22}
-            height={22}
-          />
-        </button>
+        <HeaderBadge
+          look="onAccent"
+          label={hidden ? 'Show amounts' : 'Hide amounts'}
+          icon={hidden ? '/assets/images/icon_eye_off.svg' : '/assets/images/icon_eye.svg'}
+          onPress={() => controller.hiddenEvent()}
+        />
       </div>
       <img className={styles.headerFlag} src="/assets/images/china_image.svg" alt="" width={40} height={40} />
       <p className={styles.total} data-testid="home-total">{`${total} ${legal}`}</p>
@@ -77,32 +69,34 @@ const Header = observer(function Header({ controller }: { controller: HomeLogic 
 const MoneyButtons = observer(function MoneyButtons({ controller }: { controller: HomeLogic }) {
   return (
     <div className={styles.moneyButtons}>
-      <button type="button" className={styles.moneyButton} onClick={() => controller.savingsAccountEvent()}>
-        <span className={styles.moneyCircle}>
-          <img src="/assets/images/download_icon.svg" alt="" width={24} height={24} />
-        </span>
-        {StrRes.cunKuan}
-      </button>
-      <button type="button" className={styles.moneyButton} onClick={() => controller.withdrawEvent()}>
-        <span className={styles.moneyCircle}>
-          <img src="/assets/images/upload_icon.svg" alt="" width={24} height={24} />
-        </span>
-        {StrRes.tiXian}
-      </button>
+      <RoundAction
+        className={styles.moneyButton}
+        label={StrRes.cunKuan}
+        icon="/assets/images/download_icon.svg"
+        iconSize={24}
+        onPress={() => controller.savingsAccountEvent()}
+      />
+      <RoundAction
+        className={styles.moneyButton}
+        label={StrRes.tiXian}
+        icon="/assets/images/upload_icon.svg"
+        iconSize={24}
+        onPress={() => controller.withdrawEvent()}
+      />
     </div>
   );
 });
 
 function WalletRow({ wallet, hidden }: { wallet: walletInfoListModel; hidden: boolean }) {
   return (
-    <li className={styles.card} data-testid="wallet-row">
+    <Card as="li" className={styles.card} data-testid="wallet-row">
       <CoinLogo path={wallet.iconPath} size={36} />
       <span className={styles.coin}>{wallet.coin ?? ''}</span>
       <span className={styles.amounts}>
         <span className={styles.amount}>{hidden ? MASK : `持有${amountText(wallet.total)}`}</span>
         <span className={styles.worth}>{`${hidden ? MASK : `≈${amountText(wallet.usdt)}`} USDT`}</span>
       </span>
-    </li>
+    </Card>
   );
 }
 
@@ -112,11 +106,11 @@ const Assets = observer(function Assets({ controller }: { controller: HomeLogic 
     <>
       <h2 className={styles.section}>{StrRes.ziChan}</h2>
       <ul className={styles.cards}>
-        <li className={styles.card} data-testid="fiat-card">
-          <img className={styles.flag} src="/assets/images/china_image.svg" alt="" width={36} height={36} />
+        <Card as="li" className={styles.card} data-testid="fiat-card">
+          <RoundPicture src="/assets/images/china_image.svg" size={36} />
           <span className={styles.coin}>{legal}</span>
           <span className={styles.amount}>{`${hidden ? MASK : `≈${amountText(walletOverview.fb)}`} `}</span>
-        </li>
+        </Card>
         {walletList.map((wallet, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: replaced whole by each reply
           <WalletRow key={i} wallet={wallet} hidden={hidden} />
@@ -131,7 +125,7 @@ const Activity = observer(function Activity({ controller }: { controller: HomeLo
     <>
       <h2 className={styles.section}>{StrRes.huoDong}</h2>
       {controller.verified ? (
-        <section className={styles.activity}>
+        <Card as="section" className={styles.activity}>
           <h3 className={styles.year}>2024</h3>
           <ul className={styles.records}>
             {controller.cashFlowList.map((record, i) => (
@@ -143,9 +137,7 @@ const Activity = observer(function Activity({ controller }: { controller: HomeLo
                   data-testid="activity-row"
                   onClick={() => controller.activityDetailsEvent(record.cashFlowId)}
                 >
-                  <span className={styles.recordIcon}>
-                    <img src="/assets/images/aud_image.svg" alt="" width={28} height={28} />
-                  </span>
+                  <RecordIcon />
                   <span className={styles.recordLines}>
                     <span className={styles.recordLine}>
                       <span className={styles.recordTime}>{record.createTime ?? ''}</span>
@@ -160,11 +152,11 @@ const Activity = observer(function Activity({ controller }: { controller: HomeLo
               </li>
             ))}
           </ul>
-        </section>
+        </Card>
       ) : (
-        <section className={styles.activity}>
+        <Card as="section" className={styles.activity}>
           <p className={styles.activityEmpty}>{StrRes.ninDeHuoDongChuXianZaiZheLi}</p>
-        </section>
+        </Card>
       )}
     </>
   );

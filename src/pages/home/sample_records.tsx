@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { Nav } from '../../platform/navigation';
+import { Card } from '../../platform/kit/card';
 import { PullRefresh } from '../../refresh';
-import { Badge, BadgeBar, type BadgeBarLook } from './badge_bar';
+import { BadgeBar, type BadgeBarLook, LeaveBadge } from './badge_bar';
+import { RecordIcon } from './record_icon';
 import styles from './sample_records.module.css';
 import type { SampleRecordsController } from './sample_records_controller';
 
@@ -20,16 +21,14 @@ const ROWS_A_YEAR = 4;
 function Rows({ look }: { look: SampleRecordsLook }) {
   return (
     <div className={styles.list}>
-      <div className={styles.card}>
+      <Card className={styles.card}>
         {YEARS.map((year) => (
           <section key={year} className={styles.year}>
             <h2 className={styles.yearTitle}>{year}</h2>
             {Array.from({ length: ROWS_A_YEAR }, (_, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: fixed sample rows
               <div key={i} className={styles.row} data-testid="record-row">
-                <span className={styles.badge}>
-                  <img src="/assets/images/aud_image.svg" alt="" width={28} height={28} />
-                </span>
+                <RecordIcon round />
                 <span className={styles.middle}>
                   <span className={styles.small}>01-28 11:56</span>
                   <span className={styles.kind}>{look.kind}</span>
@@ -42,7 +41,7 @@ function Rows({ look }: { look: SampleRecordsLook }) {
             ))}
           </section>
         ))}
-      </div>
+      </Card>
     </div>
   );
 }
@@ -58,18 +57,7 @@ export function SampleRecordsScreen({
   const vars = { '--row-text-size': look.rowTextSize, '--list-gap': look.listGap } as CSSProperties;
   return (
     <div className={styles.page} style={vars}>
-      <BadgeBar
-        title={look.title}
-        look={look}
-        leading={
-          <Badge
-            label="Back"
-            icon="/assets/images/leftArrowBlack_icon.svg"
-            iconSize={22}
-            onClick={() => Nav.back()}
-          />
-        }
-      />
+      <BadgeBar title={look.title} look={look} leading={<LeaveBadge kind="back" />} />
       <div className={styles.body}>
         <PullRefresh
           controller={controller.refreshController}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { IconButton } from '../../platform/kit/icon_button';
 import { Nav } from '../../platform/navigation';
 import styles from './title_bar.module.css';
 
@@ -7,9 +8,7 @@ const BACK_ARROW_IMAGE = '/assets/images/backArrowBlack_image.svg';
 /** The back arrow: a 22 x 22 image in a 44 x 44 tap area that closes the screen by default. */
 export function BackButton({ onBack = () => Nav.back() }: { onBack?: () => void }) {
   return (
-    <button type="button" className={styles.back} aria-label="Back" onClick={onBack}>
-      <img className={styles.arrow} src={BACK_ARROW_IMAGE} alt="" width={22} height={22} />
-    </button>
+    <IconButton className={styles.back} label="Back" icon={BACK_ARROW_IMAGE} iconSize={22} onPress={onBack} />
   );
 }
 

@@ -1,6 +1,6 @@
 import type { rechargeInfoModel } from '../../../model/recharge_list_model';
+import { RoundPicture } from '../../widgets/round_picture';
 import { showChoiceSheet } from '../choice_sheet';
-import styles from './savings_account.module.css';
 
 /** The deposit networks of one reply; a row's tap hands its entry to `onChoose` and closes. */
 export function showNetworkSheet(
@@ -14,13 +14,7 @@ export function showNetworkSheet(
     onChoose,
     row: (entry) => (
       <>
-        <img
-          className={styles.networkFlag}
-          src="/assets/images/china_image.svg"
-          alt=""
-          width={30}
-          height={30}
-        />
+        <RoundPicture src="/assets/images/china_image.svg" size={30} />
         <span>{entry.chain ?? ''}</span>
       </>
     ),

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '../../../platform/navigation';
 import { QrView } from '../../widgets/qr_view';
-import { Badge, BadgeBar } from '../badge_bar';
+import { RoundAction } from '../../widgets/round_action';
+import { BadgeBar, LeaveBadge, RecordsBadge } from '../badge_bar';
 import { NetworkCard } from '../network_card';
 import styles from './savings_account.module.css';
 import { depositCaption, depositNotice, type SavingsAccountController } from './savings_account_controller';
 
-const BAR = { badgeSize: 40, badgeShadow: '#e0e0e0', sideMargin: 20, titleSize: 17 };
+const BAR = { badgeSize: 40, sideMargin: 20, titleSize: 17 };
 
 /** Where to send a coin: the address of the chosen network as a QR code and as text. */
 export const SavingsAccountPage = observer(function SavingsAccountPage({
@@ -20,14 +20,8 @@ export const SavingsAccountPage = observer(function SavingsAccountPage({
       <BadgeBar
         title={`存款 ${controller.coin}`}
         look={BAR}
-        leading={<Badge label="Close" icon="/assets/images/cancel_icon.svg" onClick={() => Nav.back()} />}
-        trailing={
-          <Badge
-            label="Deposit records"
-            icon="/assets/images/time_icon.svg"
-            onClick={() => controller.depositActivityEvent()}
-          />
-        }
+        leading={<LeaveBadge kind="close" />}
+        trailing={<RecordsBadge label="Deposit records" onPress={() => controller.depositActivityEvent()} />}
       />
       <main className={styles.body}>
         <NetworkCard
@@ -48,18 +42,20 @@ export const SavingsAccountPage = observer(function SavingsAccountPage({
           {controller.address}
         </p>
         <div className={styles.actions}>
-          <button type="button" className={styles.action} onClick={() => void controller.copyEvent()}>
-            <span className={styles.actionCircle}>
-              <img src="/assets/images/copy_icon.svg" alt="" width={22} height={22} />
-            </span>
-            复制
-          </button>
-          <button type="button" className={styles.action} onClick={() => controller.downloadEvent()}>
-            <span className={styles.actionCircle}>
-              <img src="/assets/images/download_icon.svg" alt="" width={22} height={22} />
-            </span>
-            下载
-          </button>
+          <RoundAction
+            className={styles.action}
+            label="复制"
+            icon="/assets/images/copy_icon.svg"
+            iconSize={22}
+            onPress={() => void controller.copyEvent()}
+          />
+          <RoundAction
+            className={styles.action}
+            label="下载"
+            icon="/assets/images/download_icon.svg"
+            iconSize={22}
+            onPress={() => controller.downloadEvent()}
+          />
         </div>
         <p className={styles.notice}>{depositNotice(controller.chain, controller.coin)}</p>
       </main>

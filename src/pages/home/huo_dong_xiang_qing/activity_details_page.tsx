@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '../../../platform/navigation';
+import { Card } from '../../../platform/kit/card';
 import { useFind } from '../../../platform/use_find';
-import { Badge, BadgeBar } from '../badge_bar';
+import { BadgeBar, LeaveBadge } from '../badge_bar';
 import styles from './activity_details.module.css';
 import { ActivityDetailsController } from './activity_details_controller';
 
@@ -17,7 +17,7 @@ const TXID = '11228978898989898965655656fgdsf56ds56fg56sdfg5656sd56fg56';
 const FROM = '11228978898989898965655656fgdsf56ds5';
 const RECIPIENT = 'dw8898989898965655656fgdsf5s5';
 
-const BAR = { badgeSize: 40, badgeShadow: '#e0e0e0', sideMargin: 20, titleSize: 17 };
+const BAR = { badgeSize: 40, sideMargin: 20, titleSize: 17 };
 
 /** The sample receipt: the same for every record. */
 const CARDS: readonly (readonly Row[])[] = [
@@ -84,11 +84,7 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
   useFind(ActivityDetailsController);
   return (
     <div className={styles.page}>
-      <BadgeBar
-        title="提现详情"
-        look={BAR}
-        leading={<Badge label="Close" icon="/assets/images/cancel_icon.svg" onClick={() => Nav.back()} />}
-      />
+      <BadgeBar title="提现详情" look={BAR} leading={<LeaveBadge kind="close" />} />
       <div className={styles.hero}>
         <div className={styles.iconBox}>
           <img src="/assets/images/aud_image.svg" alt="" width={40} height={40} />
@@ -98,7 +94,7 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
       <main className={styles.body}>
         {CARDS.map((rows, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
-          <section key={i} className={styles.card}>
+          <Card as="section" key={i} className={styles.card}>
             {rows.map((row) => (
               <DetailRow key={row.label + row.value} row={row} />
             ))}
@@ -109,7 +105,7 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
                 <span className={`${styles.value} ${styles.strong}`}>39,505.55 USDT</span>
               </div>
             )}
-          </section>
+          </Card>
         ))}
         <div className={styles.tail} />
       </main>

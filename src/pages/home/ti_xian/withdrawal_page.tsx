@@ -1,16 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { PointerEvent } from 'react';
-import { Nav } from '../../../platform/navigation';
+import { PrimaryButton } from '../../../platform/kit/buttons';
+import { Card } from '../../../platform/kit/card';
+import { IconButton } from '../../../platform/kit/icon_button';
 import { TextField } from '../../../platform/text_field';
 import { useFind } from '../../../platform/use_find';
+import { RoundPicture } from '../../widgets/round_picture';
 import { amountText } from '../amount_text';
-import { Badge, BadgeBar } from '../badge_bar';
+import { BadgeBar, LeaveBadge, RecordsBadge } from '../badge_bar';
 import { CoinLogo } from '../coin_logo';
 import { NetworkCard } from '../network_card';
 import styles from './withdrawal.module.css';
 import { AMOUNT_FILTERS, WithdrawalController } from './withdrawal_controller';
 
-const BAR = { badgeSize: 44, badgeShadow: '#e5e5e5', sideMargin: 15, titleSize: 17 };
+const BAR = { badgeSize: 44, sideMargin: 15, titleSize: 17 };
 
 /** A tap outside the fields puts the keyboard away. */
 function dropFocus(event: PointerEvent) {
@@ -28,28 +31,15 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
       <BadgeBar
         title="提现 AUD"
         look={BAR}
-        leading={
-          <Badge
-            label="Back"
-            icon="/assets/images/leftArrowBlack_icon.svg"
-            iconSize={22}
-            onClick={() => Nav.back()}
-          />
-        }
+        leading={<LeaveBadge kind="back" />}
         trailing={
-          <Badge
-            label="Withdrawal records"
-            icon="/assets/images/time_icon.svg"
-            onClick={() => controller.withdrawalActivityEvent()}
-          />
+          <RecordsBadge label="Withdrawal records" onPress={() => controller.withdrawalActivityEvent()} />
         }
       />
       <main className={styles.body}>
-        <div className={styles.box}>
+        <Card className={styles.box}>
           <div className={styles.addressRow}>
-            {controller.network !== '' && (
-              <img className={styles.flag} src="/assets/images/aud_image.svg" alt="" width={30} height={30} />
-            )}
+            {controller.network !== '' && <RoundPicture src="/assets/images/aud_image.svg" size={30} />}
             <TextField
               className={styles.addressField}
               controller={controller.addressEC}
@@ -63,16 +53,15 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
               autoCapitalize="off"
               spellCheck={false}
             />
-            <button
-              type="button"
+            <IconButton
               className={styles.iconButton}
-              aria-label="Address book"
-              onClick={() => controller.selectAddressBookEvent()}
-            >
-              <img src="/assets/images/addressBook_icon.svg" alt="" width={22} height={22} />
-            </button>
+              label="Address book"
+              icon="/assets/images/addressBook_icon.svg"
+              iconSize={22}
+              onPress={() => controller.selectAddressBookEvent()}
+            />
           </div>
-        </div>
+        </Card>
 
         <NetworkCard
           className={`${styles.box} ${styles.networkBox}`}
@@ -81,7 +70,7 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
           onClick={() => controller.selectNetworkEvent()}
         />
 
-        <div className={styles.box}>
+        <Card className={styles.box}>
           <div className={styles.coinRow}>
             <CoinLogo path={controller.coinImg} size={30} />
             <span className={styles.coinText}>
@@ -108,16 +97,21 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
               最大
             </button>
           </div>
-        </div>
+        </Card>
 
-        <div className={`${styles.box} ${styles.feeBox}`}>
+        <Card className={`${styles.box} ${styles.feeBox}`}>
           <span>预计汽油费</span>
           <span>4 USDT</span>
-        </div>
+        </Card>
 
-        <button type="button" className={styles.continue} onClick={() => controller.continueEvent()}>
+        <PrimaryButton
+          width="inline"
+          shape="pill"
+          className={styles.continue}
+          onPress={() => controller.continueEvent()}
+        >
           继续
-        </button>
+        </PrimaryButton>
       </main>
     </div>
   );

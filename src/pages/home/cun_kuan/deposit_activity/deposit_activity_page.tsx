@@ -11,7 +11,6 @@ const LOOK = {
   rowTextSize: 13,
   sideMargin: 20,
   badgeSize: 40,
-  badgeShadow: '#e0e0e0',
   listGap: 30,
 };
 

@@ -11,7 +11,6 @@ const LOOK = {
   rowTextSize: 12,
   sideMargin: 15,
   badgeSize: 44,
-  badgeShadow: '#e5e5e5',
   listGap: 20,
 };
 

@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ListRow } from './list_row';
+
+describe('ListRow', () => {
+  it('with an action is one button named by its label, its value read as the description', () => {
+    const onPress = vi.fn();
+    render(<ListRow icon="/assets/images/edit_icon.svg" label="Nickname" value="Ann" onPress={onPress} />);
+    const row = screen.getByRole('button', { name: 'Nickname' });
+    expect(row.getAttribute('aria-describedby')).toBe(screen.getByText('Ann').id);
+    expect(row.querySelector('img[src="/assets/images/rightArrow_image.svg"]')).not.toBeNull();
+    fireEvent.click(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without an action', {}, 0, false],
+    ['without an action but asked for an arrow', { arrow: true }, 0, true],
+    ['with an action and no arrow', { onPress: () => {}, arrow: false }, 1, false],
+  ])('%s', (_case, props, buttons, arrow) => {
+    const { container } = render(<ListRow label="Version" value="1.0.0" {...props} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+    expect(container.querySelector('img[src$="rightArrow_image.svg"]') !== null).toBe(arrow);
+    expect(screen.getByText('1.0.0')).toBeTruthy();
+  });
+});

@@ -1,0 +1,67 @@
+import { type ReactNode, useId } from 'react';
+import styles from './list_row.module.css';
+
+/** The arrow that ends a row a tap opens. */
+export const RIGHT_ARROW = '/assets/images/rightArrow_image.svg';
+
+export interface ListRowProps {
+  label: ReactNode;
+  /** A picture's path, drawn at `iconSize` design units before the label. */
+  icon?: string;
+  iconSize?: number;
+  /** Grey text at the right end, before the arrow. */
+  value?: ReactNode;
+  /** Makes the row one button named by its label. */
+  onPress?: () => void;
+  /** The right arrow; shown by default on a row that has an action. */
+  arrow?: boolean;
+  className?: string;
+}
+
+/**
+ * A row of a card or a menu: icon, label, value and right arrow. With an action it is one
+ * button named by its label, the value read as its description.
+ */
+export function ListRow({ label, icon, iconSize = 22, value, onPress, arrow, className }: ListRowProps) {
+  const id = useId();
+  const length = `calc(${iconSize} * var(--w))`;
+  const body = (
+    <>
+      {icon && (
+        <img
+          className={styles.icon}
+          src={icon}
+          alt=""
+          width={iconSize}
+          height={iconSize}
+          style={{ width: length, height: length }}
+        />
+      )}
+      <span className={styles.label} id={`${id}-label`}>
+        {label}
+      </span>
+      {value !== undefined && (
+        <span className={styles.value} id={`${id}-value`}>
+          {value}
+        </span>
+      )}
+      {(arrow ?? onPress !== undefined) && (
+        <img className={styles.arrow} src={RIGHT_ARROW} alt="" width={14} height={14} />
+      )}
+    </>
+  );
+  const classes = className ? `${styles.row} ${className}` : styles.row;
+  return onPress ? (
+    <button
+      type="button"
+      className={classes}
+      aria-labelledby={`${id}-label`}
+      aria-describedby={value !== undefined ? `${id}-value` : undefined}
+      onClick={onPress}
+    >
+      {body}
+    </button>
+  ) : (
+    <div className={classes}>{body}</div>
+  );
+}
