@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+import { useId } from 'react';
+import type { FocusNode, InputFilter, TextEditingController } from '../../../../platform/text_editing';
+import { TextField } from '../../../../platform/text_field';
+import styles from './verification_boxes.module.css';
+
+const DOWN_ARROW = '/assets/images/arrowDownGray_image.svg';
+
+/** The outline of a box of the verification forms: dark while it is the one being filled in. */
+export function OutlinedBox({
+  highlighted,
+  className,
+  openList = false,
+  children,
+}: {
+  highlighted: boolean;
+  className?: string;
+  /** Marks an open list, whose blank parts are not the page's background. */
+  openList?: boolean;
+  children: ReactNode;
+}) {
+  const classes = [styles.box, highlighted && styles.highlighted, className].filter(Boolean).join(' ');
+  return (
+    <div className={classes} data-open-list={openList || undefined}>
+      {children}
+    </div>
+  );
+}
+
+export interface OutlinedFieldProps {
+  /** Stands inside the empty box and moves above the text, smaller, on focus or text. */
+  label: string;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  filter: InputFilter;
+  highlighted: boolean;
+  /** A tap in the field: it takes the focus and the box is highlighted. */
+  onTap: () => void;
+  /** Shown while the field has the focus and is empty. */
+  hint?: string;
+  inputMode?: 'text' | 'email' | 'tel' | 'numeric';
+  onChanged?: () => void;
+}
+
+/** A one-line field inside an outlined box, with a floating label. */
+export function OutlinedField({
+  label,
+  controller,
+  focusNode,
+  filter,
+  highlighted,
+  onTap,
+  hint = ' ',
+  inputMode = 'text',
+  onChanged,
+}: OutlinedFieldProps) {
+  const id = useId();
+  return (
+    <OutlinedBox highlighted={highlighted} className={styles.floating}>
+      <TextField
+        id={id}
+        className={styles.input}
+        controller={controller}
+        focusNode={focusNode}
+        filters={[filter]}
+        placeholder={hint}
+        inputMode={inputMode}
+        autoComplete="off"
+        spellCheck={false}
+        onClick={onTap}
+        onChanged={onChanged}
+      />
+      <label className={styles.label} htmlFor={id}>
+        {label}
+      </label>
+    </OutlinedBox>
+  );
+}
+
+/**
+ * A box that opens a choice: its label with a down arrow; once a value is chosen the label
+ * shrinks to a caption with the value under it.
+ */
+export function SelectorBox({
+  label,
+  value,
+  highlighted = false,
+  onPress,
+  oneLineLabel = false,
+}: {
+  label: string;
+  value: string;
+  highlighted?: boolean;
+  onPress: () => void;
+  /** Cuts a long label with an ellipsis instead of wrapping it. */
+  oneLineLabel?: boolean;
+}) {
+  const id = useId();
+  const labelClasses = [styles.selectorLabel, value && styles.caption, oneLineLabel && styles.oneLine]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <button
+      type="button"
+      className={[styles.box, styles.selector, highlighted && styles.highlighted].filter(Boolean).join(' ')}
+      aria-labelledby={`${id}-label`}
+      aria-describedby={value ? `${id}-value` : undefined}
+      onClick={onPress}
+    >
+      <span className={styles.selectorTexts}>
+        <span className={labelClasses} id={`${id}-label`}>
+          {label}
+        </span>
+        {value && (
+          <span className={styles.value} id={`${id}-value`}>
+            {value}
+          </span>
+        )}
+      </span>
+      <img className={styles.arrow} src={DOWN_ARROW} alt="" width={14} height={14} />
+    </button>
+  );
+}
