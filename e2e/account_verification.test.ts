@@ -3,11 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
 import { zhCN } from '../src/res/strings/zh_CN';
 import { screenshot, waitForRoute } from './support/phone';
-import { halvesPng, textAsJpeg } from './support/pictures';
 import { type SignedInPhone, shownTab, signedInShell } from './support/shell';
-import { textIn, toastText } from './support/sign_in';
 import { phoneSuite } from './support/suite';
-import { ENTRIES, enter } from './support/typing';
 
 const suite = phoneSuite();
 const phones: SignedInPhone[] = [];
@@ -31,10 +28,6 @@ async function shell(language: 1 | 2 = 1): Promise<{ phone: SignedInPhone; page:
   await phone.page.waitForLoadState('networkidle');
   return { phone, page: phone.page, before: phone.requests.length };
 }
-
-/** The rows of the bordered boxes: their labels, in screen order. */
-const rowLabels = (page: Page) =>
-  screen(page, CHOICE).locator('[role="tabpanel"] button, [role="tabpanel"] > div > div').allInnerTexts();
 
 async function fromHome(page: Page): Promise<void> {
   await shownTab(page, 'Home').getByRole('button', { name: enUS.yanZhengZhangHu }).tap();
