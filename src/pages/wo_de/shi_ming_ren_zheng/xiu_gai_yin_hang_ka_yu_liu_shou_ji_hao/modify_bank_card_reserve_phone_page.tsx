@@ -1,10 +1,98 @@
 import { observer } from 'mobx-react-lite';
+import { unfocusOnBackgroundTap } from '../../../../platform/kit/background_tap';
+import { PrimaryButton } from '../../../../platform/kit/buttons';
+import { NoticeCard } from '../../../../platform/kit/notice_card';
+import { Nav } from '../../../../platform/navigation';
+import { digitsOnly } from '../../../../platform/text_editing';
+import { TextField } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { TitleBar } from '../../../widgets/title_bar';
+import styles from './modify_bank_card_reserve_phone.module.css';
 import type { ModifyBankCardReservePhoneLogic } from './modify_bank_card_reserve_phone_logic';
 
-export const ModifyBankCardReservePhonePage = observer(function ModifyBankCardReservePhonePage(_props: {
+const DIGITS = [digitsOnly];
+
+const ImportantNotice = observer(function ImportantNotice({
+  logic,
+}: {
+  logic: ModifyBankCardReservePhoneLogic;
+}) {
+  const lines = [
+    [
+      { text: StrRes.bangDingShouJiHaoXiuGaiHou },
+      { text: StrRes.dengLuZhangHaoYeYiBingXiuGai, accent: true },
+    ],
+    [
+      { text: StrRes.weiLeZiJinAnQuan },
+      { text: StrRes.biXuBangDingBenRenYinHangKaYuLiuShouJiHao, accent: true },
+    ],
+    [
+      { text: StrRes.qingQueBaoNinDeShouJiHaoNeng },
+      { text: StrRes.zhengChangShiYongJieShouDuanXian, accent: true },
+    ],
+  ];
+  return (
+    <div className={styles.cover} role="dialog" aria-modal="true" aria-label={StrRes.zhongYaoTiShi}>
+      <NoticeCard
+        title={StrRes.zhongYaoTiShi}
+        lines={lines}
+        delay={logic.confirmDelay}
+        onConfirm={() => logic.determineEvent()}
+      />
+    </div>
+  );
+});
+
+/** Changing the phone number reserved with the bank card, behind an important notice. */
+export const ModifyBankCardReservePhonePage = observer(function ModifyBankCardReservePhonePage({
+  controller: logic,
+}: {
   controller: ModifyBankCardReservePhoneLogic;
 }) {
-  return <PlaceholderPage title={StrRes.xiuGaiYinHangKaYuLiuShouJiHao} />;
+  const back = () => {
+    logic.phoneFocusNode.unfocus();
+    Nav.back();
+  };
+  const covered = !logic.noticeAccepted;
+  return (
+    <div className={styles.page}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard */}
+      <div className={styles.form} onClick={unfocusOnBackgroundTap} inert={covered || undefined}>
+        <TitleBar onBack={back} />
+        <main className={styles.body}>
+          <h2 className={styles.title}>{StrRes.xiuGaiYinHangKaYuLiuShouJiHao}</h2>
+          <p className={styles.subtitle}>{StrRes.qingShuRuNinDeYinHangYuLiuShouJiHao}</p>
+          <div className={styles.phoneLine}>
+            <button
+              type="button"
+              className={styles.dialCode}
+              aria-label={`${StrRes.xuanZeGuoJiaDiQu} ${logic.dialCode}`}
+              onClick={() => void logic.openCountryCodePicker()}
+            >
+              {logic.dialCode}
+            </button>
+            <TextField
+              className={styles.phone}
+              controller={logic.phoneController}
+              focusNode={logic.phoneFocusNode}
+              filters={DIGITS}
+              type="tel"
+              inputMode="tel"
+              autoComplete="tel-national"
+              placeholder={StrRes.qingShiYongYinHangKaBangDingShouJiHaoZhuCe}
+              aria-label={StrRes.qingShuRuNinDeYinHangYuLiuShouJiHao}
+            />
+          </div>
+          <p className={styles.notice}>
+            <img src="/assets/images/promptMessage_image.svg" alt="" width={16} height={16} />
+            <span>{StrRes.bangDingShouJiHaoXiuGaiHouDengLuZhangHaoYeJiangYiBingXiuGai}</span>
+          </p>
+          <PrimaryButton tone="bright" shape="pill" onPress={() => logic.getVerificationCodeEvent()}>
+            {StrRes.huoQuYanZhengMa}
+          </PrimaryButton>
+        </main>
+      </div>
+      {covered && <ImportantNotice logic={logic} />}
+    </div>
+  );
 });
