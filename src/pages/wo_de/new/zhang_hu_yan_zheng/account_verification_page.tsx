@@ -40,6 +40,7 @@ const ChoiceLayout = observer(function ChoiceLayout({
   controller: AccountVerificationController;
 }) {
   const personal = controller.accountType === PERSONAL_ACCOUNT;
+  const tabs = [StrRes.geRenZhangHu, StrRes.gongSiZhangHu];
   const requirements = personal
     ? [StrRes.geRenXinXi, StrRes.zhengFuBanFaDeShenFenZhengJian]
     : [
@@ -59,11 +60,11 @@ const ChoiceLayout = observer(function ChoiceLayout({
     <>
       <TabStrip
         className={styles.tabs}
-        tabs={[StrRes.geRenZhangHu, StrRes.gongSiZhangHu]}
+        tabs={tabs}
         selected={controller.accountType - 1}
         onSelect={(index) => controller.tabChangeEvent(index)}
       />
-      <div className={styles.list} role="tabpanel">
+      <div className={styles.list} role="tabpanel" aria-label={tabs[controller.accountType - 1]}>
         <p className={styles.caption}>{StrRes.yaoQiu}</p>
         <Box>
           {requirements.map((label) => (
