@@ -34,7 +34,7 @@ async function opened(language = '1'): Promise<{ page: Page; requests: string[] 
 }
 
 const screen = (page: Page) => page.locator(`[data-route="${ROUTE}"]:not([aria-hidden])`);
-const notice = (page: Page, name = enUS.zhongYaoTiShi) => screen(page).getByRole('dialog', { name });
+const notice = (page: Page, name: string = enUS.zhongYaoTiShi) => screen(page).getByRole('dialog', { name });
 const confirm = (page: Page) => notice(page).getByRole('button', { name: /^Confirm/ });
 
 describe('the important notice', () => {
