@@ -1,42 +1,23 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
 import { zhCN } from '../src/res/strings/zh_CN';
-import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
+import { openRoute, screenshot, waitForRoute } from './support/phone';
 import { toastText } from './support/sign_in';
+import { screensByName, shownScreen } from './support/signed_out';
 import { phoneSuite } from './support/suite';
 import { ENTRIES, type Entry, enter } from './support/typing';
 import { atRest, selected, settled, turn } from './support/wheels';
 
 const suite = phoneSuite();
-const phones: Phone[] = [];
-
-afterEach(async () => {
-  for (const p of phones.splice(0)) {
-    expect(p.errors).toEqual([]);
-    await p.close();
-  }
-});
+const open = screensByName(suite);
 
 const SIGN_IN = '/phone_number_log_in';
 const OPEN = '/open_account';
 const OVERSEAS = '/america_open_account';
 const INFORMATION = '/fill_account_opening_information';
 
-/** Opens `route` by name over the sign-in screen, as no control does; records the API requests. */
-async function opened(route: string, language = '1'): Promise<{ page: Page; requests: string[] }> {
-  const phone = await openPhone(suite.browser, suite.service.url, { storage: { language } });
-  phones.push(phone);
-  const requests: string[] = [];
-  phone.page.on('request', (r) => {
-    if (/^\/(user|otc|ticket1|app)\//.test(new URL(r.url()).pathname)) requests.push(r.url());
-  });
-  await waitForRoute(phone.page, SIGN_IN);
-  await openRoute(phone.page, route);
-  return { page: phone.page, requests };
-}
-
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([aria-hidden])`);
+const screen = shownScreen;
 const sheet = (page: Page) => page.getByRole('dialog');
 const field = (page: Page, route: string, label: string) =>
   screen(page, route).getByRole('textbox', { name: label, exact: true });
@@ -61,14 +42,14 @@ describe.each([
         ] as [Entry, string, string, string][],
     ),
   )('keeps what is allowed when %s into %s', async (entry, label, text, kept) => {
-    const { page } = await opened(route);
+    const { page } = await open(route);
     const input = field(page, route, label);
     await enter(input, text, entry);
     expect(await input.inputValue()).toBe(kept);
   });
 
   it('chooses on the wheels by touch, opens each wheel on its choice, and dates by touch', async () => {
-    const { page, requests } = await opened(route);
+    const { page, requests } = await open(route);
     await screenshot(page, `account-opening-${route.slice(1)}-en`);
     const occupation = choice(page, route, enUS.occupationZhiYe);
     await occupation.tap();
@@ -122,7 +103,7 @@ describe.each([
   ])(
     'leaves at once when untouched or blank, and asks by %s once something is entered',
     async (_by, back) => {
-      const { page } = await opened(route);
+      const { page } = await open(route);
       await field(page, route, enUS.cityChengShi).fill('   ');
       await back(page);
       await waitForRoute(page, SIGN_IN);
@@ -148,7 +129,7 @@ describe.each([
   );
 
   it('asks before leaving once only a wheel has chosen', async () => {
-    const { page } = await opened(route);
+    const { page } = await open(route);
     await choice(page, route, enUS.sourceOfIncomeShouRuLaiYuan).tap();
     await atRest(sheet(page).getByRole('listbox'));
     await sheet(page).getByRole('button', { name: enUS.queDing }).tap();
@@ -161,7 +142,7 @@ describe.each([
   });
 
   it('submit and help show their toasts; the country-less row does nothing', async () => {
-    const { page, requests } = await opened(route);
+    const { page, requests } = await open(route);
     const dead = route === OPEN ? enUS.countryOfBirthChuShengGuoJia : enUS.nationalityGuoJi;
     await choice(page, route, dead).tap();
     expect(await sheet(page).count()).toBe(0);
@@ -184,7 +165,7 @@ describe('the overseas form’s numbers', () => {
       ]),
     ) as [Entry, string, string, string][],
   )('keep digits and spaces when %s into %s', async (entry, label, text, kept) => {
-    const { page } = await opened(OVERSEAS);
+    const { page } = await open(OVERSEAS);
     const input = field(page, OVERSEAS, label);
     await enter(input, text, entry);
     expect(await input.inputValue()).toBe(kept);
@@ -207,14 +188,14 @@ describe('the account-opening information form', () => {
         ] as [Entry, string, string, string][],
     ),
   )('keeps what is allowed when %s into %s', async (entry, label, text, kept) => {
-    const { page } = await opened(info);
+    const { page } = await open(info);
     const input = field(page, info, label);
     await enter(input, text, entry);
     expect(await input.inputValue()).toBe(kept);
   });
 
   it('stops Next at the first empty row, in screen order, and sends nothing', async () => {
-    const { page, requests } = await opened(info);
+    const { page, requests } = await open(info);
     const next = screen(page, info).getByRole('button', { name: enUS.xiaYiBu });
     await screenshot(page, 'account-opening-information-en');
     await next.tap();
@@ -257,7 +238,7 @@ describe('in Chinese', () => {
     [OVERSEAS, zhCN.huiKuanRenXinXi],
     [INFORMATION, zhCN.tianXieKaiHuXinXi],
   ])('%s reads its labels in Chinese', async (route, heading) => {
-    const { page } = await opened(route, '2');
+    const { page } = await open(route, { language: '2' });
     await screen(page, route).getByRole('heading', { name: heading }).waitFor();
     await screenshot(page, `account-opening-${route.slice(1)}-zh`);
   });

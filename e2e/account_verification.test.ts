@@ -4,6 +4,7 @@ import { enUS } from '../src/res/strings/en_US';
 import { zhCN } from '../src/res/strings/zh_CN';
 import { screenshot, waitForRoute } from './support/phone';
 import { type SignedInPhone, shownTab, signedInShell } from './support/shell';
+import { shownScreen } from './support/signed_out';
 import { phoneSuite } from './support/suite';
 
 const suite = phoneSuite();
@@ -18,7 +19,7 @@ afterEach(async () => {
 
 const CHOICE = '/account_verification';
 const SHELL = '/bottom_layer';
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([aria-hidden])`);
+const screen = shownScreen;
 const stack = (page: Page) => page.evaluate(() => window.__app?.stack());
 
 /** A signed-in phone whose shell has finished its own loading, with the count of its requests. */

@@ -1,41 +1,23 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
 import { zhCN } from '../src/res/strings/zh_CN';
 import { stoppedClock } from './support/clock';
-import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
+import { screenshot, waitForRoute } from './support/phone';
 import { toastText } from './support/sign_in';
+import { screensByName, shownScreen } from './support/signed_out';
 import { phoneSuite } from './support/suite';
 import { settled } from './support/wheels';
 
 const suite = phoneSuite();
-const phones: Phone[] = [];
-
-afterEach(async () => {
-  for (const p of phones.splice(0)) {
-    expect(p.errors).toEqual([]);
-    await p.close();
-  }
-});
+const open = screensByName(suite);
 
 const OPEN = '/open_bank_account';
 const CODE = '/input_verification_code';
 
-/** The bank-account opening screen over the sign-in screen, on a clock the test moves. */
-async function opened(language = '1'): Promise<{ page: Page; requests: string[] }> {
-  const phone = await openPhone(suite.browser, suite.service.url, { storage: { language } });
-  phones.push(phone);
-  const requests: string[] = [];
-  phone.page.on('request', (r) => {
-    if (/^\/(user|otc|ticket1|app)\//.test(new URL(r.url()).pathname)) requests.push(r.url());
-  });
-  await waitForRoute(phone.page, '/phone_number_log_in');
-  await openRoute(phone.page, OPEN);
-  await stoppedClock(phone.page);
-  return { page: phone.page, requests };
-}
-
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([aria-hidden])`);
+/** The screen opened by name on a clock that moves only when the test says. */
+const opened = (language = '1') => open(OPEN, { language, before: stoppedClock });
+const screen = shownScreen;
 const reminder = (page: Page) => page.getByRole('dialog', { name: enUS.wenXinTiShi });
 const confirm = (page: Page) => reminder(page).getByRole('button', { name: /^Confirm/ });
 

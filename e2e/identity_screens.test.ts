@@ -1,22 +1,16 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
 import { zhCN } from '../src/res/strings/zh_CN';
-import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
+import { screenshot, waitForRoute } from './support/phone';
 import { halvesPng } from './support/pictures';
 import { toastText } from './support/sign_in';
+import { screensByName, shownScreen } from './support/signed_out';
 import { phoneSuite } from './support/suite';
 import { atRest, selected } from './support/wheels';
 
 const suite = phoneSuite();
-const phones: Phone[] = [];
-
-afterEach(async () => {
-  for (const p of phones.splice(0)) {
-    expect(p.errors).toEqual([]);
-    await p.close();
-  }
-});
+const open = screensByName(suite);
 
 const SIGN_IN = '/phone_number_log_in';
 const WAITING = '/waiting_account_opening';
@@ -24,28 +18,12 @@ const LEARN = '/learn_how_remit_money';
 const CONFIRMATION = '/confirmation_information';
 const REAL_NAME = '/realName';
 
-/** A phone on the sign-in screen that has opened `route` by name; records the API requests. */
-async function opened(
-  route: string,
-  language = '1',
-): Promise<{ phone: Phone; page: Page; requests: string[] }> {
-  const phone = await openPhone(suite.browser, suite.service.url, { storage: { language } });
-  phones.push(phone);
-  const requests: string[] = [];
-  phone.page.on('request', (r) => {
-    if (/^\/(user|otc|ticket1|app)\//.test(new URL(r.url()).pathname)) requests.push(r.url());
-  });
-  await waitForRoute(phone.page, SIGN_IN);
-  await openRoute(phone.page, route);
-  return { phone, page: phone.page, requests };
-}
-
-const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([aria-hidden])`);
+const screen = shownScreen;
 const top = (page: Page) => page.evaluate(() => window.__app?.stack().at(-1));
 
 describe('waiting for the account', () => {
   it('links to the how-to-remit page, whose back arrow returns, and Complete closes it', async () => {
-    const { page, requests } = await opened(WAITING);
+    const { page, requests } = await open(WAITING);
     await screenshot(page, 'identity-waiting-en');
     await screen(page, WAITING).getByRole('button', { name: enUS.liaoJieRuHeHuiKuan }).tap();
     expect(await toastText(page)).toBe('了解如何汇款');
@@ -60,7 +38,7 @@ describe('waiting for the account', () => {
   });
 
   it('closes by its back arrow too, opening nothing', async () => {
-    const { page } = await opened(WAITING);
+    const { page } = await open(WAITING);
     await screen(page, WAITING).getByRole('button', { name: 'Back' }).tap();
     await waitForRoute(page, SIGN_IN);
     expect(await page.evaluate(() => window.__app?.stack())).toEqual([SIGN_IN]);
@@ -69,7 +47,7 @@ describe('waiting for the account', () => {
 
 describe('confirmation of information', () => {
   it('goes on to the card binding with empty rows and finds them as left on return; Help only says so', async () => {
-    const { page, requests } = await opened(CONFIRMATION);
+    const { page, requests } = await open(CONFIRMATION);
     const form = screen(page, CONFIRMATION);
     await screenshot(page, 'identity-confirmation-en');
     await form.getByRole('button', { name: enUS.zaiXianBangZhu }).tap();
@@ -90,7 +68,7 @@ describe('confirmation of information', () => {
 
 describe('real-name form with the hand-held photo', () => {
   it('picks, replaces and removes the three photos, and Confirm does nothing more than log', async () => {
-    const { phone, page, requests } = await opened(REAL_NAME);
+    const { phone, page, requests } = await open(REAL_NAME);
     const form = screen(page, REAL_NAME);
     const picker = page.getByRole('dialog', { name: 'All photos' });
     await screenshot(page, 'identity-real-name-en');
@@ -136,7 +114,7 @@ describe('real-name form with the hand-held photo', () => {
   });
 
   it('opens the document-type wheel on the type chosen before', async () => {
-    const { page } = await opened(REAL_NAME);
+    const { page } = await open(REAL_NAME);
     const form = screen(page, REAL_NAME);
     const row = form.getByRole('button', { name: enUS.zhengJianLeiXing });
     await row.tap();
@@ -160,7 +138,7 @@ describe('in Chinese', () => {
     [CONFIRMATION, zhCN.queRenXinXi],
     [REAL_NAME, zhCN.shiMingRenZheng],
   ])('%s reads in Chinese', async (route, text) => {
-    const { page } = await opened(route, '2');
+    const { page } = await open(route, { language: '2' });
     await screen(page, route).getByText(text, { exact: true }).first().waitFor();
     await screenshot(page, `identity-${route.slice(1)}-zh`);
   });

@@ -1,39 +1,21 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
 import { zhCN } from '../src/res/strings/zh_CN';
 import { stoppedClock } from './support/clock';
-import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
+import { screenshot, waitForRoute } from './support/phone';
 import { toastText } from './support/sign_in';
+import { screensByName, shownScreen } from './support/signed_out';
 import { phoneSuite } from './support/suite';
 
 const suite = phoneSuite();
-const phones: Phone[] = [];
-
-afterEach(async () => {
-  for (const p of phones.splice(0)) {
-    expect(p.errors).toEqual([]);
-    await p.close();
-  }
-});
+const open = screensByName(suite);
 
 const ROUTE = '/modify_bank_card_reserve_phone';
 
-/** The reserved-phone change opened by name on a clock the test moves; records the API requests. */
-async function opened(language = '1'): Promise<{ page: Page; requests: string[] }> {
-  const phone = await openPhone(suite.browser, suite.service.url, { storage: { language } });
-  phones.push(phone);
-  const requests: string[] = [];
-  phone.page.on('request', (r) => {
-    if (/^\/(user|otc|ticket1|app)\//.test(new URL(r.url()).pathname)) requests.push(r.url());
-  });
-  await waitForRoute(phone.page, '/phone_number_log_in');
-  await stoppedClock(phone.page);
-  await openRoute(phone.page, ROUTE);
-  return { page: phone.page, requests };
-}
-
-const screen = (page: Page) => page.locator(`[data-route="${ROUTE}"]:not([aria-hidden])`);
+/** The screen opened by name on a clock that moves only when the test says. */
+const opened = (language = '1') => open(ROUTE, { language, before: stoppedClock });
+const screen = (page: Page) => shownScreen(page, ROUTE);
 const notice = (page: Page, name: string = enUS.zhongYaoTiShi) => screen(page).getByRole('dialog', { name });
 const confirm = (page: Page) => notice(page).getByRole('button', { name: /^Confirm/ });
 

@@ -1,44 +1,22 @@
-import type { Locator, Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
-import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
+import { screenshot } from './support/phone';
 import { halvesPng, textAsJpeg } from './support/pictures';
 import { toastText } from './support/sign_in';
+import { screensByName, shownScreen } from './support/signed_out';
 import { phoneSuite } from './support/suite';
 import { ENTRIES, type Entry, enter } from './support/typing';
 
 const suite = phoneSuite();
-const phones: Phone[] = [];
-
-afterEach(async () => {
-  for (const p of phones.splice(0)) {
-    expect(p.errors).toEqual([]);
-    await p.close();
-  }
-});
+const open = screensByName(suite);
 
 const COMPANY = '/company_verification';
 const PERSONAL = '/personal_verification';
 const DARK = 'rgb(93, 93, 130)';
 const LIGHT = 'rgb(216, 225, 232)';
 
-/** Opens `route` by name, as no control of the signed-out app does; records the API requests. */
-async function opened(
-  route: string,
-  language = '1',
-): Promise<{ phone: Phone; page: Page; requests: string[] }> {
-  const phone = await openPhone(suite.browser, suite.service.url, { storage: { language } });
-  phones.push(phone);
-  const requests: string[] = [];
-  phone.page.on('request', (r) => {
-    if (/^\/(user|otc|ticket1|app)\//.test(new URL(r.url()).pathname)) requests.push(r.url());
-  });
-  await waitForRoute(phone.page, '/phone_number_log_in');
-  await openRoute(phone.page, route);
-  return { phone, page: phone.page, requests };
-}
-
-const form = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([aria-hidden])`);
+const form = shownScreen;
 /** The outlined box around a field or a control. */
 const outline = (control: Locator) =>
   control.locator('xpath=ancestor-or-self::*[contains(@class, "box")][1]');
@@ -58,14 +36,14 @@ describe('company form', () => {
         ] as [Entry, string, string, string][],
     ),
   )('keeps what is allowed when %s into %s', async (entry, label, text, kept) => {
-    const { page } = await opened(COMPANY);
+    const { page } = await open(COMPANY);
     const field = form(page, COMPANY).getByLabel(label);
     await enter(field, text, entry);
     expect(await value(field)).toBe(kept);
   });
 
   it('moves the dark border with the taps, drops it on the blank area, and Continue keeps the form', async () => {
-    const { page, requests } = await opened(COMPANY);
+    const { page, requests } = await open(COMPANY);
     const screen = form(page, COMPANY);
     const name = screen.getByLabel(enUS.gongSiMingCheng);
     const abn = screen.getByLabel(enUS.aoDaLiYaShangYeHaoMa);
@@ -86,7 +64,7 @@ describe('company form', () => {
   });
 
   it('takes China from the blank country sheet and keeps it when the sheet is closed another way', async () => {
-    const { page } = await opened(COMPANY);
+    const { page } = await open(COMPANY);
     const screen = form(page, COMPANY);
     const country = screen.getByRole('button', { name: enUS.gongSiZhuCeGuoJia });
     await country.tap();
@@ -119,7 +97,7 @@ describe('personal form', () => {
         ] as [Entry, string, string, string][],
     ),
   )('keeps what is allowed when %s into %s', async (entry, label, text, kept) => {
-    const { page } = await opened(PERSONAL);
+    const { page } = await open(PERSONAL);
     const field = form(page, PERSONAL).getByLabel(label, { exact: true });
     await enter(field, text, entry);
     expect(await value(field)).toBe(kept);
@@ -134,7 +112,7 @@ describe('personal form', () => {
   ] as [Entry, string, string][])(
     'does not accept a date %s as %s outside the calendar or the range',
     async (entry, text, kept) => {
-      const { page } = await opened(PERSONAL);
+      const { page } = await open(PERSONAL);
       const field = form(page, PERSONAL).getByLabel(enUS.cheShengRiQiRiYueNian);
       await enter(field, text, entry);
       expect(await value(field)).toBe(kept);
@@ -142,7 +120,7 @@ describe('personal form', () => {
   );
 
   it('adds the photo boxes with the first document and bill types, and moves the ticks', async () => {
-    const { page, requests } = await opened(PERSONAL);
+    const { page, requests } = await open(PERSONAL);
     const screen = form(page, PERSONAL);
     const photos = screen.getByRole('button', { name: enUS.zhengMian });
     const documents = screen.getByRole('button', {
@@ -184,7 +162,7 @@ describe('personal form', () => {
   });
 
   it('fills a photo box from the gallery, keeps it for a file that is no picture, and replaces it', async () => {
-    const { page } = await opened(PERSONAL);
+    const { page } = await open(PERSONAL);
     const screen = form(page, PERSONAL);
     await screen.getByRole('button', { name: enUS.zhengFuBanFaDeShenFenZhengJianZhiShaoXuanZeYiGe }).tap();
     await screen.getByRole('button', { name: enUS.huZhao }).tap();
@@ -224,7 +202,7 @@ describe('personal form', () => {
   });
 
   it('writes a tapped country, and a tap on the dimmed background keeps it and drops the highlight', async () => {
-    const { page } = await opened(PERSONAL);
+    const { page } = await open(PERSONAL);
     const screen = form(page, PERSONAL);
     const nationality = screen.getByRole('button', { name: enUS.guoJi, exact: true });
     await nationality.tap();
@@ -246,7 +224,7 @@ describe('personal form', () => {
   });
 
   it('shows Chinese labels, the fixed bill texts and the toast', async () => {
-    const { page } = await opened(PERSONAL, '2');
+    const { page } = await open(PERSONAL, { language: '2' });
     const screen = form(page, PERSONAL);
     await screen.getByRole('button', { name: /^账单/ }).tap();
     await screen.getByRole('button', { name: '银行账单' }).waitFor();

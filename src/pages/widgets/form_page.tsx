@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { unfocusOnBackgroundTap } from '../../platform/kit/background_tap';
 import styles from './form_page.module.css';
-import { TitleBar } from './title_bar';
+import { TitledPage } from './titled_page';
 
 export interface FormPageProps {
   /** The large title over the rows. */
@@ -22,15 +21,15 @@ export interface FormPageProps {
  */
 export function FormPage({ heading, subheading, onBack, footer, children }: FormPageProps) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <TitleBar onBack={onBack} />
-      <main className={styles.body}>
-        <h2 className={styles.heading}>{heading}</h2>
-        {subheading && <p className={styles.subheading}>{subheading}</p>}
-        {children}
-      </main>
-      {footer && <footer className={styles.footer}>{footer}</footer>}
-    </div>
+    <TitledPage
+      onBack={onBack}
+      bodyClassName={styles.body}
+      footer={footer && <div className={styles.footer}>{footer}</div>}
+      closesKeyboard
+    >
+      <h2 className={styles.heading}>{heading}</h2>
+      {subheading && <p className={styles.subheading}>{subheading}</p>}
+      {children}
+    </TitledPage>
   );
 }

@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { showDatePicker } from '../../../platform/kit/date_picker';
 import { calendarDateOf, formatDate, isAcceptedDate } from '../../../platform/kit/date_rules';
 import { showLeaveEditDialog } from '../../../platform/kit/leave_edit_dialog';
-import { showWheelSheet } from '../../../platform/kit/wheel_sheet';
+import { chooseIntoField, type WheelChoiceOptions } from '../../../platform/kit/wheel_choice';
 import { Controller } from '../../../platform/lifecycle';
 import { Nav } from '../../../platform/navigation';
 import { FocusNode, TextEditingController } from '../../../platform/text_editing';
@@ -93,59 +93,39 @@ export abstract class RemitterFormLogic extends Controller {
     this.formEdited = this.entries.some((entry) => entry.text.trim() !== '');
   }
 
-  // The wheels open on the row their field shows, so opening and confirming keeps a choice; a
-  // field that holds nothing of the list opens on the first row.
-
   async genderEvent(): Promise<void> {
     Logger.print('性别  点击事件');
-    this.genderIndex = Math.max(0, this.genderOptions.indexOf(this.gender.text));
-    const index = await showWheelSheet({
+    await this.choose(this.gender, {
       title: StrRes.xingBie,
       items: this.genderOptions,
-      selectedIndex: this.genderIndex,
-      cancelText: StrRes.quXiao,
-      confirmText: StrRes.queDing,
-      onChanged: (row) => {
+      onIndex: (row) => {
         this.genderIndex = row;
       },
     });
-    if (index !== undefined && !this.isClosed) this.choose(this.gender, this.genderOptions[index]);
   }
 
   async careerChoicesEvent(): Promise<void> {
     Logger.print('职业  点击事件');
-    this.occupationIndex = Math.max(0, this.occupationOptions.indexOf(this.occupation.text));
-    const index = await showWheelSheet({
+    await this.choose(this.occupation, {
       title: StrRes.occupationZhiYe,
       items: this.occupationOptions,
-      selectedIndex: this.occupationIndex,
-      cancelText: StrRes.quXiao,
-      confirmText: StrRes.queDing,
       onCancel: () => Logger.print('职业  取消'),
-      onChanged: (row) => {
+      onIndex: (row) => {
         this.occupationIndex = row;
       },
     });
-    if (index !== undefined && !this.isClosed) this.choose(this.occupation, this.occupationOptions[index]);
   }
 
   async sourceOfIncomeEvent(): Promise<void> {
     Logger.print('收入来源  点击事件');
-    this.incomeSourceIndex = Math.max(0, this.incomeSourceOptions.indexOf(this.sourceOfIncome.text));
-    const index = await showWheelSheet({
+    await this.choose(this.sourceOfIncome, {
       title: StrRes.sourceOfIncomeShouRuLaiYuan,
       items: this.incomeSourceOptions,
-      selectedIndex: this.incomeSourceIndex,
-      cancelText: StrRes.quXiao,
-      confirmText: StrRes.queDing,
       onCancel: () => Logger.print('收入来源  取消'),
-      onChanged: (row) => {
+      onIndex: (row) => {
         this.incomeSourceIndex = row;
       },
     });
-    if (index !== undefined && !this.isClosed) {
-      this.choose(this.sourceOfIncome, this.incomeSourceOptions[index]);
-    }
   }
 
   /** The picker opens on the last date confirmed (now at first) and writes "yyyy-MM-dd". */
@@ -154,7 +134,8 @@ export abstract class RemitterFormLogic extends Controller {
     const date = await showDatePicker({ initial: calendarDateOf(this.birthDate) });
     if (date === undefined || !isAcceptedDate(date) || this.isClosed) return;
     this.birthDate = new Date(date.year, date.month - 1, date.day);
-    this.choose(this.dateOfBirth, formatDate(date));
+    this.dateOfBirth.controller.text = formatDate(date);
+    this.inputBoxChange();
   }
 
   /** Asks whether to leave and lose the entries: true leaves. */
@@ -178,9 +159,18 @@ export abstract class RemitterFormLogic extends Controller {
     toast('在线帮助');
   }
 
-  private choose(entry: FormEntry, text: string | undefined): void {
-    if (text === undefined) return;
-    entry.controller.text = text;
-    this.inputBoxChange();
+  /** A wheel of its choice row; a confirmed row counts as an edit. */
+  private async choose(
+    entry: FormEntry,
+    sheet: Pick<WheelChoiceOptions, 'title' | 'items' | 'onCancel' | 'onIndex'>,
+  ): Promise<void> {
+    const chosen = await chooseIntoField({
+      ...sheet,
+      field: entry.controller,
+      owner: this,
+      cancelText: StrRes.quXiao,
+      confirmText: StrRes.queDing,
+    });
+    if (chosen !== undefined) this.inputBoxChange();
   }
 }

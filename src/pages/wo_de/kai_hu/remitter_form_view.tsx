@@ -57,6 +57,44 @@ export const choiceRow = (
   onPress,
 });
 
+/**
+ * The rows of both remitter forms, in screen order: `afterNames` follow the two names, and
+ * `country` stands between the date of birth and the occupation.
+ */
+export function remitterRows(
+  logic: RemitterFormLogic,
+  { afterNames = [], country }: { afterNames?: readonly RemitterRow[]; country: RemitterRow },
+): RemitterRow[] {
+  return [
+    englishRow(StrRes.lastNameXing, StrRes.qingShuRuNinDeXingShi, logic.lastName),
+    englishRow(StrRes.firstNameMing, StrRes.qingShuRuMingZi, logic.firstName),
+    ...afterNames,
+    choiceRow(StrRes.genderXingBie, StrRes.qingXuanZeXingBie, logic.gender, () => void logic.genderEvent()),
+    choiceRow(
+      StrRes.dateOfBirthChuShengNianYue,
+      StrRes.qingXuanZeChuShengNianYue,
+      logic.dateOfBirth,
+      () => void logic.dateOfBirthEvent(),
+    ),
+    country,
+    choiceRow(
+      StrRes.occupationZhiYe,
+      StrRes.qingXuanZeZhiYe,
+      logic.occupation,
+      () => void logic.careerChoicesEvent(),
+    ),
+    choiceRow(
+      StrRes.sourceOfIncomeShouRuLaiYuan,
+      StrRes.qingXuanZeShouRuLaiYuan,
+      logic.sourceOfIncome,
+      () => void logic.sourceOfIncomeEvent(),
+    ),
+    englishRow(StrRes.streetAndNumberJieDaoDiZhi, StrRes.qingShuRuJieDaoDiZhi, logic.streetAndNumber),
+    numberRow(StrRes.zipCodeYouBian, StrRes.qingShuRuYouBian, logic.zipCode),
+    englishRow(StrRes.cityChengShi, StrRes.qingShuRuChengShi, logic.city),
+  ];
+}
+
 const Row = observer(function Row({ row, logic }: { row: RemitterRow; logic: RemitterFormLogic }) {
   if (row.kind === 'choice') {
     return (

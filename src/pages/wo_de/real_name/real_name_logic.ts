@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { pickDocumentPhoto } from '../../../platform/kit/document_photo_picker';
 import { type PhotoPicker, PhotoSlot } from '../../../platform/kit/photo_slot';
-import { showWheelSheet } from '../../../platform/kit/wheel_sheet';
+import { chooseIntoField } from '../../../platform/kit/wheel_choice';
 import { Controller } from '../../../platform/lifecycle';
 import { FocusNode, TextEditingController } from '../../../platform/text_editing';
 import { StrRes } from '../../../res/strings/str_res';
@@ -47,24 +47,21 @@ export class RealNameLogic extends Controller {
     }
   }
 
-  /** The document-type wheel; it opens on the type the field shows, the first while empty. */
+  /** The document-type wheel. */
   async genderEvent(): Promise<void> {
     Logger.print('证件类型  点击事件');
-    this.documentTypeIndex = Math.max(0, this.documentTypes.indexOf(this.documentTypeController.text));
-    const index = await showWheelSheet({
+    const chosen = await chooseIntoField({
+      field: this.documentTypeController,
+      owner: this,
       title: '证件类型',
       items: this.documentTypes,
-      selectedIndex: this.documentTypeIndex,
       cancelText: StrRes.quXiao,
       confirmText: StrRes.queDing,
-      onChanged: (row) => {
+      onIndex: (row) => {
         this.documentTypeIndex = row;
       },
     });
-    const chosen = index === undefined ? undefined : this.documentTypes[index];
-    if (chosen === undefined || this.isClosed) return;
-    this.documentTypeController.text = chosen;
-    Logger.print(`证件类型  确定 ${chosen}`);
+    if (chosen !== undefined) Logger.print(`证件类型  确定 ${chosen}`);
   }
 
   async frontPictureEvent(): Promise<void> {

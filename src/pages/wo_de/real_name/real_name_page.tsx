@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { unfocusOnBackgroundTap } from '../../../platform/kit/background_tap';
 import { ChoiceRow } from '../../../platform/kit/choice_row';
 import { FieldRow } from '../../../platform/kit/field_row';
 import type { PhotoSlot } from '../../../platform/kit/photo_slot';
@@ -7,7 +6,7 @@ import { PhotoSlotBox } from '../../../platform/kit/photo_slot_box';
 import { Nav } from '../../../platform/navigation';
 import type { FocusNode, TextEditingController } from '../../../platform/text_editing';
 import { StrRes } from '../../../res/strings/str_res';
-import { TitleBar } from '../../widgets/title_bar';
+import { TitledPage } from '../../widgets/titled_page';
 import styles from './real_name.module.css';
 import type { RealNameLogic } from './real_name_logic';
 
@@ -83,49 +82,45 @@ export const RealNamePage = observer(function RealNamePage({
     Nav.back();
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <TitleBar title={StrRes.shiMingRenZheng} onBack={back} />
-      <main className={styles.body}>
-        {itemWidget(StrRes.xing, StrRes.qingShuRuXing, logic.surnameController, logic.surnameFocus)}
-        {itemWidget(StrRes.ming, StrRes.qingShuRuMing, logic.givenNameController, logic.givenNameFocus)}
-        {itemOnTapWidget(
-          StrRes.zhengJianLeiXing,
-          StrRes.qingXuanZeZhengJianLeiXing,
-          logic.documentTypeController,
-          () => void logic.genderEvent(),
-        )}
-        {itemWidget(
-          StrRes.zhengJianHao,
-          StrRes.qingShuRuZhengJianHao,
-          logic.documentNumberController,
-          logic.documentNumberFocus,
-        )}
-        <h2 className={styles.photoHeading}>{StrRes.zhengJianZhaoPian}</h2>
-        <div className={styles.tiles}>
-          <PhotoTile
-            slot={logic.frontPhotos}
-            caption={StrRes.zhengMian}
-            onPick={() => void logic.frontPictureEvent()}
-            onDelete={() => logic.deleteFrontPictureEvent()}
-          />
-          <PhotoTile
-            slot={logic.backPhotos}
-            caption={StrRes.fanMian}
-            onPick={() => void logic.backPictureEvent()}
-            onDelete={() => logic.deleteBackPictureEvent()}
-          />
-          <PhotoTile
-            slot={logic.handPhotos}
-            caption={StrRes.shouChiZhaoPian}
-            onPick={() => void logic.handPhotoEvent()}
-            onDelete={() => logic.deleteHandPhotoEvent()}
-          />
-        </div>
-        <button type="button" className={styles.confirm} onClick={() => logic.confirmEvent()}>
-          {StrRes.queDing}
-        </button>
-      </main>
-    </div>
+    <TitledPage title={StrRes.shiMingRenZheng} onBack={back} bodyClassName={styles.body} closesKeyboard>
+      {itemWidget(StrRes.xing, StrRes.qingShuRuXing, logic.surnameController, logic.surnameFocus)}
+      {itemWidget(StrRes.ming, StrRes.qingShuRuMing, logic.givenNameController, logic.givenNameFocus)}
+      {itemOnTapWidget(
+        StrRes.zhengJianLeiXing,
+        StrRes.qingXuanZeZhengJianLeiXing,
+        logic.documentTypeController,
+        () => void logic.genderEvent(),
+      )}
+      {itemWidget(
+        StrRes.zhengJianHao,
+        StrRes.qingShuRuZhengJianHao,
+        logic.documentNumberController,
+        logic.documentNumberFocus,
+      )}
+      <h2 className={styles.photoHeading}>{StrRes.zhengJianZhaoPian}</h2>
+      <div className={styles.tiles}>
+        <PhotoTile
+          slot={logic.frontPhotos}
+          caption={StrRes.zhengMian}
+          onPick={() => void logic.frontPictureEvent()}
+          onDelete={() => logic.deleteFrontPictureEvent()}
+        />
+        <PhotoTile
+          slot={logic.backPhotos}
+          caption={StrRes.fanMian}
+          onPick={() => void logic.backPictureEvent()}
+          onDelete={() => logic.deleteBackPictureEvent()}
+        />
+        <PhotoTile
+          slot={logic.handPhotos}
+          caption={StrRes.shouChiZhaoPian}
+          onPick={() => void logic.handPhotoEvent()}
+          onDelete={() => logic.deleteHandPhotoEvent()}
+        />
+      </div>
+      <button type="button" className={styles.confirm} onClick={() => logic.confirmEvent()}>
+        {StrRes.queDing}
+      </button>
+    </TitledPage>
   );
 });

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 import { CountryModel } from '../../../model/country_model';
-import { showWheelSheet } from '../../../platform/kit/wheel_sheet';
+import { chooseIntoField } from '../../../platform/kit/wheel_choice';
 import { Controller } from '../../../platform/lifecycle';
 import { FocusNode, TextEditingController } from '../../../platform/text_editing';
 import { StrRes } from '../../../res/strings/str_res';
@@ -68,46 +68,37 @@ export class FillAccountOpeningInformationLogic extends Controller {
     }
   }
 
-  // Both wheels open on the row their field shows (the first row while it is empty), so
-  // opening and confirming keeps the choice.
-
   async genderEvent(): Promise<void> {
     Logger.print('填写开户信息  性别  点击事件');
-    this.genderIndex = Math.max(0, this.genderOptions.indexOf(this.genderController.text));
-    const index = await showWheelSheet({
+    const chosen = await chooseIntoField({
+      field: this.genderController,
+      owner: this,
       title: StrRes.xingBie,
       items: this.genderOptions,
-      selectedIndex: this.genderIndex,
       cancelText: StrRes.quXiao,
       confirmText: StrRes.queDing,
-      onChanged: (row) => {
+      onIndex: (row) => {
         this.genderIndex = row;
       },
     });
-    const chosen = index === undefined ? undefined : this.genderOptions[index];
-    if (chosen === undefined || this.isClosed) return;
-    this.genderController.text = chosen;
-    Logger.print(`填写开户信息  性别  确定 ${chosen}`);
+    if (chosen !== undefined) Logger.print(`填写开户信息  性别  确定 ${chosen}`);
   }
 
   async careerChoicesEvent(): Promise<void> {
     Logger.print('填写开户信息  职业  点击事件');
-    this.occupationIndex = Math.max(0, this.occupationOptions.indexOf(this.occupationController.text));
-    const index = await showWheelSheet({
+    const chosen = await chooseIntoField({
+      field: this.occupationController,
+      owner: this,
       title: StrRes.occupationZhiYe,
       items: this.occupationOptions,
-      selectedIndex: this.occupationIndex,
       cancelText: StrRes.quXiao,
       confirmText: StrRes.queDing,
       onCancel: () => Logger.print('填写开户信息  职业  取消'),
-      onChanged: (row) => {
+      onIndex: (row) => {
         this.occupationIndex = row;
       },
     });
-    const chosen = index === undefined ? undefined : this.occupationOptions[index];
-    if (chosen === undefined || this.isClosed) return;
-    this.occupationController.text = chosen;
-    Logger.print(`填写开户信息  职业  确定 ${chosen}`);
+    if (chosen !== undefined) Logger.print(`填写开户信息  职业  确定 ${chosen}`);
   }
 
   helpEvent(): void {

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { unfocusOnBackgroundTap } from '../../../platform/kit/background_tap';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import { Nav } from '../../../platform/navigation';
 import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
-import { TitleBar } from '../../widgets/title_bar';
+import { TitledPage } from '../../widgets/titled_page';
 import styles from './open_bank_account.module.css';
 import type { OpenBankAccountLogic } from './open_bank_account_logic';
 
@@ -19,68 +18,58 @@ export const OpenBankAccountPage = observer(function OpenBankAccountPage({
     Nav.back();
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <TitleBar onBack={back} />
-      <main className={styles.body}>
-        <img
-          className={styles.logo}
-          src="/assets/images/bankOfChina_image.svg"
-          alt=""
-          width={80}
-          height={80}
+    <TitledPage onBack={back} bodyClassName={styles.body} closesKeyboard>
+      <img className={styles.logo} src="/assets/images/bankOfChina_image.svg" alt="" width={80} height={80} />
+      <div className={styles.phoneRow}>
+        <span className={styles.dialCode}>+86</span>
+        <TextField
+          className={styles.phone}
+          controller={logic.phoneController}
+          focusNode={logic.phoneFocus}
+          type="tel"
+          inputMode="tel"
+          autoComplete="tel-national"
+          placeholder={StrRes.qingShuRuShouJiHao}
+          aria-label={StrRes.qingShuRuShouJiHao}
         />
-        <div className={styles.phoneRow}>
-          <span className={styles.dialCode}>+86</span>
-          <TextField
-            className={styles.phone}
-            controller={logic.phoneController}
-            focusNode={logic.phoneFocus}
-            type="tel"
-            inputMode="tel"
-            autoComplete="tel-national"
-            placeholder={StrRes.qingShuRuShouJiHao}
-            aria-label={StrRes.qingShuRuShouJiHao}
-          />
-        </div>
-        <div className={styles.notice}>
+      </div>
+      <div className={styles.notice}>
+        <img
+          className={styles.triangle}
+          src="/assets/images/triangle_image.svg"
+          alt=""
+          width={16}
+          height={8}
+        />
+        <p className={styles.noticeBox}>
+          {StrRes.zhongYaoTiShiQingYongYinHangKaYuLiuShouJiHaoZhuCe}
+          <button type="button" className={styles.link} onClick={() => logic.banksAndLimitsEvent()}>
+            {StrRes.yinHangJiXianE}
+          </button>
+        </p>
+      </div>
+      <div className={styles.space} />
+      <PrimaryButton tone="bright" shape="pill" onPress={() => void logic.sendCodeEvent()}>
+        {StrRes.huoQuYanZhengMa}
+      </PrimaryButton>
+      <div className={styles.agreement}>
+        <button
+          type="button"
+          className={styles.tick}
+          aria-pressed={logic.agreementChecked}
+          aria-label={`${StrRes.dengLuJiTongYi} ${StrRes.yongHuXieYiYinSiZhengCe}`}
+          onClick={() => logic.protocolPrivacyEvent()}
+        >
           <img
-            className={styles.triangle}
-            src="/assets/images/triangle_image.svg"
+            src={`/assets/images/${logic.agreementChecked ? 'select1_image' : 'notSelected1_image'}.svg`}
             alt=""
             width={16}
-            height={8}
+            height={16}
           />
-          <p className={styles.noticeBox}>
-            {StrRes.zhongYaoTiShiQingYongYinHangKaYuLiuShouJiHaoZhuCe}
-            <button type="button" className={styles.link} onClick={() => logic.banksAndLimitsEvent()}>
-              {StrRes.yinHangJiXianE}
-            </button>
-          </p>
-        </div>
-        <div className={styles.space} />
-        <PrimaryButton tone="bright" shape="pill" onPress={() => void logic.sendCodeEvent()}>
-          {StrRes.huoQuYanZhengMa}
-        </PrimaryButton>
-        <div className={styles.agreement}>
-          <button
-            type="button"
-            className={styles.tick}
-            aria-pressed={logic.agreementChecked}
-            aria-label={`${StrRes.dengLuJiTongYi} ${StrRes.yongHuXieYiYinSiZhengCe}`}
-            onClick={() => logic.protocolPrivacyEvent()}
-          >
-            <img
-              src={`/assets/images/${logic.agreementChecked ? 'select1_image' : 'notSelected1_image'}.svg`}
-              alt=""
-              width={16}
-              height={16}
-            />
-          </button>
-          <span className={styles.consent}>{StrRes.dengLuJiTongYi}</span>
-          <span className={styles.terms}>{StrRes.yongHuXieYiYinSiZhengCe}</span>
-        </div>
-      </main>
-    </div>
+        </button>
+        <span className={styles.consent}>{StrRes.dengLuJiTongYi}</span>
+        <span className={styles.terms}>{StrRes.yongHuXieYiYinSiZhengCe}</span>
+      </div>
+    </TitledPage>
   );
 });

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { ListRow } from '../../../../platform/kit/list_row';
 import { TabStrip } from '../../../../platform/kit/tab_strip';
 import { useFind } from '../../../../platform/use_find';
 import { StrRes } from '../../../../res/strings/str_res';
-import { BadgeBar, LeaveBadge } from '../../../home/badge_bar';
+import { LeaveBadge } from '../../../home/badge_bar';
 import styles from './account_verification.module.css';
 import { AccountVerificationController, PERSONAL_ACCOUNT } from './account_verification_controller';
-import common from './verification_form.module.css';
+import { VerificationFrame } from './verification_frame';
 
-const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
 const SELECTED_MARK = '/assets/images/select1_image.svg';
 /** The masked sample number of the summary. */
 const MASKED_NUMBER = '123*****789';
@@ -75,15 +73,6 @@ const ChoiceLayout = observer(function ChoiceLayout({
         <Features labels={features} value={StrRes.wuXianZhi} />
         <div className={styles.choiceEnd} />
       </div>
-      <div className={`${common.continue} ${styles.continue}`}>
-        <PrimaryButton
-          tone="bright"
-          className={common.continueButton}
-          onPress={() => controller.continueEvent()}
-        >
-          {StrRes.jiXu}
-        </PrimaryButton>
-      </div>
     </>
   );
 });
@@ -122,11 +111,14 @@ function CompleteLayout() {
 export const AccountVerificationPage = observer(function AccountVerificationPage() {
   const controller = useFind(AccountVerificationController);
   return (
-    <div className={common.page}>
-      <BadgeBar title={StrRes.zhangHuYanZheng} look={BAR} leading={<LeaveBadge kind="close" />} />
-      <main className={`${common.panel} ${styles.panel}`}>
-        {controller.verified ? <CompleteLayout /> : <ChoiceLayout controller={controller} />}
-      </main>
-    </div>
+    <VerificationFrame
+      title={StrRes.zhangHuYanZheng}
+      leading={<LeaveBadge kind="close" />}
+      panelClassName={styles.panel}
+      continueClassName={styles.continue}
+      onContinue={controller.verified ? undefined : () => controller.continueEvent()}
+    >
+      {controller.verified ? <CompleteLayout /> : <ChoiceLayout controller={controller} />}
+    </VerificationFrame>
   );
 });

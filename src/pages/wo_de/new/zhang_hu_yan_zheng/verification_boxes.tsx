@@ -5,6 +5,7 @@ import { TextField } from '../../../../platform/text_field';
 import styles from './verification_boxes.module.css';
 
 const DOWN_ARROW = '/assets/images/arrowDownGray_image.svg';
+const UP_ARROW = '/assets/images/arrowUpGray_image.svg';
 
 /** The outline of a box of the verification forms: dark while it is the one being filled in. */
 export function OutlinedBox({
@@ -77,24 +78,33 @@ export function OutlinedField({
   );
 }
 
-/**
- * A box that opens a choice: its label with a down arrow; once a value is chosen the label
- * shrinks to a caption with the value under it.
- */
-export function SelectorBox({
-  label,
-  value,
-  highlighted = false,
-  onPress,
-  oneLineLabel = false,
-}: {
+export interface BoxHeadingProps {
   label: string;
-  value: string;
-  highlighted?: boolean;
-  onPress: () => void;
+  /** Shown under the shrunken label once chosen. */
+  value?: string;
+  /** Up while the list it heads is open. */
+  arrow?: 'down' | 'up';
   /** Cuts a long label with an ellipsis instead of wrapping it. */
   oneLineLabel?: boolean;
-}) {
+  /** Set on the heading of a list: whether the list is open. */
+  expanded?: boolean;
+  onPress: () => void;
+  className?: string;
+}
+
+/**
+ * The tap target of a choice: its label with an arrow at the right; once a value is chosen the
+ * label shrinks to a caption with the value under it.
+ */
+export function BoxHeading({
+  label,
+  value = '',
+  arrow = 'down',
+  oneLineLabel = false,
+  expanded,
+  onPress,
+  className,
+}: BoxHeadingProps) {
   const id = useId();
   const labelClasses = [styles.selectorLabel, value && styles.caption, oneLineLabel && styles.oneLine]
     .filter(Boolean)
@@ -102,9 +112,10 @@ export function SelectorBox({
   return (
     <button
       type="button"
-      className={[styles.box, styles.selector, highlighted && styles.highlighted].filter(Boolean).join(' ')}
+      className={[styles.heading, className].filter(Boolean).join(' ')}
       aria-labelledby={`${id}-label`}
       aria-describedby={value ? `${id}-value` : undefined}
+      aria-expanded={expanded}
       onClick={onPress}
     >
       <span className={styles.selectorTexts}>
@@ -117,7 +128,26 @@ export function SelectorBox({
           </span>
         )}
       </span>
-      <img className={styles.arrow} src={DOWN_ARROW} alt="" width={14} height={14} />
+      <img
+        className={styles.arrow}
+        src={arrow === 'up' ? UP_ARROW : DOWN_ARROW}
+        alt=""
+        width={14}
+        height={14}
+      />
     </button>
+  );
+}
+
+/** A box that opens a choice: an outlined `BoxHeading`. */
+export function SelectorBox({
+  highlighted = false,
+  ...heading
+}: Omit<BoxHeadingProps, 'className' | 'arrow' | 'expanded'> & { highlighted?: boolean }) {
+  return (
+    <BoxHeading
+      {...heading}
+      className={[styles.box, styles.selector, highlighted && styles.highlighted].filter(Boolean).join(' ')}
+    />
   );
 }

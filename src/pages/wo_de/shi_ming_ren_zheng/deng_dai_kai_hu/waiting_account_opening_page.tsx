@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { Nav } from '../../../../platform/navigation';
 import { StrRes } from '../../../../res/strings/str_res';
-import { TitleBar } from '../../../widgets/title_bar';
+import { TitledPage } from '../../../widgets/titled_page';
 import styles from './waiting_account_opening.module.css';
 import type { WaitingAccountOpeningLogic } from './waiting_account_opening_logic';
 
@@ -13,29 +13,30 @@ export const WaitingAccountOpeningPage = observer(function WaitingAccountOpening
   controller: WaitingAccountOpeningLogic;
 }) {
   return (
-    <div className={styles.page}>
-      <TitleBar />
-      <main className={styles.body}>
-        <img
-          className={styles.picture}
-          src="/assets/images/openAccount_image.svg"
-          alt=""
-          width={180}
-          height={150}
-        />
-        <h2 className={styles.title}>{StrRes.zhengZaiWeiNinKaiHu}</h2>
-        <p className={styles.text}>
-          {StrRes.shenHeYuJiXuYaoYiDaoSanFenZhongQingNinNaiXinDengDaiShenHeJieGuoJiangYiAPPXiaoXiDuanXin}
-        </p>
-        <button type="button" className={styles.link} onClick={() => controller.learnHowRemitMoneyEvent()}>
-          {StrRes.liaoJieRuHeHuiKuan}
-        </button>
-      </main>
-      <footer className={styles.footer}>
-        <PrimaryButton tone="bright" shape="pill" className={styles.complete} onPress={() => Nav.back()}>
-          {StrRes.wanCheng}
-        </PrimaryButton>
-      </footer>
-    </div>
+    <TitledPage
+      bodyClassName={styles.body}
+      footer={
+        <div className={styles.footer}>
+          <PrimaryButton tone="bright" shape="pill" className={styles.complete} onPress={() => Nav.back()}>
+            {StrRes.wanCheng}
+          </PrimaryButton>
+        </div>
+      }
+    >
+      <img
+        className={styles.picture}
+        src="/assets/images/openAccount_image.svg"
+        alt=""
+        width={180}
+        height={150}
+      />
+      <h2 className={styles.title}>{StrRes.zhengZaiWeiNinKaiHu}</h2>
+      <p className={styles.text}>
+        {StrRes.shenHeYuJiXuYaoYiDaoSanFenZhongQingNinNaiXinDengDaiShenHeJieGuoJiangYiAPPXiaoXiDuanXin}
+      </p>
+      <button type="button" className={styles.link} onClick={() => controller.learnHowRemitMoneyEvent()}>
+        {StrRes.liaoJieRuHeHuiKuan}
+      </button>
+    </TitledPage>
   );
 });

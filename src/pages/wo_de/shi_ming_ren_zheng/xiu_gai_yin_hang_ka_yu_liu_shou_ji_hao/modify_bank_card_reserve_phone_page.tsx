@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { unfocusOnBackgroundTap } from '../../../../platform/kit/background_tap';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { NoticeCard } from '../../../../platform/kit/notice_card';
 import { Nav } from '../../../../platform/navigation';
 import { digitsOnly } from '../../../../platform/text_editing';
 import { TextField } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
-import { TitleBar } from '../../../widgets/title_bar';
+import { TitledPage } from '../../../widgets/titled_page';
 import styles from './modify_bank_card_reserve_phone.module.css';
 import type { ModifyBankCardReservePhoneLogic } from './modify_bank_card_reserve_phone_logic';
 
@@ -56,10 +55,8 @@ export const ModifyBankCardReservePhonePage = observer(function ModifyBankCardRe
   const covered = !logic.noticeAccepted;
   return (
     <div className={styles.page}>
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard */}
-      <div className={styles.form} onClick={unfocusOnBackgroundTap} inert={covered || undefined}>
-        <TitleBar onBack={back} />
-        <main className={styles.body}>
+      <div className={styles.form} inert={covered || undefined}>
+        <TitledPage onBack={back} bodyClassName={styles.body} closesKeyboard>
           <h2 className={styles.title}>{StrRes.xiuGaiYinHangKaYuLiuShouJiHao}</h2>
           <p className={styles.subtitle}>{StrRes.qingShuRuNinDeYinHangYuLiuShouJiHao}</p>
           <div className={styles.phoneLine}>
@@ -90,7 +87,7 @@ export const ModifyBankCardReservePhonePage = observer(function ModifyBankCardRe
           <PrimaryButton tone="bright" shape="pill" onPress={() => logic.getVerificationCodeEvent()}>
             {StrRes.huoQuYanZhengMa}
           </PrimaryButton>
-        </main>
+        </TitledPage>
       </div>
       {covered && <ImportantNotice logic={logic} />}
     </div>

@@ -3,7 +3,7 @@ import { CodeBoxes } from '../../../../platform/kit/code_boxes';
 import { StrRes } from '../../../../res/strings/str_res';
 import { toast } from '../../../../storage/toast';
 import { Logger } from '../../../../utils/logger_util';
-import { TitleBar } from '../../../widgets/title_bar';
+import { TitledPage } from '../../../widgets/titled_page';
 import styles from './input_verification_code.module.css';
 
 /** Where the code is said to have gone: a fixed sample number, not the one typed before. */
@@ -17,21 +17,18 @@ function confirmEvent(): void {
 /** The code entry of the bank-account opening: six boxes and a Confirm that only says so. */
 export function InputVerificationCodePage() {
   return (
-    <div className={styles.page}>
-      <TitleBar />
-      <main className={styles.body}>
-        <h2 className={styles.title}>{StrRes.shuRuYanZhengMa}</h2>
-        <p className={styles.sentTo}>
-          {StrRes.yiFaSongLiuWeiYanZhengMaZhi}
-          <span className={styles.number}>{SAMPLE_NUMBER}</span>
-        </p>
-        <div className={styles.code}>
-          <CodeBoxes label={StrRes.shuRuYanZhengMa} autoFocus />
-        </div>
-        <PrimaryButton tone="bright" shape="pill" onPress={confirmEvent}>
-          {StrRes.queDing}
-        </PrimaryButton>
-      </main>
-    </div>
+    <TitledPage bodyClassName={styles.body}>
+      <h2 className={styles.title}>{StrRes.shuRuYanZhengMa}</h2>
+      <p className={styles.sentTo}>
+        {StrRes.yiFaSongLiuWeiYanZhengMaZhi}
+        <span className={styles.number}>{SAMPLE_NUMBER}</span>
+      </p>
+      <div className={styles.code}>
+        <CodeBoxes label={StrRes.shuRuYanZhengMa} autoFocus />
+      </div>
+      <PrimaryButton tone="bright" shape="pill" onPress={confirmEvent}>
+        {StrRes.queDing}
+      </PrimaryButton>
+    </TitledPage>
   );
 }

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/kit/background_tap';
-import { PrimaryButton } from '../../../../../platform/kit/buttons';
 import { HeaderBadge } from '../../../../../platform/kit/header_badge';
 import type { PhotoSlot } from '../../../../../platform/kit/photo_slot';
 import { PhotoSlotBox } from '../../../../../platform/kit/photo_slot_box';
@@ -10,9 +9,9 @@ import type { FocusNode, TextEditingController } from '../../../../../platform/t
 import { TextField } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
-import { BadgeBar } from '../../../../home/badge_bar';
-import { OutlinedBox, OutlinedField, SelectorBox } from '../verification_boxes';
+import { BoxHeading, OutlinedBox, OutlinedField, SelectorBox } from '../verification_boxes';
 import common from '../verification_form.module.css';
+import { VerificationFrame } from '../verification_frame';
 import styles from './personal_verification.module.css';
 import {
   addressFilter,
@@ -23,7 +22,6 @@ import {
   PersonalVerificationController,
 } from './personal_verification_controller';
 
-const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
 const TICK = '/assets/images/select1_image.svg';
 const PLACEHOLDER = '/assets/images/photograph_image.svg';
 /** The wide bill photo is drawn at twice its box, so it stays sharp. */
@@ -91,21 +89,12 @@ const DocumentBox = observer(function DocumentBox({ controller }: { controller: 
   ];
   return (
     <OutlinedBox highlighted className={styles.list} openList>
-      <button
-        type="button"
-        className={styles.heading}
-        aria-expanded
-        onClick={() => controller.selectBorderEvent(Box.none)}
-      >
-        <span className={styles.headingLabel}>{label}</span>
-        <img
-          className={styles.arrow}
-          src="/assets/images/arrowDownGray_image.svg"
-          alt=""
-          width={14}
-          height={14}
-        />
-      </button>
+      <BoxHeading
+        label={label}
+        oneLineLabel
+        expanded
+        onPress={() => controller.selectBorderEvent(Box.none)}
+      />
       {rows.map(([text, choose]) => (
         <ListChoice key={text} text={text} chosen={controller.documentType.includes(text)} onPress={choose} />
       ))}
@@ -118,24 +107,13 @@ const BillBox = observer(function BillBox({ controller }: { controller: Controll
   const open = controller.selectedBox === Box.billList;
   return (
     <OutlinedBox highlighted={open} className={styles.list} openList={open}>
-      <button
-        type="button"
-        className={styles.heading}
-        aria-expanded={open}
-        onClick={() => controller.selectBorderEvent(open ? Box.none : Box.billList)}
-      >
-        <span className={styles.headingTexts}>
-          <span className={styles.headingLabel}>账单</span>
-          {!open && controller.billType && <span className={styles.headingValue}>{controller.billType}</span>}
-        </span>
-        <img
-          className={styles.arrow}
-          src={`/assets/images/${open ? 'arrowUpGray_image' : 'arrowDownGray_image'}.svg`}
-          alt=""
-          width={14}
-          height={14}
-        />
-      </button>
+      <BoxHeading
+        label="账单"
+        value={open ? '' : controller.billType}
+        arrow={open ? 'up' : 'down'}
+        expanded={open}
+        onPress={() => controller.selectBorderEvent(open ? Box.none : Box.billList)}
+      />
       {open &&
         BILL_TYPES.map((type) => (
           <ListChoice
@@ -183,115 +161,99 @@ export const PersonalVerificationPage = observer(function PersonalVerificationPa
     unfocusOnBackgroundTap(event);
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={common.page} onClick={backgroundTap}>
-      <BadgeBar
-        title={StrRes.geRenYanZheng}
-        look={BAR}
-        leading={
-          <HeaderBadge
-            label="Back"
-            icon="/assets/images/leftArrowBlack_icon.svg"
-            onPress={() => Nav.back()}
+    <VerificationFrame
+      title={StrRes.geRenYanZheng}
+      leading={
+        <HeaderBadge label="Back" icon="/assets/images/leftArrowBlack_icon.svg" onPress={() => Nav.back()} />
+      }
+      onContinue={() => controller.continueEvent()}
+      onClick={backgroundTap}
+    >
+      <div className={common.list}>
+        <OutlinedBox highlighted={box === Box.name} className={styles.nameBox}>
+          <span className={styles.caption}>{StrRes.quanMing}</span>
+          <NameField
+            controller={controller}
+            entry={controller.firstNameInput}
+            focusNode={controller.firstNameFocus}
+            hint={StrRes.mingZi}
           />
-        }
-      />
-      <main className={common.panel}>
-        <div className={common.list}>
-          <OutlinedBox highlighted={box === Box.name} className={styles.nameBox}>
-            <span className={styles.caption}>{StrRes.quanMing}</span>
-            <NameField
-              controller={controller}
-              entry={controller.firstNameInput}
-              focusNode={controller.firstNameFocus}
-              hint={StrRes.mingZi}
-            />
-            <NameField
-              controller={controller}
-              entry={controller.middleNameInput}
-              focusNode={controller.middleNameFocus}
-              hint={StrRes.zhongJianMingXuanTian}
-            />
-            <NameField
-              controller={controller}
-              entry={controller.lastNameInput}
-              focusNode={controller.lastNameFocus}
-              hint={StrRes.xingShi}
-            />
-          </OutlinedBox>
-          <OutlinedField
-            label={box === Box.birthDate ? StrRes.chuShengRiQi : StrRes.cheShengRiQiRiYueNian}
-            controller={controller.birthDateInput}
-            focusNode={controller.birthDateFocus}
-            filter={birthDateFilter}
-            hint="DD/MM/YYYY"
-            inputMode="tel"
-            highlighted={box === Box.birthDate}
-            onTap={() => controller.selectBorderEvent(Box.birthDate)}
+          <NameField
+            controller={controller}
+            entry={controller.middleNameInput}
+            focusNode={controller.middleNameFocus}
+            hint={StrRes.zhongJianMingXuanTian}
           />
-          <OutlinedField
-            label={StrRes.xianJuZhuDiZhi}
-            controller={controller.addressInput}
-            focusNode={controller.addressFocus}
-            filter={addressFilter}
-            inputMode="email"
-            highlighted={box === Box.address}
-            onTap={() => controller.selectBorderEvent(Box.address)}
+          <NameField
+            controller={controller}
+            entry={controller.lastNameInput}
+            focusNode={controller.lastNameFocus}
+            hint={StrRes.xingShi}
           />
-          <SelectorBox
-            label={StrRes.guoJi}
-            value={controller.nationality}
-            highlighted={box === Box.nationality}
-            onPress={() => {
-              controller.selectBorderEvent(Box.nationality);
-              void controller.selectCountryEvent();
-            }}
-          />
-          <DocumentBox controller={controller} />
-          {controller.documentType !== '' && (
-            <div className={styles.photoPair}>
-              <PhotoBox
-                slot={controller.firstDocumentPhotos}
-                label={StrRes.zhengMian}
-                onPress={() => void controller.selectPhotosEvent(1)}
-              />
-              <PhotoBox
-                slot={controller.secondDocumentPhotos}
-                label={StrRes.fanMian}
-                onPress={() => void controller.selectPhotosEvent(2)}
-              />
-            </div>
-          )}
-          <BillBox controller={controller} />
-          {controller.billType !== '' && (
+        </OutlinedBox>
+        <OutlinedField
+          label={box === Box.birthDate ? StrRes.chuShengRiQi : StrRes.cheShengRiQiRiYueNian}
+          controller={controller.birthDateInput}
+          focusNode={controller.birthDateFocus}
+          filter={birthDateFilter}
+          hint="DD/MM/YYYY"
+          inputMode="tel"
+          highlighted={box === Box.birthDate}
+          onTap={() => controller.selectBorderEvent(Box.birthDate)}
+        />
+        <OutlinedField
+          label={StrRes.xianJuZhuDiZhi}
+          controller={controller.addressInput}
+          focusNode={controller.addressFocus}
+          filter={addressFilter}
+          inputMode="email"
+          highlighted={box === Box.address}
+          onTap={() => controller.selectBorderEvent(Box.address)}
+        />
+        <SelectorBox
+          label={StrRes.guoJi}
+          value={controller.nationality}
+          highlighted={box === Box.nationality}
+          onPress={() => {
+            controller.selectBorderEvent(Box.nationality);
+            void controller.selectCountryEvent();
+          }}
+        />
+        <DocumentBox controller={controller} />
+        {controller.documentType !== '' && (
+          <div className={styles.photoPair}>
             <PhotoBox
-              slot={controller.billPhotos}
-              label={controller.billType}
-              wide
-              onPress={() => void controller.selectPhotosEvent(3)}
+              slot={controller.firstDocumentPhotos}
+              label={StrRes.zhengMian}
+              onPress={() => void controller.selectPhotosEvent(1)}
             />
-          )}
-          <SelectorBox
-            label={StrRes.wenJianQianFaGuoJia}
-            value={controller.issuingCountry}
-            highlighted={box === Box.issuingCountry}
-            onPress={() => {
-              controller.selectBorderEvent(Box.issuingCountry);
-              void controller.documentIssuingCountryEvent();
-            }}
+            <PhotoBox
+              slot={controller.secondDocumentPhotos}
+              label={StrRes.fanMian}
+              onPress={() => void controller.selectPhotosEvent(2)}
+            />
+          </div>
+        )}
+        <BillBox controller={controller} />
+        {controller.billType !== '' && (
+          <PhotoBox
+            slot={controller.billPhotos}
+            label={controller.billType}
+            wide
+            onPress={() => void controller.selectPhotosEvent(3)}
           />
-          <div className={common.end} />
-        </div>
-      </main>
-      <div className={common.continue}>
-        <PrimaryButton
-          tone="bright"
-          className={common.continueButton}
-          onPress={() => controller.continueEvent()}
-        >
-          {StrRes.jiXu}
-        </PrimaryButton>
+        )}
+        <SelectorBox
+          label={StrRes.wenJianQianFaGuoJia}
+          value={controller.issuingCountry}
+          highlighted={box === Box.issuingCountry}
+          onPress={() => {
+            controller.selectBorderEvent(Box.issuingCountry);
+            void controller.documentIssuingCountryEvent();
+          }}
+        />
+        <div className={common.end} />
       </div>
-    </div>
+    </VerificationFrame>
   );
 });
