@@ -3,6 +3,7 @@ import { PrimaryButton } from '../../../platform/kit/buttons';
 import { Nav } from '../../../platform/navigation';
 import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
+import { PhoneLine, phoneFieldClass } from '../../widgets/phone_line';
 import { TitledPage } from '../../widgets/titled_page';
 import styles from './open_bank_account.module.css';
 import type { OpenBankAccountLogic } from './open_bank_account_logic';
@@ -20,10 +21,9 @@ export const OpenBankAccountPage = observer(function OpenBankAccountPage({
   return (
     <TitledPage onBack={back} bodyClassName={styles.body} closesKeyboard>
       <img className={styles.logo} src="/assets/images/bankOfChina_image.svg" alt="" width={80} height={80} />
-      <div className={styles.phoneRow}>
-        <span className={styles.dialCode}>+86</span>
+      <PhoneLine dialCode="+86">
         <TextField
-          className={styles.phone}
+          className={phoneFieldClass}
           controller={logic.phoneController}
           focusNode={logic.phoneFocus}
           type="tel"
@@ -32,7 +32,7 @@ export const OpenBankAccountPage = observer(function OpenBankAccountPage({
           placeholder={StrRes.qingShuRuShouJiHao}
           aria-label={StrRes.qingShuRuShouJiHao}
         />
-      </div>
+      </PhoneLine>
       <div className={styles.notice}>
         <img
           className={styles.triangle}

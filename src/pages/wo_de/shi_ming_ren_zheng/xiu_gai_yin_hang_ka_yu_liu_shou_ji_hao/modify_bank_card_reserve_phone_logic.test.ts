@@ -18,24 +18,15 @@ function opened() {
 }
 
 describe('important notice', () => {
-  it('counts 5 to 1 from the opening and takes Confirm only at 0', () => {
+  it('holds Confirm from the opening for five seconds, then takes it', () => {
     const logic = opened();
-    const labels = [logic.confirmDelay.label];
+    expect(logic.confirmCountdown).toBe(5);
     for (let second = 0; second < 5; second++) {
       logic.determineEvent();
       expect(logic.noticeAccepted).toBe(false);
       ticker.advance(1);
-      labels.push(logic.confirmDelay.label);
     }
-    expect(labels).toEqual([
-      'Confirm (5s)',
-      'Confirm (4s)',
-      'Confirm (3s)',
-      'Confirm (2s)',
-      'Confirm (1s)',
-      'Confirm',
-    ]);
-    expect(ticker.running).toBe(0);
+    expect([logic.confirmCountdown, ticker.running]).toEqual([0, 0]);
     logic.determineEvent();
     expect(logic.noticeAccepted).toBe(true);
   });

@@ -5,6 +5,7 @@ import { Nav } from '../../../../platform/navigation';
 import { digitsOnly } from '../../../../platform/text_editing';
 import { TextField } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
+import { PhoneLine, phoneFieldClass } from '../../../widgets/phone_line';
 import { TitledPage } from '../../../widgets/titled_page';
 import styles from './modify_bank_card_reserve_phone.module.css';
 import type { ModifyBankCardReservePhoneLogic } from './modify_bank_card_reserve_phone_logic';
@@ -59,17 +60,21 @@ export const ModifyBankCardReservePhonePage = observer(function ModifyBankCardRe
         <TitledPage onBack={back} bodyClassName={styles.body} closesKeyboard>
           <h2 className={styles.title}>{StrRes.xiuGaiYinHangKaYuLiuShouJiHao}</h2>
           <p className={styles.subtitle}>{StrRes.qingShuRuNinDeYinHangYuLiuShouJiHao}</p>
-          <div className={styles.phoneLine}>
-            <button
-              type="button"
-              className={styles.dialCode}
-              aria-label={`${StrRes.xuanZeGuoJiaDiQu} ${logic.dialCode}`}
-              onClick={() => void logic.openCountryCodePicker()}
-            >
-              {logic.dialCode}
-            </button>
+          <PhoneLine
+            className={styles.phoneLine}
+            dialCode={
+              <button
+                type="button"
+                className={styles.dialCode}
+                aria-label={`${StrRes.xuanZeGuoJiaDiQu} ${logic.dialCode}`}
+                onClick={() => void logic.openCountryCodePicker()}
+              >
+                {logic.dialCode}
+              </button>
+            }
+          >
             <TextField
-              className={styles.phone}
+              className={`${phoneFieldClass} ${styles.phone}`}
               controller={logic.phoneController}
               focusNode={logic.phoneFocusNode}
               filters={DIGITS}
@@ -79,7 +84,7 @@ export const ModifyBankCardReservePhonePage = observer(function ModifyBankCardRe
               placeholder={StrRes.qingShiYongYinHangKaBangDingShouJiHaoZhuCe}
               aria-label={StrRes.qingShuRuNinDeYinHangYuLiuShouJiHao}
             />
-          </div>
+          </PhoneLine>
           <p className={styles.notice}>
             <img src="/assets/images/promptMessage_image.svg" alt="" width={16} height={16} />
             <span>{StrRes.bangDingShouJiHaoXiuGaiHouDengLuZhangHaoYeJiangYiBingXiuGai}</span>
