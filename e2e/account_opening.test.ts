@@ -21,12 +21,13 @@ const screen = shownScreen;
 const sheet = (page: Page) => page.getByRole('dialog');
 const field = (page: Page, route: string, label: string) =>
   screen(page, route).getByRole('textbox', { name: label, exact: true });
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A choice row: named by its label, then what it shows. */
 const choice = (page: Page, route: string, label: string) =>
-  screen(page, route).getByRole('button', { name: label, exact: true });
+  screen(page, route).getByRole('button', { name: new RegExp(`^${escaped(label)} `) });
+/** What a choice row shows: its choice, or its hint. */
 const shown = async (page: Page, route: string, label: string) =>
-  (await choice(page, route, label)
-    .getAttribute('aria-describedby')
-    .then((id) => page.locator(`[id="${id}"]`).textContent())) ?? '';
+  (await choice(page, route, label).locator('[id$="-value"]').textContent()) ?? '';
 
 describe.each([
   ['account-opening form', OPEN],

@@ -73,7 +73,7 @@ describe('company form', () => {
     await screenshot(page, 'verification-company-country-sheet');
     await sheet.getByRole('button', { name: '中国' }).tap();
     await sheet.waitFor({ state: 'detached' });
-    expect(await country.getAttribute('aria-describedby')).toBeTruthy();
+    expect(await country.getAttribute('aria-labelledby')).toContain(' ');
     await screen.getByText('中国', { exact: true }).waitFor();
     await country.tap();
     await sheet.waitFor();
@@ -204,7 +204,7 @@ describe('personal form', () => {
   it('writes a tapped country, and a tap on the dimmed background keeps it and drops the highlight', async () => {
     const { page } = await open(PERSONAL);
     const screen = form(page, PERSONAL);
-    const nationality = screen.getByRole('button', { name: enUS.guoJi, exact: true });
+    const nationality = screen.getByRole('button', { name: new RegExp(`^${enUS.guoJi}`) });
     await nationality.tap();
     const sheet = page.getByRole('dialog');
     await sheet.getByRole('button', { name: '澳大利亚' }).waitFor();

@@ -18,7 +18,8 @@ export interface ChoiceRowProps {
 
 /**
  * A form row that looks like a field row but cannot be focused or typed into: it shows the
- * chosen text or the hint and ends in a right arrow; the whole row is one button.
+ * chosen text or the hint and ends in a right arrow; the whole row is one button, named by its
+ * label and then what it shows, so the name holds all its visible text.
  */
 export function ChoiceRow({ label, value, hint, required, onPress, unfocus, className }: ChoiceRowProps) {
   const id = useId();
@@ -30,14 +31,14 @@ export function ChoiceRow({ label, value, hint, required, onPress, unfocus, clas
     <button
       type="button"
       className={className ? `${fieldStyles.row} ${className}` : fieldStyles.row}
-      aria-labelledby={`${id}-label`}
-      aria-describedby={`${id}-value`}
+      aria-labelledby={`${id}-label ${id}-value`}
       onClick={press}
     >
       <span className={fieldStyles.label} id={`${id}-label`}>
         {label}
         {required && <span className={fieldStyles.star}>*</span>}
       </span>
+      {/* Keeps the label and the shown text two words in the row's text, as in its name. */}{' '}
       <span className={fieldStyles.line}>
         <span
           className={[fieldStyles.field, fieldStyles.shown, !value && fieldStyles.hint]

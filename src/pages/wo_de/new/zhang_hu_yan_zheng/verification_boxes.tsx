@@ -94,7 +94,7 @@ export interface BoxHeadingProps {
 
 /**
  * The tap target of a choice: its label with an arrow at the right; once a value is chosen the
- * label shrinks to a caption with the value under it.
+ * label shrinks to a caption with the value under it. It is named by both, its visible text.
  */
 export function BoxHeading({
   label,
@@ -113,8 +113,7 @@ export function BoxHeading({
     <button
       type="button"
       className={[styles.heading, className].filter(Boolean).join(' ')}
-      aria-labelledby={`${id}-label`}
-      aria-describedby={value ? `${id}-value` : undefined}
+      aria-labelledby={value ? `${id}-label ${id}-value` : `${id}-label`}
       aria-expanded={expanded}
       onClick={onPress}
     >
@@ -122,6 +121,8 @@ export function BoxHeading({
         <span className={labelClasses} id={`${id}-label`}>
           {label}
         </span>
+        {/* Keeps the label and the value two words in the box's text, as in its name. */}
+        {value && ' '}
         {value && (
           <span className={styles.value} id={`${id}-value`}>
             {value}
