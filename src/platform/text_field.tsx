@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { type CSSProperties, type InputHTMLAttributes, useEffect, useRef } from 'react';
+import { type CSSProperties, type InputHTMLAttributes, type MouseEvent, useEffect, useRef } from 'react';
 import { applyFilters, type FocusNode, type InputFilter, type TextEditingController } from './text_editing';
 import styles from './text_field.module.css';
 
@@ -112,4 +112,19 @@ export function TextField({
       }}
     />
   );
+}
+
+/** True for a tap that no field or control of the page takes. */
+export function isBackgroundTap(event: MouseEvent): boolean {
+  return !(event.target as Element).closest('input, button, a, label');
+}
+
+/**
+ * A tap on the page outside a field or a control closes the keyboard, as moving the focus to
+ * an empty node would. Screens with text fields put it on their outermost element.
+ */
+export function unfocusOnBackgroundTap(event: MouseEvent): void {
+  if (!isBackgroundTap(event)) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
 }

@@ -13,8 +13,6 @@ import { digitFilters, emailFilters, passwordFilters } from './field_filters';
 import type { LanguageChoice } from './language_choice';
 import styles from './sign_in.module.css';
 
-export { unfocusOnBackgroundTap } from '../../platform/kit/background_tap';
-
 /**
  * The round "En" badge: it opens the language sheet that `sheet` draws and hands the chosen row
  * to `onChoose`. Its text is the same in every language.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { unfocusOnBackgroundTap } from '../../platform/kit/background_tap';
+import { unfocusOnBackgroundTap } from '../../platform/text_field';
 import { TitleBar } from './title_bar';
 import styles from './titled_page.module.css';
 

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/kit/background_tap';
 import { HeaderBadge } from '../../../../../platform/kit/header_badge';
 import type { PhotoSlot } from '../../../../../platform/kit/photo_slot';
 import { PhotoSlotBox } from '../../../../../platform/kit/photo_slot_box';
 import { Nav } from '../../../../../platform/navigation';
 import type { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
-import { TextField } from '../../../../../platform/text_field';
+import { isBackgroundTap, TextField, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
 import { BoxHeading, OutlinedBox, OutlinedField, SelectorBox } from '../verification_boxes';

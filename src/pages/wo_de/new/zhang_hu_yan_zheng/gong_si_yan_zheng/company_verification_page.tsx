@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/kit/background_tap';
+import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
 import { LeaveBadge } from '../../../../home/badge_bar';
