@@ -67,8 +67,8 @@ describe('the verification choice', () => {
     await screen(page, '/company_verification').getByRole('button', { name: 'Back' }).tap();
     await waitForRoute(page, SHELL);
 
-    // Home shows its prompt once; a new visit (as Mine's row opens it) starts on the Personal
-    // tab, and the personal form leaves by the browser back.
+    // Home shows its prompt once; a new visit, opened by route name as Mine's row opens it,
+    // starts on the Personal tab, and the personal form leaves by the browser back.
     await page.evaluate(() => window.__app?.open('/account_verification'));
     await waitForRoute(page, CHOICE);
     expect(
@@ -82,15 +82,19 @@ describe('the verification choice', () => {
     expect(phone.requests.slice(before)).toEqual([]);
   });
 
-  it('opens from Mine’s road and closes by its close button, opening nothing', async () => {
+  it('opens from Mine’s row and closes by its close button, opening nothing', async () => {
     const { phone, page, before } = await shell();
-    // The Mine tab opens the choice by route name without arguments, as this does.
-    await page.evaluate(() => window.__app?.open('/account_verification'));
+    await page.getByRole('tab', { name: 'Mine', exact: true }).tap();
+    await shownTab(page, 'Mine').getByRole('button', { name: enUS.zhangHuYanZheng, exact: true }).tap();
     await waitForRoute(page, CHOICE);
+    expect(
+      await screen(page, CHOICE).getByRole('tab', { name: enUS.geRenZhangHu }).getAttribute('aria-selected'),
+    ).toBe('true');
     await screen(page, CHOICE).getByRole('button', { name: 'Close' }).tap();
     await waitForRoute(page, SHELL);
     expect(await stack(page)).toEqual([SHELL]);
-    expect(phone.requests.slice(before)).toEqual([]);
+    // The Mine tab reads the user again when it is first shown; the choice itself sends nothing.
+    expect(phone.requests.slice(before).filter((path) => path !== '/user/info')).toEqual([]);
   });
 
   it('shows the fixed summary of a verified company when opened with verifiedBool true', async () => {
