@@ -1,4 +1,5 @@
 import { showBottomSheet } from '../../../../../platform/overlay';
+import { StrRes } from '../../../../../res/strings/str_res';
 import styles from './company_verification.module.css';
 
 /** The only country the sheet offers, in Chinese in every language. */
@@ -18,6 +19,6 @@ export function showIncorporationCountrySheet(): Promise<string | undefined> {
         onClick={() => close(INCORPORATION_COUNTRY)}
       />
     ),
-    { label: INCORPORATION_COUNTRY },
+    { label: StrRes.gongSiZhuCeGuoJia },
   );
 }
