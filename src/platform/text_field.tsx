@@ -114,9 +114,9 @@ export function TextField({
   );
 }
 
-/** True for a tap that no field or control of the page takes. */
+/** True when a tap landed on the page itself, outside every field and control. */
 export function isBackgroundTap(event: MouseEvent): boolean {
-  return !(event.target as Element).closest('input, button, a, label');
+  return !(event.target as Element).closest('input, textarea, button, a, label');
 }
 
 /**

@@ -5,7 +5,7 @@ import { HelpNextBar } from '../../../platform/kit/help_next_bar';
 import { Nav } from '../../../platform/navigation';
 import { allow, digitsOnly, type InputFilter, noChineseCharacters } from '../../../platform/text_editing';
 import { StrRes } from '../../../res/strings/str_res';
-import { FormPage } from '../../widgets/form_page';
+import { LargeTitlePage } from '../../widgets/large_title_page';
 import styles from './remitter_form.module.css';
 import type { FormEntry, RemitterFormLogic } from './remitter_form_logic';
 
@@ -134,7 +134,11 @@ export function RemitterFormView({
     Nav.back();
   };
   return (
-    <FormPage heading={StrRes.huiKuanRenXinXi} subheading={StrRes.qingQuanBuYongYingWenTianXie} onBack={back}>
+    <LargeTitlePage
+      title={StrRes.huiKuanRenXinXi}
+      subtitle={StrRes.qingQuanBuYongYingWenTianXie}
+      onBack={back}
+    >
       <div className={styles.rows}>
         {rows.map((row) => (
           <Row key={row.label} row={row} logic={logic} />
@@ -147,6 +151,6 @@ export function RemitterFormView({
         actionLabel={StrRes.tiJiao}
         onAction={() => logic.submitEvent()}
       />
-    </FormPage>
+    </LargeTitlePage>
   );
 }

@@ -4,7 +4,7 @@ import { FieldRow } from '../../../platform/kit/field_row';
 import { HelpNextBar, NEXT_STEP_ICON } from '../../../platform/kit/help_next_bar';
 import type { FocusNode, InputFilter, TextEditingController } from '../../../platform/text_editing';
 import { StrRes } from '../../../res/strings/str_res';
-import { FormPage } from '../../widgets/form_page';
+import { LargeTitlePage } from '../../widgets/large_title_page';
 import { ENGLISH_TEXT } from '../kai_hu/remitter_form_view';
 import styles from './fill_account_opening_information.module.css';
 import type { FillAccountOpeningInformationLogic } from './fill_account_opening_information_logic';
@@ -71,7 +71,7 @@ export const FillAccountOpeningInformationPage = observer(function FillAccountOp
   controller: FillAccountOpeningInformationLogic;
 }) {
   return (
-    <FormPage heading={StrRes.tianXieKaiHuXinXi} subheading={StrRes.qingShiYongYingWenTianXie}>
+    <LargeTitlePage title={StrRes.tianXieKaiHuXinXi} subtitle={StrRes.qingShiYongYingWenTianXie}>
       <div className={styles.rows}>
         {itemWidget(
           logic.lastNameFocus,
@@ -136,6 +136,6 @@ export const FillAccountOpeningInformationPage = observer(function FillAccountOp
         actionIcon={NEXT_STEP_ICON}
         onAction={() => void logic.nextStepEvent()}
       />
-    </FormPage>
+    </LargeTitlePage>
   );
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useId } from 'react';
-import type { FocusNode, InputFilter, TextEditingController } from '../../../../platform/text_editing';
-import { TextField } from '../../../../platform/text_field';
+import { OutlinedField, type OutlinedFieldProps } from '../../../../platform/kit/outlined_field';
 import styles from './verification_boxes.module.css';
 
 const DOWN_ARROW = '/assets/images/arrowDownGray_image.svg';
@@ -28,54 +27,9 @@ export function OutlinedBox({
   );
 }
 
-export interface OutlinedFieldProps {
-  /** Stands inside the empty box and moves above the text, smaller, on focus or text. */
-  label: string;
-  controller: TextEditingController;
-  focusNode: FocusNode;
-  filter: InputFilter;
-  highlighted: boolean;
-  /** A tap in the field: it takes the focus and the box is highlighted. */
-  onTap: () => void;
-  /** Shown while the field has the focus and is empty. */
-  hint?: string;
-  inputMode?: 'text' | 'email' | 'tel' | 'numeric';
-  onChanged?: () => void;
-}
-
-/** A one-line field inside an outlined box, with a floating label. */
-export function OutlinedField({
-  label,
-  controller,
-  focusNode,
-  filter,
-  highlighted,
-  onTap,
-  hint = ' ',
-  inputMode = 'text',
-  onChanged,
-}: OutlinedFieldProps) {
-  const id = useId();
-  return (
-    <OutlinedBox highlighted={highlighted} className={styles.floating}>
-      <TextField
-        id={id}
-        className={styles.input}
-        controller={controller}
-        focusNode={focusNode}
-        filters={[filter]}
-        placeholder={hint}
-        inputMode={inputMode}
-        autoComplete="off"
-        spellCheck={false}
-        onClick={onTap}
-        onChanged={onChanged}
-      />
-      <label className={styles.label} htmlFor={id}>
-        {label}
-      </label>
-    </OutlinedBox>
-  );
+/** The kit's outlined field in the colours of these forms: the dark border is the only sign. */
+export function VerificationField(props: Omit<OutlinedFieldProps, 'className'>) {
+  return <OutlinedField {...props} className={styles.outline} />;
 }
 
 export interface BoxHeadingProps {

@@ -3,7 +3,7 @@ import { FieldRow } from '../../../../platform/kit/field_row';
 import { HelpNextBar, NEXT_STEP_ICON } from '../../../../platform/kit/help_next_bar';
 import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
 import { StrRes } from '../../../../res/strings/str_res';
-import { FormPage } from '../../../widgets/form_page';
+import { LargeTitlePage } from '../../../widgets/large_title_page';
 import styles from './confirmation_information.module.css';
 import type { ConfirmationInformationLogic } from './confirmation_information_logic';
 
@@ -28,8 +28,8 @@ export const ConfirmationInformationPage = observer(function ConfirmationInforma
   controller: ConfirmationInformationLogic;
 }) {
   return (
-    <FormPage
-      heading={StrRes.queRenXinXi}
+    <LargeTitlePage
+      title={StrRes.queRenXinXi}
       footer={
         <HelpNextBar
           helpLabel={StrRes.zaiXianBangZhu}
@@ -60,6 +60,6 @@ export const ConfirmationInformationPage = observer(function ConfirmationInforma
         logic.residentialAddressFocus,
       )}
       {itemWidget(StrRes.zhiYe, StrRes.qingShuRuZhiYe, logic.occupationController, logic.occupationFocus)}
-    </FormPage>
+    </LargeTitlePage>
   );
 });

@@ -8,7 +8,7 @@ import type { FocusNode, TextEditingController } from '../../../../../platform/t
 import { isBackgroundTap, TextField, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
-import { BoxHeading, OutlinedBox, OutlinedField, SelectorBox } from '../verification_boxes';
+import { BoxHeading, OutlinedBox, SelectorBox, VerificationField } from '../verification_boxes';
 import common from '../verification_form.module.css';
 import { VerificationFrame } from '../verification_frame';
 import styles from './personal_verification.module.css';
@@ -29,6 +29,8 @@ const BILL_PHOTO = { width: 690, height: 320, fit: 'cover' } as const;
 type Controller = PersonalVerificationController;
 
 const FILTERS = { name: [nameFilter] } as const;
+const BIRTH_DATE = [birthDateFilter];
+const ADDRESS = [addressFilter];
 
 /** A name field of the name box: no label, only its hint. */
 function NameField({
@@ -190,24 +192,27 @@ export const PersonalVerificationPage = observer(function PersonalVerificationPa
             hint={StrRes.xingShi}
           />
         </OutlinedBox>
-        <OutlinedField
+        <VerificationField
           label={box === Box.birthDate ? StrRes.chuShengRiQi : StrRes.cheShengRiQiRiYueNian}
           controller={controller.birthDateInput}
           focusNode={controller.birthDateFocus}
-          filter={birthDateFilter}
+          filters={BIRTH_DATE}
           hint="DD/MM/YYYY"
           inputMode="tel"
-          highlighted={box === Box.birthDate}
-          onTap={() => controller.selectBorderEvent(Box.birthDate)}
+          autoComplete="off"
+          active={box === Box.birthDate}
+          onClick={() => controller.selectBorderEvent(Box.birthDate)}
         />
-        <OutlinedField
+        <VerificationField
           label={StrRes.xianJuZhuDiZhi}
           controller={controller.addressInput}
           focusNode={controller.addressFocus}
-          filter={addressFilter}
+          filters={ADDRESS}
+          spellCheck={false}
           inputMode="email"
-          highlighted={box === Box.address}
-          onTap={() => controller.selectBorderEvent(Box.address)}
+          autoComplete="off"
+          active={box === Box.address}
+          onClick={() => controller.selectBorderEvent(Box.address)}
         />
         <SelectorBox
           label={StrRes.guoJi}

@@ -4,7 +4,7 @@ import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
 import { LeaveBadge } from '../../../../home/badge_bar';
-import { OutlinedField, SelectorBox } from '../verification_boxes';
+import { SelectorBox, VerificationField } from '../verification_boxes';
 import common from '../verification_form.module.css';
 import { VerificationFrame } from '../verification_frame';
 import { CompanyVerificationController } from './company_verification_controller';
@@ -33,14 +33,17 @@ export const CompanyVerificationPage = observer(function CompanyVerificationPage
     >
       <div className={common.list}>
         {controller.boxes.map((box, i) => (
-          <OutlinedField
+          <VerificationField
             key={box.number}
             label={labels[i] ?? ''}
             controller={box.controller}
             focusNode={box.focusNode}
-            filter={box.filter}
-            highlighted={controller.selectedBorder === box.number}
-            onTap={() => controller.selectBorderEvent(box.number)}
+            filters={[box.filter]}
+            active={controller.selectedBorder === box.number}
+            // Only a tap moves the highlight, not the focus moving by the keyboard.
+            onClick={() => controller.selectBorderEvent(box.number)}
+            autoComplete="off"
+            spellCheck={false}
           />
         ))}
         <SelectorBox
