@@ -114,7 +114,6 @@ export const AccountVerificationPage = observer(function AccountVerificationPage
     <VerificationFrame
       title={StrRes.zhangHuYanZheng}
       leading={<LeaveBadge kind="close" />}
-      panelClassName={styles.panel}
       continueClassName={styles.continue}
       onContinue={controller.verified ? undefined : () => controller.continueEvent()}
     >
