@@ -14,6 +14,8 @@ export interface TitledPageProps {
   footer?: ReactNode;
   /** A tap outside the fields and controls closes the keyboard. */
   closesKeyboard?: boolean;
+  /** A body of text alone, with no control in it, takes the focus, so a keyboard can scroll it. */
+  focusable?: boolean;
   children?: ReactNode;
 }
 
@@ -24,13 +26,20 @@ export function TitledPage({
   bodyClassName,
   footer,
   closesKeyboard,
+  focusable,
   children,
 }: TitledPageProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
     <div className={styles.page} onClick={closesKeyboard ? unfocusOnBackgroundTap : undefined}>
       <TitleBar title={title} onBack={onBack} />
-      <main className={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body}>{children}</main>
+      <main
+        className={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body}
+        tabIndex={focusable ? 0 : undefined}
+        aria-label={focusable ? title : undefined}
+      >
+        {children}
+      </main>
       {footer && <footer className={styles.footer}>{footer}</footer>}
     </div>
   );
