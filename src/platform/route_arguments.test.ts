@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { integerArgument, textArgument } from './route_arguments';
+import { booleanArgument, integerArgument, textArgument } from './route_arguments';
 
 describe('textArgument', () => {
   it.each([
@@ -26,5 +26,18 @@ describe('integerArgument', () => {
     [[4], undefined],
   ])('reads whetherAccount from %j as %j', (args, expected) => {
     expect(integerArgument(args, 'whetherAccount')).toBe(expected);
+  });
+});
+
+describe('booleanArgument', () => {
+  it.each([
+    [{ verifiedBool: true }, true],
+    [{ verifiedBool: false }, false],
+    [{ verifiedBool: 'true' }, undefined],
+    [{ verifiedBool: 1 }, undefined],
+    [{}, undefined],
+    [null, undefined],
+  ])('reads verifiedBool from %j as %j', (args, expected) => {
+    expect(booleanArgument(args, 'verifiedBool')).toBe(expected);
   });
 });

@@ -1,17 +1,23 @@
-import type { MouseEventHandler, ReactNode } from 'react';
+import type { MouseEvent, MouseEventHandler, ReactNode } from 'react';
+import { unfocusOnBackgroundTap } from '../../platform/text_field';
 import { TitleBar } from './title_bar';
 import styles from './titled_page.module.css';
 
 export interface TitledPageProps {
+  /** Centred in the bar; none leaves the bar with the back arrow only. */
   title?: string;
   /** Something at the right end of the title bar (icon buttons). */
   trailing?: ReactNode;
   /** The screen's own look of the page (its background) and of the body (its layout). */
   className?: string;
   bodyClassName?: string;
-  /** A tap anywhere on the screen (one that puts the keyboard away). */
+  /** Fixed under the body, above the bottom inset. */
+  footer?: ReactNode;
+  /** A tap anywhere on the screen. */
   onClick?: MouseEventHandler;
-  /** What the back arrow does instead of closing the screen. */
+  /** A tap outside the fields and controls closes the keyboard. */
+  closesKeyboard?: boolean;
+  /** The back arrow; it closes the screen unless the screen says otherwise. */
   onBack?: () => void;
   /**
    * The body takes the keyboard focus, named by the title: a scrolling body with nothing
@@ -27,14 +33,23 @@ export function TitledPage({
   trailing,
   className,
   bodyClassName,
+  footer,
   onClick,
+  closesKeyboard,
   onBack,
   focusable,
   children,
 }: TitledPageProps) {
+  const tap =
+    closesKeyboard || onClick
+      ? (event: MouseEvent) => {
+          if (closesKeyboard) unfocusOnBackgroundTap(event);
+          onClick?.(event);
+        }
+      : undefined;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={className ? `${styles.page} ${className}` : styles.page} onClick={onClick}>
+    <div className={className ? `${styles.page} ${className}` : styles.page} onClick={tap}>
       <TitleBar title={title} trailing={trailing} onBack={onBack} />
       <main
         className={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body}
@@ -43,6 +58,7 @@ export function TitledPage({
       >
         {children}
       </main>
+      {footer && <footer className={styles.footer}>{footer}</footer>}
     </div>
   );
 }

@@ -14,6 +14,7 @@ describe('ChoiceRow', () => {
     const row = screen.getByRole('button', { name: `Card type ${shown}` });
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(container.querySelector('input, textarea, [contenteditable]')).toBeNull();
+    expect(screen.getByText(shown).closest('button')).toBe(row);
     expect(row.querySelector('img[src="/assets/images/rightArrow_image.svg"]')).not.toBeNull();
     fireEvent.click(screen.getByText('Card type'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlays } from '../overlay';
-import { TextEditingController } from '../text_editing';
-import { chooseIntoField, showWheelSheet, type WheelSheetOptions } from './wheel_sheet';
+import { showWheelSheet, type WheelSheetOptions } from './wheel_sheet';
 
 const OCCUPATIONS = ['IT', '公务员', '教师', '老板', '务农', '其它'];
 
@@ -95,47 +94,5 @@ describe('wheel sheet', () => {
     expect(screen.getByRole('button', { name: '取消' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
     expect(screen.getAllByRole('option')).toHaveLength(OCCUPATIONS.length);
-  });
-});
-
-describe('a wheel sheet for a choice field', () => {
-  function openFor(field: TextEditingController) {
-    render(<OverlayHost />);
-    let result!: Promise<number | undefined>;
-    act(() => {
-      result = chooseIntoField(field, {
-        title: 'Occupation',
-        items: OCCUPATIONS,
-        cancelText: 'Cancel',
-        confirmText: 'Confirm',
-      });
-    });
-    return result;
-  }
-
-  it.each([
-    ['an entry of the list', '老板', '老板', '务农'],
-    ['nothing yet', '', 'IT', '公务员'],
-    ['a text not in the list', 'Pilot', 'IT', '公务员'],
-  ])(
-    'opens on the entry the field shows (%s) and writes the one confirmed',
-    async (_case, shown, opensOn, next) => {
-      const field = new TextEditingController(shown);
-      const result = openFor(field);
-      expect(chosen()).toBe(opensOn);
-      press('ArrowDown');
-      confirm();
-      await expect(result).resolves.toBe(OCCUPATIONS.indexOf(next));
-      expect(field.text).toBe(next);
-    },
-  );
-
-  it('leaves the field as it was when the sheet is cancelled', async () => {
-    const field = new TextEditingController('教师');
-    const result = openFor(field);
-    press('ArrowDown');
-    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await expect(result).resolves.toBeUndefined();
-    expect(field.text).toBe('教师');
   });
 });

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
 import { showBottomSheet } from '../overlay';
-import type { TextEditingController } from '../text_editing';
 import { Wheel } from './wheel';
 import styles from './wheel_sheet.module.css';
 
@@ -30,7 +29,8 @@ export function PickerSheetFrame({
         <button type="button" className={styles.cancel} onClick={onCancel}>
           {cancelText}
         </button>
-        <h2 className={styles.title}>{title}</h2>
+        {/* A sheet without a title keeps the room between its buttons, but no empty heading. */}
+        {title ? <h2 className={styles.title}>{title}</h2> : <span className={styles.title} />}
         <button type="button" className={styles.confirm} onClick={onConfirm}>
           {confirmText}
         </button>
@@ -97,19 +97,4 @@ export function showWheelSheet(options: WheelSheetOptions): Promise<number | und
   return showBottomSheet<number>((close) => <WheelSheet options={options} close={close} />, {
     label: options.title,
   });
-}
-
-/**
- * The wheel sheet of a choice row whose field shows the chosen entry: it opens on that entry
- * (on the first while the field shows none of them) and Confirm writes the entry into the
- * field. Resolves with the confirmed index, or nothing.
- */
-export async function chooseIntoField(
-  field: TextEditingController,
-  options: Omit<WheelSheetOptions, 'selectedIndex'>,
-): Promise<number | undefined> {
-  const index = await showWheelSheet({ ...options, selectedIndex: options.items.indexOf(field.text) });
-  const chosen = index === undefined ? undefined : options.items[index];
-  if (chosen !== undefined) field.text = chosen;
-  return index;
 }

@@ -4,7 +4,7 @@ import { UserIdentityDataModel } from '../../../model/user_identity_model';
 import { type PersonalInformationForm, RepositoryAuth } from '../../../net/repository_auth';
 import { openGalleryPicker } from '../../../platform/kit/gallery_picker';
 import { type PhotoPicker, PhotoSlot } from '../../../platform/kit/photo_slot';
-import { chooseIntoField } from '../../../platform/kit/wheel_sheet';
+import { chooseIntoField } from '../../../platform/kit/wheel_choice';
 import { Controller } from '../../../platform/lifecycle';
 import { Nav } from '../../../platform/navigation';
 import { integerArgument } from '../../../platform/route_arguments';
@@ -176,35 +176,35 @@ export class RealNameCertificationLogic extends Controller {
   async genderEvent(): Promise<void> {
     Logger.print('=====-----选择性别-----=====');
     if (!this.canResubmit) return;
-    this.genderIndex = Math.max(0, GENDERS.indexOf(this.genderController.text));
-    const index = await chooseIntoField(this.genderController, {
+    await chooseIntoField({
+      field: this.genderController,
+      owner: this,
       title: StrRes.xingBie,
       items: GENDERS,
       cancelText: StrRes.quXiao,
       confirmText: StrRes.queDing,
-      onChanged: (row) => {
+      onIndex: (row) => {
         this.genderIndex = row;
       },
     });
-    if (index !== undefined) this.genderIndex = index;
   }
 
   /** Opens on the occupation already shown, so confirming at once keeps it. */
   async careerChoicesEvent(): Promise<void> {
     Logger.print('=====-----选择职业-----=====');
     if (!this.canResubmit) return;
-    this.occupationIndex = Math.max(0, OCCUPATIONS.indexOf(this.occupationController.text));
-    const index = await chooseIntoField(this.occupationController, {
+    await chooseIntoField({
+      field: this.occupationController,
+      owner: this,
       title: StrRes.occupationZhiYe,
       items: OCCUPATIONS,
       cancelText: StrRes.quXiao,
       confirmText: StrRes.queDing,
       onCancel: () => Logger.print('=====-----取消选择职业-----====='),
-      onChanged: (row) => {
+      onIndex: (row) => {
         this.occupationIndex = row;
       },
     });
-    if (index !== undefined) this.occupationIndex = index;
   }
 
   frontPictureEvent(): Promise<boolean> {

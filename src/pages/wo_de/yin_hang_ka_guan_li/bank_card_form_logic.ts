@@ -1,6 +1,6 @@
 import { withoutSecrets } from '../../../net/http';
 import { type BankCardForm, RepositoryAuth } from '../../../net/repository_auth';
-import { chooseIntoField } from '../../../platform/kit/wheel_sheet';
+import { chooseIntoField } from '../../../platform/kit/wheel_choice';
 import { Controller } from '../../../platform/lifecycle';
 import { Nav } from '../../../platform/navigation';
 import {
@@ -109,17 +109,17 @@ export abstract class BankCardFormLogic extends Controller {
   /** Opens on the type already chosen, so confirming at once keeps it. */
   async cardTypeEvent(): Promise<void> {
     Logger.print('=====-----选择卡类型-----=====');
-    this.cardTypeIndex = Math.max(0, this.cardTypes.indexOf(this.cardTypeController.text));
-    const index = await chooseIntoField(this.cardTypeController, {
+    await chooseIntoField({
+      field: this.cardTypeController,
+      owner: this,
       title: StrRes.kaLeiXing,
       items: this.cardTypes,
       cancelText: StrRes.quXiao,
       confirmText: StrRes.queDing,
-      onChanged: (row) => {
+      onIndex: (row) => {
         this.cardTypeIndex = row;
       },
     });
-    if (index !== undefined) this.cardTypeIndex = index;
   }
 
   banksAndLimitsEvent(): void {
