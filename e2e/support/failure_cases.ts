@@ -1,0 +1,680 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { enUS } from '../../src/res/strings/en_US';
+import {
+  ABOUT,
+  ACTIVITY,
+  ADD_ADDRESS,
+  ADD_CARD,
+  aboutOpen,
+  activityRow,
+  activityRows,
+  addAddressSave,
+  addressBookOpen,
+  BIND_CARD,
+  BOOK,
+  CARDS,
+  CHANGE,
+  CONFIRM,
+  cardCode,
+  cardConfirm,
+  cardForm,
+  cardsPull,
+  cardTiles,
+  cardUnbind,
+  changeEntry,
+  DEPOSIT,
+  depositFromHome,
+  FEEDBACK,
+  FORGOT_CONFIRM,
+  feedbackPhoto,
+  feedbackSubmit,
+  feedbackTile,
+  forgotConfirm,
+  home,
+  homePull,
+  IDENTITY,
+  identityCode,
+  identityNext,
+  LOGIN,
+  MENU,
+  menuOpen,
+  mine,
+  NEW_PASSWORD,
+  NICKNAME,
+  nicknameEntry,
+  nicknameSave,
+  PROFILE,
+  profileAvatar,
+  profileReread,
+  profileUpdate,
+  REAL_NAME,
+  REGISTER,
+  type Road,
+  realNameForm,
+  realNameOpen,
+  realNamePhoto,
+  realNameResubmit,
+  registerField,
+  registration,
+  registrationCode,
+  SET,
+  SHELL,
+  screenOf,
+  setConfirm,
+  showActivity,
+  signInTap,
+  signInToHome,
+  TYPED_PHONE,
+  unbindDialog,
+  WITHDRAWAL,
+  walletRows,
+  withdrawalFromHome,
+} from './failure_roads';
+import { BROKEN_CALLS, type FailureKind, REFUSAL_MSG } from './failures';
+
+/** The areas of the app, one test file each, so the matrix runs side by side. */
+export type Area = 'sign-in' | 'home' | 'profile' | 'help' | 'identity' | 'payment' | 'remittance';
+
+/** What the road's screen showed just before the call, for an outcome that must keep it. */
+export type Before = Record<string, unknown>;
+
+/** What the customer is left with once a failed call has been handled. */
+export interface Outcome {
+  /** The toasts that appeared after the call was sent, in order. */
+  toasts: readonly string[];
+  /** The route stack, bottom first. */
+  stack: readonly string[];
+  /** Checks what stays on the screen (fails the case when it does not). */
+  shows?: (page: Page, before: Before) => Promise<void>;
+}
+
+/** One operation as one screen calls it, with what each failure must give there. */
+export interface FailureCase {
+  /** The `RepositoryAuth` operation. */
+  operation: string;
+  /** Its path ("/x/" for a path that ends with an id). */
+  path: string;
+  area: Area;
+  road: Road;
+  /** Notes what the screen shows before the call, for `shows` to compare. */
+  look?: (page: Page) => Promise<Before>;
+  /** A code-200 body of the operation with one member of a type its reply does not allow. */
+  wrongType: string;
+  /** The outcome of a refused connection, a time-out, HTTP 500, a body that is not JSON and the wrong type. */
+  failed: Outcome;
+  /** The outcome of code 201 with `msg`; without `msg` the same, but without the `msg` toast. */
+  refused: Outcome;
+  /** Where one failure gives other than its group. */
+  except?: Partial<Record<FailureKind, Partial<Outcome>>>;
+  /** Preference keys that the road's own successful steps write before the call (a sign-in). */
+  stores?: readonly string[];
+}
+
+/** An operation whose screen is still being built: one road and one row to add. */
+export interface PendingCase {
+  operation: string;
+  path: string;
+  area: Area;
+  screen: string;
+}
+
+export function outcomeOf(row: FailureCase, kind: FailureKind): Outcome {
+  const group = BROKEN_CALLS.has(kind) ? row.failed : row.refused;
+  const own = row.except?.[kind];
+  const outcome = { ...group, ...own };
+  if (kind === 'refused without msg' && own?.toasts === undefined) {
+    outcome.toasts = group.toasts.filter((text) => text !== REFUSAL_MSG);
+  }
+  return outcome;
+}
+
+/** Both groups alike but for the refusal's own `msg`, which the screen toasts. */
+function toastsRefusal(failed: Omit<Outcome, 'toasts'> & { toasts?: readonly string[] }) {
+  const toasts = failed.toasts ?? [];
+  return { failed: { ...failed, toasts }, refused: { ...failed, toasts: [...toasts, REFUSAL_MSG] } };
+}
+
+/** Both groups alike: the screen shows the customer nothing of a refusal either. */
+function silent(outcome: Omit<Outcome, 'toasts'>) {
+  return { failed: { ...outcome, toasts: [] }, refused: { ...outcome, toasts: [] } };
+}
+
+/** A body whose `code` is a text: nothing of such a reply can be trusted. */
+const TEXT_CODE = '{"code":"200","msg":"ok"}';
+
+/** The get-code control of `route` shows "Send Code" again: the countdown has stopped. */
+const codeButtonIdle = (route: string) => async (page: Page) => {
+  await screenOf(page, route).getByRole('button', { name: enUS.huoQuYanZhengMa, exact: true }).waitFor();
+};
+
+/** True once the page has sent a request to `path` (the browser's resource timing keeps every fetch). */
+const hasAsked = (page: Page, path: string) =>
+  page.evaluate(
+    (p) =>
+      performance.getEntriesByType('resource').some((entry) => new URL(entry.name).pathname.startsWith(p)),
+    path,
+  );
+
+const homeLook = async (page: Page): Promise<Before> => ({
+  total: await home(page).getByTestId('home-total').textContent(),
+  wallets: await walletRows(page).allTextContents(),
+});
+
+const USER_WITH_TEXT_NOTICE = '{"code":200,"msg":"ok","data":{"uid":"10001","nickName":"Ana","notice":"on"}}';
+
+export const FAILURE_CASES: readonly FailureCase[] = [
+  // sign-in and registration
+  {
+    operation: 'login',
+    path: '/user/login',
+    area: 'sign-in',
+    road: signInTap,
+    wrongType: '{"code":200,"msg":"ok","data":{"token":73512}}',
+    ...toastsRefusal({ stack: [LOGIN] }),
+  },
+  {
+    operation: 'userInfo',
+    path: '/user/info',
+    area: 'sign-in',
+    road: signInTap,
+    // the sign-in itself succeeded: its token stays stored, as it does on a refusal
+    stores: ['token'],
+    wrongType: USER_WITH_TEXT_NOTICE,
+    ...toastsRefusal({ stack: [LOGIN] }),
+  },
+  {
+    operation: 'register',
+    path: '/user/register',
+    area: 'sign-in',
+    road: registration,
+    wrongType: TEXT_CODE,
+    failed: {
+      toasts: ['注册失败'],
+      stack: [LOGIN, REGISTER],
+      shows: async (page) => {
+        expect(await registerField(page, enUS.qingShuRuShouJiHao).inputValue()).toBe(TYPED_PHONE);
+      },
+    },
+    refused: {
+      toasts: [REFUSAL_MSG],
+      stack: [LOGIN, REGISTER],
+      shows: async (page) => {
+        expect(await registerField(page, enUS.qingShuRuShouJiHao).inputValue()).toBe(TYPED_PHONE);
+      },
+    },
+  },
+  {
+    operation: 'sendPhoneCode',
+    path: '/user/getMsg',
+    area: 'sign-in',
+    road: registrationCode,
+    wrongType: '{"code":200,"msg":["sent"]}',
+    ...toastsRefusal({ stack: [LOGIN, REGISTER], shows: codeButtonIdle(REGISTER) }),
+  },
+
+  // the Home tab, deposit, withdrawal and activity
+  {
+    operation: 'walletOverview',
+    path: '/user/walletOverview',
+    area: 'home',
+    road: homePull,
+    look: homeLook,
+    wrongType: '{"code":200,"msg":"ok","data":{"total":"1200.5"}}',
+    ...toastsRefusal({
+      stack: [SHELL],
+      shows: async (page, before) => expect(await homeLook(page)).toEqual(before),
+    }),
+  },
+  {
+    operation: 'walletInfo',
+    path: '/user/walletInfo',
+    area: 'home',
+    road: homePull,
+    look: homeLook,
+    wrongType: '{"code":200,"msg":"ok","data":[{"coin":"USDT","usdt":"12.5"}]}',
+    failed: {
+      toasts: [],
+      stack: [SHELL],
+      shows: async (page, before) => expect(await homeLook(page)).toEqual(before),
+    },
+    // a refused list is emptied and shows nothing more, the fiat card alone in Assets
+    refused: {
+      toasts: [],
+      stack: [SHELL],
+      shows: async (page, before) => {
+        expect(await homeLook(page)).toEqual({ ...before, wallets: [] });
+        await home(page).getByTestId('fiat-card').waitFor();
+      },
+    },
+  },
+  {
+    operation: 'cashFlow',
+    path: '/user/cashFlow',
+    area: 'home',
+    road: signInToHome,
+    stores: ['token', 'userInformation'],
+    wrongType: '{"code":200,"msg":"ok","data":{"records":[{"cashFlowId":"1","flowOp":"1"}],"total":"1"}}',
+    // the activity card then holds its year heading only
+    ...silent({
+      stack: [SHELL],
+      shows: async (page) => {
+        await showActivity(page);
+        await home(page).getByRole('heading', { name: '2024' }).waitFor();
+        expect(await activityRows(page).count()).toBe(0);
+      },
+    }),
+  },
+  {
+    operation: 'rechargeInfo',
+    path: '/user/rechargeInfo',
+    area: 'home',
+    road: depositFromHome,
+    wrongType: '{"code":200,"msg":"ok","data":[{"chain":"TRC20","address":"TQ7M","count":"1"}]}',
+    ...silent({
+      stack: [SHELL, DEPOSIT],
+      shows: async (page) => {
+        expect(await screenOf(page, DEPOSIT).getByTestId('deposit-address').textContent()).toBe('');
+      },
+    }),
+  },
+  {
+    operation: 'withdrawInfo',
+    path: '/user/withdrawInfo',
+    area: 'home',
+    road: withdrawalFromHome,
+    wrongType: '{"code":200,"msg":"ok","data":{"usdt":"10.0","coinAddress":"[\\"TRC20\\"]"}}',
+    ...toastsRefusal({
+      stack: [SHELL, WITHDRAWAL],
+      shows: async (page) => {
+        // no balance and no network are known
+        expect(await screenOf(page, WITHDRAWAL).getByTestId('withdrawal-balance').textContent()).not.toMatch(
+          /\d/,
+        );
+      },
+    }),
+  },
+  {
+    operation: 'cashFlowInfo',
+    path: '/user/cashFlowInfo',
+    area: 'home',
+    road: activityRow,
+    wrongType: '{"code":200,"msg":"ok","data":{"flowPrice":"39507.55"}}',
+    ...toastsRefusal({ stack: [SHELL, ACTIVITY] }),
+  },
+
+  // the Mine tab, profile, about, feedback and address book
+  {
+    operation: 'userInfo',
+    path: '/user/info',
+    area: 'profile',
+    road: profileReread,
+    // the profile was saved: its screen closed, and only the re-read of the user failed
+    wrongType: USER_WITH_TEXT_NOTICE,
+    ...toastsRefusal({
+      stack: [SHELL],
+      shows: async (page) => {
+        await mine(page)
+          .getByTestId('mine-user')
+          .getByText(/\S+ID：\d+/)
+          .waitFor();
+      },
+    }),
+  },
+  {
+    operation: 'postUpdateUserInfo',
+    path: '/user/editInfo',
+    area: 'profile',
+    road: profileUpdate,
+    wrongType: TEXT_CODE,
+    ...toastsRefusal({ stack: [SHELL, PROFILE] }),
+  },
+  {
+    operation: 'postUpdateUserInfo',
+    path: '/user/editInfo',
+    area: 'profile',
+    road: nicknameSave,
+    wrongType: TEXT_CODE,
+    // never "success": the screen stays with the entry, and the stored user keeps its nickname
+    ...toastsRefusal({
+      stack: [SHELL, NICKNAME],
+      shows: async (page) => expect(await nicknameEntry(page).inputValue()).toBe('Nick 2'),
+    }),
+  },
+  {
+    operation: 'upload',
+    path: '/user/upload/img',
+    area: 'profile',
+    road: profileAvatar,
+    look: async (page) => ({ avatar: await avatarOf(page) }),
+    wrongType: '{"code":200,"msg":"ok","data":{"src":404}}',
+    ...toastsRefusal({
+      stack: [SHELL, PROFILE],
+      shows: async (page, before) => expect(await avatarOf(page)).toBe(before.avatar),
+    }),
+  },
+  {
+    operation: 'getAppVersion',
+    path: '/app/getAppVersion',
+    area: 'help',
+    road: aboutOpen,
+    wrongType: '{"code":200,"msg":"ok","data":{"id":"7","newVersion":"2.0.0"}}',
+    ...silent({ stack: [SHELL, ABOUT] }),
+  },
+  {
+    operation: 'saveProblem',
+    path: '/app/payUser/saveProblem',
+    area: 'help',
+    road: feedbackSubmit,
+    wrongType: TEXT_CODE,
+    // "提交" is the form's own toast at every tap
+    ...toastsRefusal({
+      toasts: ['提交'],
+      stack: [SHELL, FEEDBACK],
+      shows: async (page) => {
+        const description = screenOf(page, FEEDBACK).getByRole('textbox', { name: `${enUS.wenTiMiaoShu}*` });
+        expect(await description.inputValue()).toBe('The page does not open');
+      },
+    }),
+  },
+  {
+    operation: 'upload',
+    path: '/user/upload/img',
+    area: 'help',
+    road: feedbackPhoto,
+    wrongType: '{"code":200,"msg":"ok","url":7}',
+    // the photo says its upload failed and can be removed; no toast
+    ...silent({
+      stack: [SHELL, FEEDBACK],
+      shows: async (page) => {
+        await feedbackTile(page).and(page.locator('[data-upload="failed"]')).waitFor();
+        await feedbackTile(page).getByRole('button', { name: 'Remove voucher.png' }).waitFor();
+      },
+    }),
+  },
+  {
+    operation: 'coinAddressList',
+    path: '/user/userCoinList',
+    area: 'payment',
+    road: addressBookOpen,
+    wrongType: '{"code":200,"msg":"ok","data":[{"name":"Cold","address":"TQ7M","addrId":5}]}',
+    ...silent({
+      stack: [SHELL, BOOK],
+      shows: async (page) => expect(await screenOf(page, BOOK).getByTestId('address-row').count()).toBe(0),
+    }),
+  },
+  {
+    operation: 'saveUserCoinAddr',
+    path: '/user/saveUserCoinAddr',
+    area: 'payment',
+    road: addAddressSave,
+    wrongType: TEXT_CODE,
+    ...toastsRefusal({
+      stack: [SHELL, BOOK, ADD_ADDRESS],
+      shows: async (page) => {
+        const name = screenOf(page, ADD_ADDRESS).getByRole('textbox', { name: enUS.xingMing });
+        expect(await name.inputValue()).toBe('Cold storage');
+      },
+    }),
+  },
+
+  // identity and bank cards
+  {
+    operation: 'getUserIdentity',
+    path: '/app/payUser/getUserIdentity',
+    area: 'identity',
+    road: realNameOpen,
+    wrongType: '{"code":200,"msg":"ok","data":{"certificateType":"3","lastName":"Li"}}',
+    // the form stays hidden until a record has come
+    ...toastsRefusal({
+      stack: [SHELL, REAL_NAME],
+      shows: async (page) => expect(await realNameForm(page).getByTestId('document-type').count()).toBe(0),
+    }),
+  },
+  {
+    operation: 'savePersonalInformation',
+    path: '/app/payUser/savePersonalInformation',
+    area: 'identity',
+    road: realNameResubmit,
+    wrongType: TEXT_CODE,
+    ...toastsRefusal({
+      stack: [SHELL, REAL_NAME],
+      shows: async (page) => {
+        const email = realNameForm(page).getByRole('textbox', { name: enUS.youXiang, exact: true });
+        expect(await email.inputValue()).toBe('li.ming@corvane.test');
+      },
+    }),
+  },
+  {
+    operation: 'upload',
+    path: '/user/upload/img',
+    area: 'identity',
+    road: realNamePhoto,
+    // a reply without an address tells the customer the upload failed, whatever its `msg`
+    wrongType: '{"code":200,"msg":"ok","url":7}',
+    failed: {
+      toasts: [],
+      stack: [SHELL, REAL_NAME],
+      shows: async (page) => expect(await hasAsked(page, '/app/payUser/savePersonalInformation')).toBe(false),
+    },
+    refused: {
+      toasts: [enUS.tuPianShangChuanShiBai],
+      stack: [SHELL, REAL_NAME],
+      shows: async (page) => expect(await hasAsked(page, '/app/payUser/savePersonalInformation')).toBe(false),
+    },
+    except: { 'wrong type': { toasts: [enUS.tuPianShangChuanShiBai] } },
+  },
+  {
+    operation: 'userBankCards',
+    path: '/app/userBankCard/userBankCards',
+    area: 'payment',
+    road: cardsPull,
+    look: async (page) => ({ cards: await cardTiles(page).allTextContents() }),
+    wrongType: '{"code":200,"msg":"ok","data":[{"id":"3","bankName":"Construction Bank"}]}',
+    // a reload that fails or is refused keeps the cards shown
+    ...toastsRefusal({
+      stack: [SHELL, CARDS],
+      shows: async (page, before) => expect(await cardTiles(page).allTextContents()).toEqual(before.cards),
+    }),
+  },
+  {
+    operation: 'unbundleBankCard',
+    path: '/app/userBankCard/unbundleBankCard/',
+    area: 'payment',
+    road: cardUnbind,
+    look: async (page) => ({ cards: await cardTiles(page).allTextContents() }),
+    wrongType: TEXT_CODE,
+    // the card stays, and so does the question
+    ...toastsRefusal({
+      stack: [SHELL, CARDS],
+      shows: async (page, before) => {
+        expect(await unbindDialog(page).count()).toBe(1);
+        expect(await cardTiles(page).allTextContents()).toEqual(before.cards);
+      },
+    }),
+  },
+  ...[ADD_CARD, BIND_CARD].flatMap((route): FailureCase[] => {
+    const stack = route === ADD_CARD ? [SHELL, CARDS, ADD_CARD] : [SHELL, BIND_CARD];
+    const area: Area = route === ADD_CARD ? 'payment' : 'identity';
+    const noSave = async (page: Page) => {
+      expect(await hasAsked(page, '/app/userBankCard/saveBankCardMessage')).toBe(false);
+      expect(await cardForm(page, route).reservedPhone.inputValue()).toBe('13912345678');
+    };
+    return [
+      {
+        operation: 'sendPhoneCode',
+        path: '/user/getMsg',
+        area,
+        road: cardCode(route),
+        wrongType: '{"code":200,"msg":["sent"]}',
+        ...toastsRefusal({ stack, shows: codeButtonIdle(route) }),
+      },
+      {
+        operation: 'verifyPhoneCode',
+        path: '/app/verifyPhoneCode',
+        area,
+        road: cardConfirm(route),
+        // a check that does not say true is a wrong code, and nothing is saved
+        wrongType: '{"code":200,"msg":"ok","data":"true"}',
+        ...toastsRefusal({ stack, shows: noSave }),
+        except: { 'wrong type': { toasts: [enUS.yanZhengMaCuoWu] } },
+      },
+      {
+        operation: 'saveBankCardMessage',
+        path: '/app/userBankCard/saveBankCardMessage',
+        area,
+        road: cardConfirm(route, { verified: true }),
+        wrongType: TEXT_CODE,
+        ...toastsRefusal({
+          stack,
+          shows: async (page) => {
+            expect(await page.getByRole('dialog', { name: enUS.bangKaChengGong }).count()).toBe(0);
+            expect(await cardForm(page, route).reservedPhone.inputValue()).toBe('13912345678');
+          },
+        }),
+      },
+    ];
+  }),
+
+  // the remittance password
+  {
+    operation: 'judgePayPassword',
+    path: '/app/payUser/judgePayPassword',
+    area: 'remittance',
+    road: menuOpen,
+    // no row is offered on a guess: the menu shows its title only
+    wrongType: '{"code":200,"msg":"ok","data":"true"}',
+    ...toastsRefusal({
+      stack: [SHELL, MENU],
+      shows: async (page) => {
+        await screenOf(page, MENU).getByRole('heading', { name: enUS.huiKuanSheZhi }).waitFor();
+        expect(
+          await screenOf(page, MENU)
+            .getByRole('button', { name: /password/ })
+            .count(),
+        ).toBe(0);
+      },
+    }),
+  },
+  {
+    operation: 'verifyPayPassword',
+    path: '/app/payUser/verifyPayPassword',
+    area: 'remittance',
+    road: changeEntry,
+    wrongType: '{"code":200,"msg":"ok","data":"true"}',
+    ...toastsRefusal({
+      stack: [SHELL, MENU, CHANGE],
+      shows: async (page) => expect(await wrongPasswordDialog(page).count()).toBe(0),
+    }),
+    // a check that does not say true is a wrong password: the dialog offers a retry
+    except: {
+      'wrong type': { shows: async (page) => wrongPasswordDialog(page).waitFor() },
+    },
+  },
+  {
+    operation: 'setPayPassword',
+    path: '/app/payUser/setPayPassword',
+    area: 'remittance',
+    road: setConfirm,
+    wrongType: TEXT_CODE,
+    ...toastsRefusal({ stack: [SHELL, SET, CONFIRM] }),
+  },
+  {
+    operation: 'setPayPassword',
+    path: '/app/payUser/setPayPassword',
+    area: 'remittance',
+    road: forgotConfirm,
+    wrongType: TEXT_CODE,
+    ...toastsRefusal({ stack: [SHELL, NEW_PASSWORD, FORGOT_CONFIRM] }),
+  },
+  {
+    operation: 'sendPhoneCode',
+    path: '/user/getMsg',
+    area: 'remittance',
+    road: identityCode,
+    wrongType: '{"code":200,"msg":["sent"]}',
+    ...toastsRefusal({ stack: [SHELL, MENU, IDENTITY], shows: codeButtonIdle(IDENTITY) }),
+  },
+  {
+    operation: 'verifyPhoneCode',
+    path: '/app/verifyPhoneCode',
+    area: 'remittance',
+    road: identityNext,
+    wrongType: '{"code":200,"msg":"ok","data":"true"}',
+    ...toastsRefusal({ stack: [SHELL, MENU, IDENTITY] }),
+    except: { 'wrong type': { toasts: [enUS.yanZhengMaCuoWu] } },
+  },
+];
+
+const avatarOf = (page: Page) =>
+  screenOf(page, PROFILE).getByTestId('profile-avatar').locator('img').first().getAttribute('src');
+
+const wrongPasswordDialog = (page: Page) =>
+  page.getByRole('dialog', { name: enUS.huiKuanMiMaCuoWuQingChongShi });
+
+/** The operations whose screens are still being built, by the screen that will call them. */
+export const PENDING_CASES: readonly PendingCase[] = [
+  { operation: 'walletInfo', path: '/user/walletInfo', area: 'home', screen: '/quotation' },
+  { operation: 'transitionList', path: '/ticket1/mark/getLegalRate', area: 'home', screen: '/quotation' },
+  { operation: 'mergedRate', path: '/ticket1/mark/merged/1', area: 'home', screen: '/quotation' },
+  { operation: 'otcPublishList', path: '/otc/publishOrder', area: 'home', screen: '/manageMoney' },
+  {
+    operation: 'changePassword',
+    path: '/app/payUser/changePassword',
+    area: 'profile',
+    screen: '/changing_login_password',
+  },
+  { operation: 'sendPhoneCode', path: '/user/getMsg', area: 'profile', screen: '/authentication' },
+  { operation: 'verifyPhoneCode', path: '/app/verifyPhoneCode', area: 'profile', screen: '/authentication' },
+  { operation: 'sendPhoneCode', path: '/user/getMsg', area: 'profile', screen: '/bind_new_phone_number' },
+  { operation: 'noticeList', path: '/app/notice/noticeList', area: 'help', screen: '/my_message' },
+  { operation: 'noticeDetail', path: '/app/notice/noticeDetail/', area: 'help', screen: '/message_details' },
+  {
+    operation: 'userCouponList',
+    path: '/app/discountCoupon/userCouponList',
+    area: 'help',
+    screen: '/my_coupon',
+  },
+  {
+    operation: 'couponList',
+    path: '/app/discountCoupon/couponList',
+    area: 'help',
+    screen: '/coupon_special_zone',
+  },
+  {
+    operation: 'receiveCoupon',
+    path: '/app/discountCoupon/receiveCoupon',
+    area: 'help',
+    screen: '/coupon_special_zone',
+  },
+  {
+    operation: 'payRemitterList',
+    path: '/app/payRemitter/payRemitterList',
+    area: 'remittance',
+    screen: '/add_payee_information',
+  },
+  {
+    operation: 'submitRemittance',
+    path: '/app/remittance/submitRemittance',
+    area: 'remittance',
+    screen: '/add_payee_information',
+  },
+  {
+    operation: 'payRemitterList',
+    path: '/app/payRemitter/payRemitterList',
+    area: 'remittance',
+    screen: '/payeeAccount',
+  },
+  {
+    operation: 'payRemitterRemove',
+    path: '/app/payRemitter/remove/',
+    area: 'remittance',
+    screen: '/payeeAccount',
+  },
+  {
+    operation: 'remittanceList',
+    path: '/app/remittance/remittanceList',
+    area: 'remittance',
+    screen: '/download_receipt',
+  },
+];

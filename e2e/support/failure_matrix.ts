@@ -1,0 +1,172 @@
+import type { ConsoleMessage, Page } from 'playwright-core';
+import { afterAll, describe, type ExpectStatic, it } from 'vitest';
+import { type Area, FAILURE_CASES, type FailureCase, outcomeOf, PENDING_CASES } from './failure_cases';
+import { LOGIN } from './failure_roads';
+import { asksFor, FAILURE_KINDS, type FailureKind, PAST_DEADLINE_MS, scriptFailure } from './failures';
+import { openPhone, type Phone, waitForRoute } from './phone';
+import { type PhoneSuite, phoneSuite } from './suite';
+import { recordToasts } from './toasts';
+
+declare global {
+  interface Window {
+    __failureRejections?: string[];
+  }
+}
+
+const patient = { timeout: 20_000 };
+
+/**
+ * Phones kept between cases: a new browser context and its cold first load cost more than the
+ * case itself, so a phone that ended its case cleanly starts the next one by loading the app
+ * again over a store that holds only the language. A phone whose clock was taken over (the
+ * time-out) or whose case failed is closed instead.
+ */
+class PhonePool {
+  private readonly free: Phone[] = [];
+  private readonly all = new Set<Phone>();
+
+  constructor(private readonly suite: PhoneSuite) {}
+
+  async take(): Promise<Phone> {
+    const reused = this.free.pop();
+    if (!reused) {
+      const phone = await openPhone(this.suite.browser, this.suite.service.url, {
+        storage: { language: '1' },
+      });
+      this.all.add(phone);
+      await waitForRoute(phone.page, LOGIN);
+      return phone;
+    }
+    const { page } = reused;
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await page.evaluate(() => {
+      localStorage.clear();
+      localStorage.setItem('language', '1');
+    });
+    await page.goto(this.suite.service.url);
+    await waitForRoute(page, LOGIN);
+    reused.errors.length = 0;
+    return reused;
+  }
+
+  async giveBack(phone: Phone, reusable: boolean): Promise<void> {
+    if (reusable) {
+      this.free.push(phone);
+      return;
+    }
+    this.all.delete(phone);
+    await phone.close().catch(() => {});
+  }
+
+  async close(): Promise<void> {
+    await Promise.all([...this.all].map((phone) => phone.close().catch(() => {})));
+  }
+}
+
+const storedValues = (page: Page) =>
+  page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
+
+/** Lets the page finish what the reply started: its promise chains, then two frames drawn. */
+const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done())), 0),
+      ),
+  );
+
+/**
+ * The HTTP client's closing line for a call to `path`: its reply or failure entry names the
+ * address without the method that the request entry puts before it. Once it is written, the
+ * caller's handler has taken the outcome.
+ */
+function callEnded(page: Page, origin: string, path: string): Promise<ConsoleMessage> {
+  const prefix = 'uri: ';
+  return page.waitForEvent('console', {
+    predicate: (message) => {
+      const text = message.text();
+      return text.startsWith(`${prefix}${origin}/`) && asksFor(text.slice(prefix.length), path);
+    },
+    timeout: 45_000,
+  });
+}
+
+async function runCase(
+  suite: PhoneSuite,
+  phone: Phone,
+  row: FailureCase,
+  kind: FailureKind,
+  expect: ExpectStatic,
+): Promise<void> {
+  const { page } = phone;
+  await row.road.reach(phone, suite);
+  await page.evaluate(() => {
+    window.__failureRejections = [];
+    window.addEventListener('unhandledrejection', (event) => {
+      window.__failureRejections?.push(String(event.reason?.stack ?? event.reason));
+    });
+  });
+  const toasts = await recordToasts(page);
+  const before = await storedValues(page);
+  const shown = (await row.look?.(page)) ?? {};
+  await scriptFailure(page, row.path, kind, row.wrongType);
+  if (kind === 'time-out') await page.clock.install();
+  const sent = page.waitForRequest((request) => asksFor(request.url(), row.path), patient);
+  const ended = callEnded(page, suite.service.url, row.path);
+  // A case that fails before awaiting them must not leave them to reject unheard.
+  for (const waiting of [sent, ended]) waiting.catch(() => {});
+  await row.road.trigger(page);
+  await sent;
+  if (kind === 'time-out') await page.clock.fastForward(PAST_DEADLINE_MS);
+  await ended;
+  await settled(page);
+
+  const expected = outcomeOf(row, kind);
+  await expect.poll(toasts, patient).toEqual(expected.toasts);
+  await expect.poll(() => page.evaluate(() => window.__app?.stack()), patient).toEqual(expected.stack);
+  await expect.poll(() => page.getByTestId('loading').count(), patient).toBe(0);
+  await expected.shows?.(page, shown);
+  await settled(page);
+  expect(await toasts()).toEqual(expected.toasts);
+
+  const after = await storedValues(page);
+  const kept = (values: Record<string, string>) =>
+    Object.fromEntries(Object.entries(values).filter(([key]) => !row.stores?.includes(key)));
+  expect(kept(after)).toEqual(kept(before));
+  expect(await page.evaluate(() => window.__failureRejections)).toEqual([]);
+  expect(phone.errors).toEqual([]);
+}
+
+/**
+ * The failure matrix of one area: every operation its screens call, each driven from its
+ * screen through the seven failures, against the outcome its row names. Operations whose
+ * screens are not built yet are listed as pending.
+ */
+export function failureMatrix(area: Area): void {
+  const suite = phoneSuite();
+  let pool: PhonePool | undefined;
+  const phones = () => {
+    pool ??= new PhonePool(suite);
+    return pool;
+  };
+  describe.concurrent(`service failures met on the ${area} screens`, () => {
+    for (const row of FAILURE_CASES.filter((c) => c.area === area)) {
+      describe(`${row.operation} from ${row.road.screen}`, () => {
+        it.for(FAILURE_KINDS)('%s', async (kind, { expect }) => {
+          const phone = await phones().take();
+          let clean = false;
+          try {
+            await runCase(suite, phone, row, kind, expect);
+            clean = kind !== 'time-out';
+          } finally {
+            await phones().giveBack(phone, clean);
+          }
+        });
+      });
+    }
+    for (const pending of PENDING_CASES.filter((c) => c.area === area)) {
+      it.todo(`${pending.operation} from ${pending.screen}`);
+    }
+  });
+  afterAll(() => pool?.close());
+}

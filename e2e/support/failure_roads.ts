@@ -1,0 +1,578 @@
+import type { Locator, Page } from 'playwright-core';
+import { enUS } from '../../src/res/strings/en_US';
+import { scriptReply } from './failures';
+import { dragIntoView, touchDrag } from './gestures';
+import { openRoute, type Phone, waitForRoute } from './phone';
+import { halvesPng } from './pictures';
+import { shownTab } from './shell';
+import { signIn } from './sign_in';
+import type { PhoneSuite } from './suite';
+
+/**
+ * How the customer comes to a call: `reach` walks from the sign-in screen of a phone that has
+ * just started (nothing stored but the language) to the screen that makes the call and fills
+ * in what it needs; `trigger` is the tap or the opening that sends it.
+ */
+export interface Road {
+  /** The route of the screen that makes the call. */
+  screen: string;
+  reach(phone: Phone, suite: PhoneSuite): Promise<void>;
+  trigger(page: Page): Promise<void>;
+}
+
+export const LOGIN = '/phone_number_log_in';
+export const REGISTER = '/register';
+export const SHELL = '/bottom_layer';
+export const DEPOSIT = '/savings_account';
+export const WITHDRAWAL = '/withdrawal';
+export const ACTIVITY = '/activity_details';
+export const PROFILE = '/personal_information';
+export const NICKNAME = '/modify_nickname';
+export const ABOUT = '/about';
+export const FEEDBACK = '/questions_and_feedback';
+export const BOOK = '/address_book';
+export const ADD_ADDRESS = '/add_address';
+export const REAL_NAME = '/real_name_certification';
+export const CARDS = '/bank_card_management';
+export const ADD_CARD = '/add_bank_card';
+export const BIND_CARD = '/bind_bank_card';
+export const MENU = '/remittance_setting';
+export const CHANGE = '/change_remittance_password';
+export const SET = '/set_remittance_password';
+export const CONFIRM = '/again_fill_in_confirm';
+export const IDENTITY = '/verification_oneself_identity';
+export const NEW_PASSWORD = '/modify_remittance_password';
+export const FORGOT_CONFIRM = '/forgot_password_confirmation';
+
+export const screenOf = (page: Page, route: string): Locator =>
+  page.locator(`[data-route="${route}"]:not([aria-hidden])`);
+
+/** The number typed wherever a road needs one; no request with it reaches the service. */
+export const TYPED_PHONE = '81355550142';
+/** A code typed into the code fields: every check of it is scripted. */
+export const TYPED_CODE = '246810';
+/** The remittance password the set and forgot roads type twice. */
+export const NEW_PAY_PASSWORD = '864200';
+
+const tapIn = async (control: Locator): Promise<void> => {
+  await dragIntoView(control);
+  await control.tap();
+};
+
+/** Pulls the list under `point` down far enough to refresh, and lets go. */
+async function pullDown(page: Page, point: { x: number; y: number }): Promise<void> {
+  await touchDrag(page, point, { x: point.x, y: point.y + 320 }, { steps: 16, stepDelayMs: 16 });
+}
+
+/** Picks a new picture in the gallery picker that `opener` opens, leaving its Done untapped. */
+async function pickPicture(page: Page, opener: Locator, name: string): Promise<Locator> {
+  await opener.tap();
+  const grid = page.getByRole('dialog', { name: 'All photos' });
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    grid.getByRole('button', { name: 'Add from device' }).tap(),
+  ]);
+  await chooser.setFiles([halvesPng(name, 240, 160, [200, 60, 60], [60, 90, 200])]);
+  await grid.locator(`button[aria-label="${name}"][aria-pressed="true"]`).waitFor();
+  return grid.getByRole('button', { name: /^Done/ });
+}
+
+// sign-in and registration
+
+const fillSignIn = async ({ page }: Phone, suite: PhoneSuite): Promise<void> => {
+  const screen = screenOf(page, LOGIN);
+  const account = suite.service.settings.phoneAccount;
+  await screen.getByRole('textbox', { name: enUS.qingShuRuShouJiHao }).fill(account.phone);
+  await screen.getByLabel(enUS.qingShuRuNinDeMiMa).fill(account.password);
+};
+
+const tapLogIn = (page: Page) =>
+  screenOf(page, LOGIN).getByRole('button', { name: enUS.dengLu, exact: true }).tap();
+
+/** The sign-in form filled with the seeded phone account, its Log in not yet tapped. */
+export const signInTap: Road = { screen: LOGIN, reach: fillSignIn, trigger: tapLogIn };
+
+async function registerScreen({ page }: Phone): Promise<void> {
+  await screenOf(page, LOGIN)
+    .getByRole('button', { name: `${enUS.meiYouZhangHao}${enUS.zhuCe}` })
+    .tap();
+  await waitForRoute(page, REGISTER);
+  await screenOf(page, REGISTER).getByRole('textbox', { name: enUS.qingShuRuShouJiHao }).fill(TYPED_PHONE);
+}
+
+export const registerField = (page: Page, name: string): Locator =>
+  screenOf(page, REGISTER).getByRole('textbox', { name });
+
+/** The registration form filled in whole, Continue not yet tapped. */
+export const registration: Road = {
+  screen: REGISTER,
+  async reach(phone) {
+    await registerScreen(phone);
+    const screen = screenOf(phone.page, REGISTER);
+    await screen.getByRole('textbox', { name: enUS.yanZhengMa }).fill(TYPED_CODE);
+    await screen.getByLabel(enUS.qingShuRuNinDeMiMa).fill('Fresh.pass-9');
+    await screen.getByLabel(enUS.qingQueRenNinDeMiMa).fill('Fresh.pass-9');
+  },
+  trigger: (page) => screenOf(page, REGISTER).getByRole('button', { name: enUS.jiXu }).tap(),
+};
+
+/** The registration form with a number typed, its Send Code not yet tapped. */
+export const registrationCode: Road = {
+  screen: REGISTER,
+  reach: registerScreen,
+  trigger: (page) => screenOf(page, REGISTER).getByRole('button', { name: enUS.huoQuYanZhengMa }).tap(),
+};
+
+// the Home tab and its screens
+
+/** Signs in through the sign-in screen and waits for the shell. */
+async function signedIn(phone: Phone, suite: PhoneSuite): Promise<void> {
+  const account = suite.service.settings.phoneAccount;
+  await signIn(phone.page, { phone: account.phone }, account.password);
+  await waitForRoute(phone.page, SHELL);
+}
+
+export const home = (page: Page): Locator => shownTab(page, 'Home');
+export const walletRows = (page: Page): Locator => home(page).getByTestId('wallet-row');
+export const activityRows = (page: Page): Locator => home(page).getByTestId('activity-row');
+
+/** The Home tab with its totals and wallets loaded. */
+async function homeLoaded(phone: Phone, suite: PhoneSuite): Promise<void> {
+  await signedIn(phone, suite);
+  await walletRows(phone.page).first().waitFor();
+  await home(phone.page).getByTestId('home-total').getByText(/\d/).waitFor();
+}
+
+/** Opens the activity card (the verify-account prompt turns it on) and comes back to the tab. */
+export async function showActivity(page: Page): Promise<void> {
+  await home(page).getByRole('button', { name: enUS.yanZhengZhangHu }).tap();
+  await waitForRoute(page, '/account_verification');
+  await page.evaluate(() => window.__app?.back());
+  await waitForRoute(page, SHELL);
+}
+
+/** The Home tab loaded; a pull asks for the totals and the wallets again. */
+export const homePull: Road = {
+  screen: SHELL,
+  reach: homeLoaded,
+  async trigger(page) {
+    const box = await home(page).boundingBox();
+    if (!box) throw new Error('the Home tab is not shown');
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 120 });
+  },
+};
+
+/** The sign-in form filled in: the shell that a sign-in opens asks for the first activity page. */
+export const signInToHome: Road = { screen: SHELL, reach: fillSignIn, trigger: tapLogIn };
+
+/** The wallet sheet of a Home button opened; the USDT row opens the screen. */
+const fromWalletSheet = (screen: string, button: string): Road => ({
+  screen,
+  async reach(phone, suite) {
+    await homeLoaded(phone, suite);
+    await home(phone.page).getByRole('button', { name: button, exact: true }).tap();
+    await phone.page.getByRole('dialog', { name: '选择钱包' }).waitFor();
+  },
+  trigger: (page) =>
+    page.getByRole('dialog', { name: '选择钱包' }).getByRole('button', { name: /^USDT/ }).tap(),
+});
+
+export const depositFromHome = fromWalletSheet(DEPOSIT, 'Deposit');
+export const withdrawalFromHome = fromWalletSheet(WITHDRAWAL, 'Withdraw');
+
+/** The activity card shown; a row opens its details. */
+export const activityRow: Road = {
+  screen: ACTIVITY,
+  async reach(phone, suite) {
+    await homeLoaded(phone, suite);
+    await showActivity(phone.page);
+    await activityRows(phone.page).first().waitFor();
+  },
+  trigger: (page) => tapIn(activityRows(page).first()),
+};
+
+// the Mine tab and its screens
+
+export const mine = (page: Page): Locator => shownTab(page, 'Mine');
+
+/** The Mine tab shown with the user it read. */
+async function mineLoaded(phone: Phone, suite: PhoneSuite): Promise<void> {
+  await signedIn(phone, suite);
+  await phone.page.getByRole('tab', { name: 'Mine', exact: true }).tap();
+  await mine(phone.page)
+    .getByTestId('mine-user')
+    .getByText(/\S+ID：\d+/)
+    .waitFor();
+}
+
+async function profileShown(phone: Phone, suite: PhoneSuite): Promise<void> {
+  await mineLoaded(phone, suite);
+  await mine(phone.page).getByRole('button', { name: 'Profile', exact: true }).tap();
+  await waitForRoute(phone.page, PROFILE);
+}
+
+/** The profile screen reached from the Mine tab; "更新" sends the profile. */
+export const profileUpdate: Road = {
+  screen: PROFILE,
+  reach: profileShown,
+  trigger: (page) => screenOf(page, PROFILE).getByRole('button', { name: '更新' }).tap(),
+};
+
+/** The same save seen from the Mine tab: once the profile is saved, the tab reads the user again. */
+export const profileReread: Road = { ...profileUpdate, screen: SHELL };
+
+/** A new avatar picked on the profile screen; Done uploads it. */
+export const profileAvatar: Road = {
+  screen: PROFILE,
+  async reach(phone, suite) {
+    await profileShown(phone, suite);
+    const profile = screenOf(phone.page, PROFILE);
+    await pickPicture(phone.page, profile.getByRole('button', { name: 'Change avatar' }), 'avatar.png');
+  },
+  trigger: (page) =>
+    page.getByRole('dialog', { name: 'All photos' }).getByRole('button', { name: /^Done/ }).tap(),
+};
+
+export const nicknameEntry = (page: Page): Locator =>
+  screenOf(page, NICKNAME).getByRole('textbox', { name: 'Please enter a nickname' });
+
+/** A new nickname typed on the nickname screen; save sends it through the Mine tab. */
+export const nicknameSave: Road = {
+  screen: NICKNAME,
+  async reach(phone, suite) {
+    await mineLoaded(phone, suite);
+    await openRoute(phone.page, NICKNAME);
+    await nicknameEntry(phone.page).fill('Nick 2');
+  },
+  trigger: (page) => screenOf(page, NICKNAME).getByRole('button', { name: 'save' }).tap(),
+};
+
+/** The about page opened by its route name: it asks for the published version. */
+export const aboutOpen: Road = {
+  screen: ABOUT,
+  reach: signedIn,
+  trigger: (page) => openRoute(page, ABOUT),
+};
+
+const feedbackForm = (page: Page) => screenOf(page, FEEDBACK);
+
+/** The feedback form filled in, without pictures; submit sends it. */
+export const feedbackSubmit: Road = {
+  screen: FEEDBACK,
+  async reach(phone, suite) {
+    await signedIn(phone, suite);
+    await openRoute(phone.page, FEEDBACK);
+    const form = feedbackForm(phone.page);
+    await form.getByRole('button', { name: '开户问题' }).tap();
+    await form.getByRole('textbox', { name: `${enUS.wenTiMiaoShu}*` }).fill('The page does not open');
+    await form.getByRole('textbox', { name: enUS.lianXiFangShi }).fill('demo@corvane.test');
+  },
+  trigger: (page) => tapIn(feedbackForm(page).getByRole('button', { name: enUS.tiJiao, exact: true })),
+};
+
+/** A picture chosen in the feedback form's picker; Done uploads it. */
+export const feedbackPhoto: Road = {
+  screen: FEEDBACK,
+  async reach(phone, suite) {
+    await signedIn(phone, suite);
+    await openRoute(phone.page, FEEDBACK);
+    const add = feedbackForm(phone.page).getByRole('button', {
+      name: enUS.shangChuanPingZhengBuChaoGuoSanZhang,
+    });
+    await pickPicture(phone.page, add, 'voucher.png');
+  },
+  trigger: (page) =>
+    page.getByRole('dialog', { name: 'All photos' }).getByRole('button', { name: /^Done/ }).tap(),
+};
+
+export const feedbackTile = (page: Page): Locator =>
+  feedbackForm(page)
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'voucher.png', exact: true }) });
+
+/** The Mine tab's address-book row: the book asks for the saved addresses when it opens. */
+export const addressBookOpen: Road = {
+  screen: BOOK,
+  reach: mineLoaded,
+  async trigger(page) {
+    await mine(page).getByRole('button', { name: enUS.diZhiBu, exact: true }).tap();
+    await waitForRoute(page, BOOK);
+  },
+};
+
+/** A new address filled in from the book's add button; save sends it. */
+export const addAddressSave: Road = {
+  screen: ADD_ADDRESS,
+  async reach(phone, suite) {
+    await mineLoaded(phone, suite);
+    const { page } = phone;
+    await mine(page).getByRole('button', { name: enUS.diZhiBu, exact: true }).tap();
+    await waitForRoute(page, BOOK);
+    await screenOf(page, BOOK).getByRole('button', { name: enUS.tianJiaDiZhi }).tap();
+    await waitForRoute(page, ADD_ADDRESS);
+    const form = screenOf(page, ADD_ADDRESS);
+    await form.getByRole('button', { name: enUS.lingPai }).tap();
+    await form.getByRole('button', { name: 'USDT', exact: true }).tap();
+    await form.getByRole('button', { name: enUS.xuanZeWangLuo }).tap();
+    await form.getByRole('button', { name: 'TRC20', exact: true }).tap();
+    await form.getByRole('textbox', { name: enUS.xingMing }).fill('Cold storage');
+    await form.getByRole('textbox', { name: enUS.diZhi }).fill('TQ7Mwyvr1B6hqvbVZQXuBNcTGLWCVK9PVh');
+  },
+  trigger: (page) => screenOf(page, ADD_ADDRESS).getByRole('button', { name: enUS.baoCunDiZhi }).tap(),
+};
+
+// identity and bank cards
+
+/** A record in review-again state, with the sample document pictures of the local service. */
+export function identityRecord(origin: string): Record<string, unknown> {
+  return {
+    code: 200,
+    msg: 'ok',
+    data: {
+      id: 41,
+      userId: 7,
+      identityCardUrlFront: `${origin}/uploads/id-front-sample.svg`,
+      identityCardUrlReverse: `${origin}/uploads/id-back-sample.svg`,
+      name: 'LiMing',
+      occupation: '教师',
+      status: 1,
+      lastName: 'Li',
+      firstName: 'Ming',
+      sex: 1,
+      countryCode: 'China',
+      city: 'Beijing',
+      streetAddress: '1 Jianguo Road',
+      nationality: 'China',
+      certificateType: 3,
+    },
+  };
+}
+
+export const realNameForm = (page: Page): Locator => screenOf(page, REAL_NAME);
+
+/** The real-name form opened by its route name, as the state that may re-submit. */
+export const realNameOpen: Road = {
+  screen: REAL_NAME,
+  reach: signedIn,
+  trigger: (page) => openRoute(page, REAL_NAME, { whetherAccount: 4 }),
+};
+
+/** The real-name form filled from a scripted record, the e-mail added; re-submit sends it. */
+async function realNameFilled(phone: Phone, suite: PhoneSuite): Promise<void> {
+  await signedIn(phone, suite);
+  const { page } = phone;
+  const record = JSON.stringify(identityRecord(suite.service.url));
+  await page.route('**/app/payUser/getUserIdentity', (route) =>
+    route.fulfill({ contentType: 'application/json', body: record }),
+  );
+  await openRoute(page, REAL_NAME, { whetherAccount: 4 });
+  await realNameForm(page).getByTestId('document-type').waitFor();
+  await realNameForm(page)
+    .getByRole('textbox', { name: enUS.youXiang, exact: true })
+    .fill('li.ming@corvane.test');
+}
+
+const resubmit = (page: Page) =>
+  tapIn(realNameForm(page).getByRole('button', { name: enUS.chongXinShenHe, exact: true }));
+
+export const realNameResubmit: Road = { screen: REAL_NAME, reach: realNameFilled, trigger: resubmit };
+
+/** The filled real-name form with a new front photo picked: re-submitting uploads it first. */
+export const realNamePhoto: Road = {
+  screen: REAL_NAME,
+  async reach(phone, suite) {
+    await realNameFilled(phone, suite);
+    const { page } = phone;
+    const area = realNameForm(page).getByRole('button', {
+      name: enUS.qingXuanZeZhengMianZhaoPian,
+      exact: true,
+    });
+    await dragIntoView(area);
+    const done = await pickPicture(page, area, 'front.png');
+    await done.tap();
+    await realNameForm(page).locator('img[data-photo="front.png"]').waitFor();
+  },
+  trigger: resubmit,
+};
+
+export const cardTiles = (page: Page): Locator => screenOf(page, CARDS).getByTestId('card-tile');
+export const unbindDialog = (page: Page): Locator => page.getByRole('dialog', { name: enUS.jieChuBangDing });
+
+async function cardsShown(phone: Phone, suite: PhoneSuite): Promise<void> {
+  await signedIn(phone, suite);
+  await openRoute(phone.page, CARDS);
+  await cardTiles(phone.page).first().waitFor();
+}
+
+/** The bank cards shown; a pull loads them again. */
+export const cardsPull: Road = {
+  screen: CARDS,
+  reach: cardsShown,
+  async trigger(page) {
+    const box = await cardTiles(page).first().boundingBox();
+    if (!box) throw new Error('no card shown');
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+  },
+};
+
+/** The unbind question of the first card open; its Confirm unbinds the card. */
+export const cardUnbind: Road = {
+  screen: CARDS,
+  async reach(phone, suite) {
+    await cardsShown(phone, suite);
+    await cardTiles(phone.page).first().getByRole('button', { name: enUS.jieBang }).tap();
+    await unbindDialog(phone.page).waitFor();
+  },
+  trigger: (page) => unbindDialog(page).getByRole('button', { name: enUS.queDing }).tap(),
+};
+
+/** The rows of a bank-card form, found by label. */
+export function cardForm(page: Page, route: string) {
+  const screen = screenOf(page, route);
+  const field = (label: string) => screen.getByRole('textbox', { name: label, exact: true });
+  return {
+    screen,
+    name: field(enUS.xingMing),
+    idNumber: field(enUS.shenFenZhengHao),
+    bankName: field(enUS.yinHangMingCheng),
+    cardNumber: field(enUS.yinHangKaHao),
+    reservedPhone: field(enUS.yuLiuShouJiHao),
+    code: field(enUS.yanZhengMa),
+    cardType: screen.getByRole('button', { name: new RegExp(`^${enUS.kaLeiXing} `) }),
+    getCode: screen.getByRole('button', { name: /^(Send Code|was sent \(\d+\) s)$/ }),
+    idleGetCode: screen.getByRole('button', { name: enUS.huoQuYanZhengMa, exact: true }),
+    confirm: screen.getByRole('button', { name: enUS.queDing, exact: true }),
+  };
+}
+
+/** Opens a bank-card form: the add form from the card list, the binding form by its route name. */
+async function cardFormShown(phone: Phone, suite: PhoneSuite, route: string): Promise<void> {
+  if (route === ADD_CARD) {
+    await cardsShown(phone, suite);
+    await tapIn(
+      screenOf(phone.page, CARDS).getByRole('button', { name: new RegExp(`^${enUS.tianJiaYinHangKa1}`) }),
+    );
+    await waitForRoute(phone.page, ADD_CARD);
+  } else {
+    await signedIn(phone, suite);
+    await openRoute(phone.page, route);
+  }
+}
+
+/** Every row of the form filled in (the agreement ticked where it has one). */
+async function cardFormFilled(phone: Phone, suite: PhoneSuite, route: string): Promise<void> {
+  await cardFormShown(phone, suite, route);
+  const { page } = phone;
+  const form = cardForm(page, route);
+  await form.name.fill('Li Ming');
+  await form.idNumber.fill('110101199408157719');
+  if (route === ADD_CARD) await form.bankName.fill('Construction Bank');
+  await form.cardNumber.fill('6217 0000 5566 7788 990');
+  await tapIn(form.cardType);
+  const sheet = page.getByRole('dialog', { name: enUS.kaLeiXing });
+  await sheet.getByRole('option', { selected: true }).waitFor();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await sheet.getByRole('button', { name: enUS.queDing }).tap();
+  await sheet.waitFor({ state: 'detached' });
+  await form.reservedPhone.fill('13912345678');
+  await form.code.fill(TYPED_CODE);
+  if (route === BIND_CARD) {
+    await tapIn(
+      form.screen.getByRole('checkbox', { name: `${enUS.yueDuBingTongYi} ${enUS.daiShouFuXieYi}` }),
+    );
+  }
+}
+
+/** A bank-card form with the reserved phone typed; its get-code label asks for the SMS. */
+export const cardCode = (route: string): Road => ({
+  screen: route,
+  async reach(phone, suite) {
+    await cardFormShown(phone, suite, route);
+    await cardForm(phone.page, route).reservedPhone.fill('13912345678');
+  },
+  trigger: (page) => tapIn(cardForm(page, route).getCode),
+});
+
+/**
+ * A bank-card form filled in whole; Confirm checks the code and saves the card. `verified`
+ * has the code check pass, so that the save is the call that meets the failure.
+ */
+export const cardConfirm = (route: string, { verified = false } = {}): Road => ({
+  screen: route,
+  async reach(phone, suite) {
+    await cardFormFilled(phone, suite, route);
+    if (verified) await scriptReply(phone.page, '/app/verifyPhoneCode', { code: 200, msg: 'ok', data: true });
+  },
+  trigger: (page) => tapIn(cardForm(page, route).confirm),
+});
+
+// the remittance password
+
+/** Types into the six boxes of the screen on top, as a finger on the keyboard would. */
+async function typeDigits(page: Page, route: string, digits: string): Promise<void> {
+  await screenOf(page, route).getByRole('textbox').tap();
+  await page.keyboard.type(digits);
+}
+
+/** The settings menu opened by its route name: it asks whether a password is set. */
+export const menuOpen: Road = {
+  screen: MENU,
+  reach: signedIn,
+  trigger: (page) => openRoute(page, MENU),
+};
+
+/** The change screen reached from the menu; the sixth digit sends the current password. */
+export const changeEntry: Road = {
+  screen: CHANGE,
+  async reach(phone, suite) {
+    await signedIn(phone, suite);
+    await openRoute(phone.page, MENU);
+    await screenOf(phone.page, MENU).getByRole('button', { name: enUS.xiuGaiHuiKuanMiMa }).tap();
+    await waitForRoute(phone.page, CHANGE);
+  },
+  trigger: (page) => typeDigits(page, CHANGE, '482916'),
+};
+
+/** A new password entered on `first` and again on `second`; Complete stores it. */
+const confirmEntry = (first: string, second: string): Road => ({
+  screen: second,
+  async reach(phone, suite) {
+    await signedIn(phone, suite);
+    await openRoute(phone.page, first);
+    await typeDigits(phone.page, first, NEW_PAY_PASSWORD);
+    await waitForRoute(phone.page, second);
+    await typeDigits(phone.page, second, NEW_PAY_PASSWORD);
+  },
+  trigger: (page) => screenOf(page, second).getByRole('button', { name: enUS.wanCheng }).tap(),
+});
+
+export const setConfirm = confirmEntry(SET, CONFIRM);
+export const forgotConfirm = confirmEntry(NEW_PASSWORD, FORGOT_CONFIRM);
+
+const identityForm = (page: Page) => screenOf(page, IDENTITY);
+
+/** The identity check of the forgot road, reached from the menu, with a number typed. */
+async function identityShown(phone: Phone, suite: PhoneSuite): Promise<void> {
+  await signedIn(phone, suite);
+  await openRoute(phone.page, MENU);
+  await screenOf(phone.page, MENU).getByRole('button', { name: enUS.wangJiHuiKuanMiMa }).tap();
+  await waitForRoute(phone.page, IDENTITY);
+  await identityForm(phone.page).getByRole('textbox', { name: enUS.qingShuRuShouJiHao }).fill(TYPED_PHONE);
+}
+
+export const identityCode: Road = {
+  screen: IDENTITY,
+  reach: identityShown,
+  trigger: (page) => identityForm(page).getByRole('button', { name: enUS.huoQuYanZhengMa }).tap(),
+};
+
+export const identityNext: Road = {
+  screen: IDENTITY,
+  async reach(phone, suite) {
+    await identityShown(phone, suite);
+    await identityForm(phone.page)
+      .getByRole('textbox', { name: enUS.qingShuRuLiuWeiYanZhengMa })
+      .fill(TYPED_CODE);
+  },
+  trigger: (page) => identityForm(page).getByRole('button', { name: enUS.xiaYiBu }).tap(),
+};
