@@ -37,3 +37,17 @@ describe('Switch', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 });
+
+describe('Switch drawn as pictures', () => {
+  it('shows the picture of its state and still says the state', () => {
+    const images = ['/assets/images/switchOpen_image.svg', '/assets/images/switchClose_image.svg'] as const;
+    const { rerender } = render(
+      <Switch checked={false} label="Fund password" images={images} onChange={() => {}} />,
+    );
+    const control = screen.getByRole('switch', { name: 'Fund password' });
+    expect(control.querySelector('img')?.getAttribute('src')).toBe(images[1]);
+    rerender(<Switch checked label="Fund password" images={images} onChange={() => {}} />);
+    expect(control.getAttribute('aria-checked')).toBe('true');
+    expect(control.querySelector('img')?.getAttribute('src')).toBe(images[0]);
+  });
+});

@@ -7,11 +7,16 @@ export interface SwitchProps {
   /** The switch's name, when no visible label names it. */
   label?: string;
   disabled?: boolean;
+  /**
+   * The pictures of the on and the off state, where a screen draws its switch as a picture;
+   * without them the switch is the kit's gold or grey track.
+   */
+  images?: readonly [on: string, off: string];
   className?: string;
 }
 
 /** An on/off switch: gold track when on, grey when off; a real switch for assistive technology. */
-export function Switch({ checked, onChange, label, disabled, className }: SwitchProps) {
+export function Switch({ checked, onChange, label, disabled, images, className }: SwitchProps) {
   return (
     <button
       type="button"
@@ -22,9 +27,13 @@ export function Switch({ checked, onChange, label, disabled, className }: Switch
       className={className ? `${styles.switch} ${className}` : styles.switch}
       onClick={() => onChange(!checked)}
     >
-      <span className={styles.track}>
-        <span className={styles.knob} />
-      </span>
+      {images ? (
+        <img className={styles.picture} src={checked ? images[0] : images[1]} alt="" width={44} height={24} />
+      ) : (
+        <span className={styles.track}>
+          <span className={styles.knob} />
+        </span>
+      )}
     </button>
   );
 }
