@@ -9,17 +9,17 @@ import { enUS } from '../../../res/strings/en_US';
 import { idID } from '../../../res/strings/id_ID';
 import { StrRes } from '../../../res/strings/str_res';
 import { zhCN } from '../../../res/strings/zh_CN';
-import { eventBus } from '../../../storage/event_bus';
+import { eventBus, type WealEventBus } from '../../../storage/event_bus';
 import { captureLog, freshApp } from '../../../test/app_test_support';
 import { LanguageSettingsLogic } from './language_settings_logic';
 import { LanguageSettingsPage } from './language_settings_page';
 
 const defaults = [PullRefresh._defaultHeader, PullRefresh._defaultFooter] as const;
-let fired: ReturnType<typeof vi.fn>;
+let fired: ReturnType<typeof vi.fn<(event: WealEventBus) => void>>;
 let stopListening: () => void;
 
 beforeEach(() => {
-  fired = vi.fn();
+  fired = vi.fn<(event: WealEventBus) => void>();
   stopListening = eventBus.on(fired);
 });
 

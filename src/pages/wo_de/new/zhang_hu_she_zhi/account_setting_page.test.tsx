@@ -27,7 +27,7 @@ async function opened(stored: Record<string, string> = {}) {
   );
 }
 
-async function openSheet(title = enUS.yuYan) {
+async function openSheet(title: string = enUS.yuYan) {
   fireEvent.click(screen.getByRole('button', { name: title }));
   return screen.findByRole('dialog', { name: title });
 }
@@ -51,13 +51,16 @@ describe('the language sheet of the account settings', () => {
     ['simplified Chinese', { language: '2' }, ['简体中文']],
     ['traditional Chinese', { language: '3' }, ['繁體中文']],
     ['Indonesian, chosen on the language page', { language: '4' }, []],
-  ])('with %s stored, ticks the row it names', async (_case, stored, rows) => {
-    await opened(stored);
-    const sheet = await openSheet();
-    expect(ticked(sheet)).toEqual(rows);
-    expect(sheet.querySelectorAll('img[src="/assets/images/select1_image.svg"]')).toHaveLength(rows.length);
-    expect(log).toContain(`** language = ${stored.language ?? 0} =======, isError [false]`);
-  });
+  ] as [string, Record<string, string>, string[]][])(
+    'with %s stored, ticks the row it names',
+    async (_case, stored, rows) => {
+      await opened(stored);
+      const sheet = await openSheet();
+      expect(ticked(sheet)).toEqual(rows);
+      expect(sheet.querySelectorAll('img[src="/assets/images/select1_image.svg"]')).toHaveLength(rows.length);
+      expect(log).toContain(`** language = ${stored.language ?? 0} =======, isError [false]`);
+    },
+  );
 
   it('stores the chosen code, switches every text at once and closes; the sheet opens on it again', async () => {
     await opened({ language: '1' });
