@@ -30,6 +30,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Draws again on every locale switch, as every screen does, and notes the refresh text it then finds. */
+const ListHeader = observer(function ListHeader({ seen }: { seen: string[] }) {
+  const text = `${StrRes.yuYanSheZhi} / ${(PullRefresh._defaultHeader as ClassicalHeader).texts.refreshText}`;
+  seen.push(text);
+  return <p>{text}</p>;
+});
+
 /** The language page over `stored`, beside a list header that draws the app-wide refresh texts. */
 async function opened(stored: Record<string, string> = {}) {
   await freshApp(stored);
@@ -37,16 +44,10 @@ async function opened(stored: Record<string, string> = {}) {
   const controller = new LanguageSettingsLogic();
   controller.onInit();
   const seen: string[] = [];
-  // renders again on every locale switch, as every screen does, and notes what it then finds
-  const ListHeader = observer(function ListHeader() {
-    const text = `${StrRes.yuYanSheZhi} / ${(PullRefresh._defaultHeader as ClassicalHeader).texts.refreshText}`;
-    seen.push(text);
-    return <p>{text}</p>;
-  });
   render(
     <>
       <LanguageSettingsPage controller={controller} />
-      <ListHeader />
+      <ListHeader seen={seen} />
     </>,
   );
   return { controller, seen };
