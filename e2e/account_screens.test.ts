@@ -11,7 +11,9 @@ const screenOf = (page: Page, route: string) => page.locator(`[data-route="${rou
 
 /** Nothing of the screen runs out of its 375-unit width. */
 const fitsTheWidth = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('body *')].every((e) => e.getBoundingClientRect().right <= 376));
+  page.evaluate(() =>
+    [...document.querySelectorAll('body *')].every((e) => e.getBoundingClientRect().right <= 376),
+  );
 
 describe('the account screens', () => {
   it.each([
@@ -22,7 +24,9 @@ describe('the account screens', () => {
     const { page } = phone;
     const table = TABLE_OF_CODE[language]!;
     await page.getByRole('tab', { name: 'Mine', exact: true }).tap();
-    await shownTab(page, 'Mine').getByRole('button', { name: textIn(table, 'zhangHuSheZhi'), exact: true }).tap();
+    await shownTab(page, 'Mine')
+      .getByRole('button', { name: textIn(table, 'zhangHuSheZhi'), exact: true })
+      .tap();
     await waitForRoute(page, '/account_setting');
     const shots: [string, string][] = [];
     const shoot = async (shot: string) => {
@@ -31,7 +35,9 @@ describe('the account screens', () => {
       await screenshot(page, `account-${shot}-${name}`);
     };
     await shoot('setting');
-    await screenOf(page, '/account_setting').getByRole('button', { name: textIn(table, 'yuYan') }).tap();
+    await screenOf(page, '/account_setting')
+      .getByRole('button', { name: textIn(table, 'yuYan') })
+      .tap();
     await page.getByRole('dialog').waitFor();
     await shoot('language-sheet');
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).tap();
