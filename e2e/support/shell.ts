@@ -39,7 +39,10 @@ export async function signedInShell(
   phone.page.on('response', (response) => {
     if (!isApi(response.url())) return;
     const path = new URL(response.url()).pathname;
-    replies.set(path, [...(replies.get(path) ?? []), response.json() as Promise<Reply>]);
+    const body = response.json() as Promise<Reply>;
+    // a reply still being read when the test closes the phone is one nobody asked for
+    body.catch(() => {});
+    replies.set(path, [...(replies.get(path) ?? []), body]);
   });
   await waitForRoute(phone.page, '/phone_number_log_in');
   const { phone: number, password } = service.settings.phoneAccount;
