@@ -17,6 +17,11 @@ export interface ListRowProps {
   arrow?: boolean;
   /** The arrow's picture, where a screen names another than the kit's. */
   arrowIcon?: string;
+  /**
+   * Names the row by its label and its value together, where the value is a state a reader
+   * must hear with the label ("Payment password, Is not set"); else the value only describes it.
+   */
+  valueInName?: boolean;
   className?: string;
 }
 
@@ -32,10 +37,12 @@ export function ListRow({
   onPress,
   arrow,
   arrowIcon = RIGHT_ARROW,
+  valueInName = false,
   className,
 }: ListRowProps) {
   const id = useId();
   const length = `calc(${iconSize} * var(--w))`;
+  const named = valueInName && value !== undefined && onPress !== undefined;
   const body = (
     <>
       {icon && (
@@ -51,6 +58,8 @@ export function ListRow({
       <span className={styles.label} id={`${id}-label`}>
         {label}
       </span>
+      {/* a space the flex row does not draw, so the text read aloud matches the name */}
+      {named && ' '}
       {value !== undefined && (
         <span className={styles.value} id={`${id}-value`}>
           {value}
@@ -66,8 +75,8 @@ export function ListRow({
     <button
       type="button"
       className={classes}
-      aria-labelledby={`${id}-label`}
-      aria-describedby={value !== undefined ? `${id}-value` : undefined}
+      aria-labelledby={named ? `${id}-label ${id}-value` : `${id}-label`}
+      aria-describedby={value !== undefined && !named ? `${id}-value` : undefined}
       onClick={onPress}
     >
       {body}

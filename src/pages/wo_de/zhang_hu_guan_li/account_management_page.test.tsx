@@ -17,10 +17,14 @@ async function opened(stored: Record<string, string>) {
   return { controller, log, opened };
 }
 
-const valueOf = (label: string) => {
-  const row = screen.getByRole('button', { name: label });
-  return document.getElementById(row.getAttribute('aria-describedby') ?? '')?.textContent;
-};
+/** The row's value, heard with its label. */
+const valueOf = (label: string) =>
+  screen
+    .getByRole('button', { name: new RegExp(`^${label} `) })
+    .getAttribute('aria-labelledby')
+    ?.split(' ')
+    .map((id) => document.getElementById(id)?.textContent)
+    .at(1);
 
 it.each([
   ['no stored user', {}],
@@ -42,7 +46,7 @@ it('opens the two password screens; the mailbox row and sign-out only log and si
   const { controller, log, opened: routes } = await opened(stored);
   expect(controller.userModel.uid).toBe('1');
   for (const name of [enUS.dengLuMiMa, enUS.zhiFuMiMa, enUS.bangDingYouXiang, enUS.tuiChuDengLu]) {
-    fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
   }
   expect(routes.map((r) => r.route)).toEqual(['/changing_login_password', '/change_payment_password']);
   expect(log).toEqual(

@@ -11,7 +11,9 @@ const HIDDEN_PASSWORD = '*********';
 
 /** One menu row: a white box with the label at the left, the grey value and the arrow at the right. */
 function itemWidget(onPress: () => void, value: string, label: string) {
-  return <ListRow key={label} className={styles.item} label={label} value={value} onPress={onPress} />;
+  return (
+    <ListRow key={label} className={styles.item} label={label} value={value} valueInName onPress={onPress} />
+  );
 }
 
 /** Account management: the password and mailbox rows and a sign-out button that only logs. */
