@@ -1,6 +1,23 @@
 import { type ReactNode, useId } from 'react';
+import { digitsOnly } from '../../platform/text_editing';
 import { TextField, type TextFieldProps } from '../../platform/text_field';
 import styles from './inline_field_row.module.css';
+
+/** A mobile number: digits only, the phone keyboard and its autofill. */
+export const PHONE_FIELD = {
+  filters: [digitsOnly],
+  type: 'tel',
+  inputMode: 'tel',
+  autoComplete: 'tel-national',
+} as const satisfies Partial<TextFieldProps>;
+
+/** A password: every character, the e-mail keyboard, no autofill and no spell checking. */
+export const PASSWORD_FIELD = {
+  inputMode: 'email',
+  autoComplete: 'off',
+  autoCapitalize: 'none',
+  spellCheck: false,
+} as const satisfies Partial<TextFieldProps>;
 
 export interface InlineFieldRowProps extends Omit<TextFieldProps, 'id' | 'className'> {
   /** The text at the left that names the field ("Original password"). */

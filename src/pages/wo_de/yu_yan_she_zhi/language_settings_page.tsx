@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../res/strings/str_res';
-import { TitledPage } from '../../widgets/titled_page';
+import { FormPage } from '../../widgets/form_page';
 import styles from './language_settings.module.css';
 import { LANGUAGE_ROWS, type LanguageSettingsLogic } from './language_settings_logic';
 
@@ -43,13 +43,12 @@ export const LanguageSettingsPage = observer(function LanguageSettingsPage({
   controller: LanguageSettingsLogic;
 }) {
   return (
-    <TitledPage>
-      <h1 className={styles.title}>{StrRes.yuYanSheZhi}</h1>
+    <FormPage heading={StrRes.yuYanSheZhi}>
       <ul className={styles.list}>
         {controller.languageList.map((text, index) => (
           <LanguageRow key={text} controller={controller} index={index} />
         ))}
       </ul>
-    </TitledPage>
+    </FormPage>
   );
 });

@@ -18,7 +18,7 @@ async function opened(stored: Record<string, string>) {
 }
 
 /** The row's value, heard with its label. */
-const valueOf = (label: string) =>
+const rowValue = (label: string) =>
   screen
     .getByRole('button', { name: new RegExp(`^${label} `) })
     .getAttribute('aria-labelledby')
@@ -34,7 +34,7 @@ it.each([
   ],
 ])('shows the same fixed rows with %s', async (_case, stored) => {
   await opened(stored);
-  expect([enUS.dengLuMiMa, enUS.zhiFuMiMa, enUS.bangDingYouXiang].map(valueOf)).toEqual([
+  expect([enUS.dengLuMiMa, enUS.zhiFuMiMa, enUS.bangDingYouXiang].map(rowValue)).toEqual([
     '*********',
     enUS.weiSheZhi,
     enUS.weiBangDing,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import { ListRow } from '../../../platform/kit/list_row';
 import { StrRes } from '../../../res/strings/str_res';
-import { TitleBar } from '../../widgets/title_bar';
+import { TitledPage } from '../../widgets/titled_page';
 import styles from './account_management.module.css';
 import type { AccountManagementLogic } from './account_management_logic';
 
@@ -23,16 +23,13 @@ export const AccountManagementPage = observer(function AccountManagementPage({
   controller: AccountManagementLogic;
 }) {
   return (
-    <div className={styles.page}>
-      <TitleBar title={StrRes.woDe} className={styles.bar} />
-      <main className={styles.body}>
-        {itemWidget(() => controller.loginPasswordEvent(), HIDDEN_PASSWORD, StrRes.dengLuMiMa)}
-        {itemWidget(() => controller.remittanceSettingsEvent(), StrRes.weiSheZhi, StrRes.zhiFuMiMa)}
-        {itemWidget(() => controller.bindMailboxEvent(), StrRes.weiBangDing, StrRes.bangDingYouXiang)}
-        <PrimaryButton className={styles.signOut} onPress={() => controller.signOutEvent()}>
-          {StrRes.tuiChuDengLu}
-        </PrimaryButton>
-      </main>
-    </div>
+    <TitledPage title={StrRes.woDe} grey bodyClassName={styles.body}>
+      {itemWidget(() => controller.loginPasswordEvent(), HIDDEN_PASSWORD, StrRes.dengLuMiMa)}
+      {itemWidget(() => controller.remittanceSettingsEvent(), StrRes.weiSheZhi, StrRes.zhiFuMiMa)}
+      {itemWidget(() => controller.bindMailboxEvent(), StrRes.weiBangDing, StrRes.bangDingYouXiang)}
+      <PrimaryButton className={styles.signOut} onPress={() => controller.signOutEvent()}>
+        {StrRes.tuiChuDengLu}
+      </PrimaryButton>
+    </TitledPage>
   );
 });

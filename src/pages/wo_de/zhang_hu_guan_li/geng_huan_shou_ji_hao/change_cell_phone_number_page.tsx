@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { StrRes } from '../../../../res/strings/str_res';
-import { TitleBar } from '../../../widgets/title_bar';
+import { TitledPage } from '../../../widgets/titled_page';
 import styles from './change_cell_phone_number.module.css';
 import type { ChangeCellPhoneNumberLogic } from './change_cell_phone_number_logic';
 
@@ -12,28 +12,25 @@ export const ChangeCellPhoneNumberPage = observer(function ChangeCellPhoneNumber
   controller: ChangeCellPhoneNumberLogic;
 }) {
   return (
-    <div className={styles.page}>
-      <TitleBar />
-      <main className={styles.body}>
-        <img
-          className={styles.picture}
-          src="/assets/images/mobilePhone_image.svg"
-          alt=""
-          width={120}
-          height={120}
-        />
-        <p className={styles.caption}>{StrRes.yiBangDingShouJiHao}</p>
-        <p className={styles.number} data-testid="bound-number">
-          {controller.boundNumber}
-        </p>
-        <PrimaryButton
-          className={styles.change}
-          tone="bright"
-          onPress={() => controller.changePhoneNumberEvent()}
-        >
-          {StrRes.gengHuanShouJiHao}
-        </PrimaryButton>
-      </main>
-    </div>
+    <TitledPage bodyClassName={styles.body}>
+      <img
+        className={styles.picture}
+        src="/assets/images/mobilePhone_image.svg"
+        alt=""
+        width={120}
+        height={120}
+      />
+      <p className={styles.caption}>{StrRes.yiBangDingShouJiHao}</p>
+      <p className={styles.number} data-testid="bound-number">
+        {controller.boundNumber}
+      </p>
+      <PrimaryButton
+        className={styles.change}
+        tone="bright"
+        onPress={() => controller.changePhoneNumberEvent()}
+      >
+        {StrRes.gengHuanShouJiHao}
+      </PrimaryButton>
+    </TitledPage>
   );
 });

@@ -2,14 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { GetCodeLabel } from '../../../../platform/kit/get_code_label';
-import { digitsOnly } from '../../../../platform/text_editing';
 import { StrRes } from '../../../../res/strings/str_res';
 import { FormPage } from '../../../widgets/form_page';
-import { InlineFieldRow } from '../../../widgets/inline_field_row';
+import { InlineFieldRow, PHONE_FIELD } from '../../../widgets/inline_field_row';
 import styles from './phone_code_form.module.css';
 import type { PhoneCodeLogic } from './phone_code_logic';
-
-const DIGITS = [digitsOnly];
 
 export interface PhoneCodeFormProps {
   controller: PhoneCodeLogic;
@@ -66,18 +63,15 @@ export const PhoneCodeForm = observer(function PhoneCodeForm({
         controller={controller.phoneInput}
         focusNode={controller.phoneFocus}
         nextFocus={controller.codeFocus}
-        filters={DIGITS}
+        {...PHONE_FIELD}
         onChanged={() => controller.inputBoxChange()}
-        type="tel"
-        inputMode="tel"
         enterKeyHint="next"
-        autoComplete="tel-national"
       />
       <InlineFieldRow
         placeholder={StrRes.qingShuRuLiuWeiYanZhengMa}
         controller={controller.codeInput}
         focusNode={controller.codeFocus}
-        filters={DIGITS}
+        filters={PHONE_FIELD.filters}
         onChanged={() => controller.inputBoxChange()}
         inputMode="numeric"
         enterKeyHint="done"

@@ -3,7 +3,7 @@ import { PrimaryButton } from '../../../../platform/kit/buttons';
 import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
 import { StrRes } from '../../../../res/strings/str_res';
 import { FormPage } from '../../../widgets/form_page';
-import { InlineFieldRow } from '../../../widgets/inline_field_row';
+import { InlineFieldRow, PASSWORD_FIELD } from '../../../widgets/inline_field_row';
 import styles from './changing_login_password.module.css';
 import type { ChangingLoginPasswordLogic } from './changing_login_password_logic';
 
@@ -70,11 +70,8 @@ export const ChangingLoginPasswordPage = observer(function ChangingLoginPassword
           nextFocus={next}
           onChanged={() => controller.inputBoxChange()}
           type="password"
-          inputMode="email"
+          {...PASSWORD_FIELD}
           enterKeyHint={next ? 'next' : 'done'}
-          autoComplete="off"
-          autoCapitalize="none"
-          spellCheck={false}
         />
       ))}
       <ConfirmButton controller={controller} />

@@ -3,17 +3,15 @@ import { PrimaryButton, SecondaryButton } from '../../../../platform/kit/buttons
 import { GetCodeLabel } from '../../../../platform/kit/get_code_label';
 import { IconButton } from '../../../../platform/kit/icon_button';
 import { Nav } from '../../../../platform/navigation';
-import { digitsOnly } from '../../../../platform/text_editing';
+import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
 import { unfocusOnBackgroundTap } from '../../../../platform/text_field';
 import { useFind } from '../../../../platform/use_find';
 import { StrRes } from '../../../../res/strings/str_res';
 import { leaveForm } from '../../../widgets/form_page';
-import { InlineFieldRow } from '../../../widgets/inline_field_row';
-import { TitleBar } from '../../../widgets/title_bar';
+import { InlineFieldRow, PASSWORD_FIELD, PHONE_FIELD } from '../../../widgets/inline_field_row';
+import { TitledPage } from '../../../widgets/titled_page';
 import styles from './change_payment_password.module.css';
 import { ChangePaymentPasswordLogic } from './change_payment_password_logic';
-
-const eyeOf = (obscured: boolean) => `/assets/images/${obscured ? 'eye-off-line' : 'eye-line'}.svg`;
 
 const CodeLabel = observer(function CodeLabel({ controller }: { controller: ChangePaymentPasswordLogic }) {
   const { countdown } = controller;
@@ -29,30 +27,47 @@ const CodeLabel = observer(function CodeLabel({ controller }: { controller: Chan
   );
 });
 
+interface PasswordRowProps {
+  input: TextEditingController;
+  focus: FocusNode;
+  nextFocus?: FocusNode;
+  hint: string;
+  obscured: boolean;
+  onEye: () => void;
+}
+
+/** A password row with its eye, masked at first. */
+function PasswordRow({ input, focus, nextFocus, hint, obscured, onEye }: PasswordRowProps) {
+  return (
+    <InlineFieldRow
+      className={styles.row}
+      placeholder={hint}
+      controller={input}
+      focusNode={focus}
+      nextFocus={nextFocus}
+      type={obscured ? 'password' : 'text'}
+      {...PASSWORD_FIELD}
+      enterKeyHint={nextFocus ? 'next' : 'done'}
+      trailing={
+        <IconButton
+          label={obscured ? 'Show password' : 'Hide password'}
+          pressed={!obscured}
+          icon={`/assets/images/${obscured ? 'eye-off-line' : 'eye-line'}.svg`}
+          keepFocus
+          onPress={onEye}
+        />
+      }
+    />
+  );
+}
+
 /** The payment-password form: phone, code with its countdown, the new password twice. It sends nothing. */
 export const ChangePaymentPasswordPage = observer(function ChangePaymentPasswordPage() {
   const c = useFind(ChangePaymentPasswordLogic);
-  const passwords = [
-    [
-      c.newPasswordInput,
-      c.newPasswordFocus,
-      StrRes.qingShuRuXinMiMa,
-      c.newPasswordObscured,
-      () => c.newPasswordEyeLineEvent(),
-    ],
-    [
-      c.confirmPasswordInput,
-      c.confirmPasswordFocus,
-      StrRes.queRenMiMa,
-      c.confirmPasswordObscured,
-      () => c.confirmPasswordEyeLineEvent(),
-    ],
-  ] as const;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <TitleBar title={StrRes.xiuGaiZhiFuMiMa} className={styles.bar} onBack={leaveForm} />
-      <main className={styles.body}>
+    <div className={styles.screen} onClick={unfocusOnBackgroundTap}>
+      <TitledPage title={StrRes.xiuGaiZhiFuMiMa} grey onBack={leaveForm} bodyClassName={styles.body}>
         <InlineFieldRow
           className={styles.row}
           lead="+86"
@@ -60,11 +75,8 @@ export const ChangePaymentPasswordPage = observer(function ChangePaymentPassword
           controller={c.phoneInput}
           focusNode={c.phoneFocus}
           nextFocus={c.codeFocus}
-          filters={[digitsOnly]}
-          type="tel"
-          inputMode="tel"
+          {...PHONE_FIELD}
           enterKeyHint="next"
-          autoComplete="tel-national"
         />
         <InlineFieldRow
           className={styles.row}
@@ -77,31 +89,21 @@ export const ChangePaymentPasswordPage = observer(function ChangePaymentPassword
           autoComplete="one-time-code"
           trailing={<CodeLabel controller={c} />}
         />
-        {passwords.map(([input, focus, hint, obscured, toggle], i) => (
-          <InlineFieldRow
-            key={hint}
-            className={styles.row}
-            placeholder={hint}
-            controller={input}
-            focusNode={focus}
-            nextFocus={i === 0 ? c.confirmPasswordFocus : undefined}
-            type={obscured ? 'password' : 'text'}
-            inputMode="email"
-            enterKeyHint={i === 0 ? 'next' : 'done'}
-            autoComplete="off"
-            autoCapitalize="none"
-            spellCheck={false}
-            trailing={
-              <IconButton
-                label={obscured ? 'Show password' : 'Hide password'}
-                pressed={!obscured}
-                icon={eyeOf(obscured)}
-                keepFocus
-                onPress={toggle}
-              />
-            }
-          />
-        ))}
+        <PasswordRow
+          input={c.newPasswordInput}
+          focus={c.newPasswordFocus}
+          nextFocus={c.confirmPasswordFocus}
+          hint={StrRes.qingShuRuXinMiMa}
+          obscured={c.newPasswordObscured}
+          onEye={() => c.newPasswordEyeLineEvent()}
+        />
+        <PasswordRow
+          input={c.confirmPasswordInput}
+          focus={c.confirmPasswordFocus}
+          hint={StrRes.queRenMiMa}
+          obscured={c.confirmPasswordObscured}
+          onEye={() => c.confirmPasswordEyeLineEvent()}
+        />
         <div className={styles.buttons}>
           <SecondaryButton className={styles.cancel} onPress={() => Nav.back()}>
             {StrRes.quXiao}
@@ -110,7 +112,7 @@ export const ChangePaymentPasswordPage = observer(function ChangePaymentPassword
             {StrRes.queDing}
           </PrimaryButton>
         </div>
-      </main>
+      </TitledPage>
     </div>
   );
 });
