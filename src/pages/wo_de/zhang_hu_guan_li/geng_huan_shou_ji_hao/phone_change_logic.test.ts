@@ -10,6 +10,7 @@ import {
   deferred,
   dispose,
   freshApp,
+  refusalCases,
   refused,
   replyOf,
   shownToast,
@@ -133,23 +134,18 @@ describe.each([
     expect(controller.countdown.seconds).toBe(59);
   });
 
-  it.each([
-    [
-      'a refusal shows its msg',
-      () => Promise.resolve(replyOf('{"code":500,"msg":"Too many codes"}')),
-      'Too many codes',
-    ],
-    ['a refusal without msg shows nothing', () => Promise.resolve(replyOf('{"code":500}')), undefined],
-    ['a failed request shows nothing', () => Promise.reject(refused()), undefined],
-  ])('%s and ends the countdown, so the next tap asks again', async (_case, answer, message) => {
-    const send = vi.spyOn(RepositoryAuth, 'sendPhoneCode').mockImplementation(answer);
-    const controller = typed('81355550101');
-    await controller.getVerificationCodeEvent();
-    expect(shownToast()).toBe(message);
-    expect([controller.countdown.seconds, ticker.running]).toEqual([0, 0]);
-    await controller.getVerificationCodeEvent();
-    expect(send).toHaveBeenCalledTimes(2);
-  });
+  it.each(refusalCases('Too many codes'))(
+    '%s and ends the countdown, so the next tap asks again',
+    async (_case, answer, message) => {
+      const send = vi.spyOn(RepositoryAuth, 'sendPhoneCode').mockImplementation(answer);
+      const controller = typed('81355550101');
+      await controller.getVerificationCodeEvent();
+      expect(shownToast()).toBe(message);
+      expect([controller.countdown.seconds, ticker.running]).toEqual([0, 0]);
+      await controller.getVerificationCodeEvent();
+      expect(send).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('changes nothing for a reply after the screen closed, and stops ticking', async () => {
     const reply = deferred<ServiceReply>();

@@ -8,7 +8,7 @@ import {
   deferred,
   dispose,
   freshApp,
-  refused,
+  refusalCases,
   replyOf,
   shownToast,
 } from '../../../../test/app_test_support';
@@ -103,15 +103,7 @@ describe('the change', () => {
     expect(shownToast()).toBeUndefined();
   });
 
-  it.each([
-    [
-      'a refusal shows its msg',
-      () => Promise.resolve(replyOf('{"code":500,"msg":"The old password is wrong"}')),
-      'The old password is wrong',
-    ],
-    ['a refusal without msg shows nothing', () => Promise.resolve(replyOf('{"code":401}')), undefined],
-    ['a failed request shows nothing', () => Promise.reject(refused()), undefined],
-  ])(
+  it.each(refusalCases('The old password is wrong'))(
     '%s, keeps the sign-in and the screen, and lets the customer try again',
     async (_case, answer, message) => {
       const { send, replace } = answering(answer);
