@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { enUS } from '../src/res/strings/en_US';
+import { idID } from '../src/res/strings/id_ID';
+import { zhCN } from '../src/res/strings/zh_CN';
+import { zhHK } from '../src/res/strings/zh_HK';
 import { openPhone, openRoute, screenshot, waitForRoute } from './support/phone';
 import { phoneSuite } from './support/suite';
 
@@ -56,5 +60,23 @@ describe('start-up', () => {
       expect(phone.console).toContain(line(message));
     }
     await phone.close();
+  });
+
+  it('sends the first screen and its one table with the page, and nothing it does not paint', async () => {
+    const page = await (await fetch(suite.service.url)).text();
+    const scripts = [
+      ...page.matchAll(/<(?:script|link rel="modulepreload")[^>]* (?:src|href)="([^"]+\.js)"/g),
+    ];
+    const code = (
+      await Promise.all(
+        scripts.map(async ([, path]) => (await fetch(new URL(path ?? '', suite.service.url))).text()),
+      )
+    ).join('\n');
+    const sent = (texts: (string | undefined)[]) => texts.filter((t) => t === undefined || code.includes(t));
+    const firstScreen = ['PhoneNumberLogInLogic', enUS.huanYingHuiLai];
+    expect(sent(firstScreen)).toEqual(firstScreen);
+    // The HTTP client, the reply models, the refresh list, the country list, the other tables.
+    const later = ['/user/login', 'HttpClient', 'ServiceReply', 'PullRefreshController', 'Afghanistan'];
+    expect(sent([...later, zhCN.huanYingHuiLai, zhHK.huanYingHuiLai, idID.dengLuJiTongYi])).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { RepositoryAuth } from '../../net/repository_auth';
 import { Controller } from '../../platform/lifecycle';
 import { Preferences } from '../../storage/preferences';
 import { toast } from '../../storage/toast';
+import { writeUserInformation } from '../../storage/user_information';
 import { Logger, textOf } from '../../utils/logger_util';
 import { languageLabelOf } from '../deng_lu/language_choice';
 
@@ -39,7 +40,7 @@ export class MyLogic extends Controller {
       }
       const user = reply.dataModel(UserModel);
       this.user = user;
-      await Preferences.writeUserInformation(user);
+      await writeUserInformation(user);
     } catch (error) {
       Logger.print(`MyLogic userInfo error = ${textOf(error)}`);
     }
