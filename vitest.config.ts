@@ -31,8 +31,12 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
           globalSetup: ['e2e/support/global_setup.ts'],
-          testTimeout: 60_000,
+          // Every wait is for a state of the page and has its own bound (10 s for a poll, 30 s
+          // for a browser wait), which is what catches a hang; a whole test may take several
+          // of them on a machine that runs two suites at once.
+          testTimeout: 120_000,
           hookTimeout: 120_000,
+          expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
         },
       },
