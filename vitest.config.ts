@@ -5,6 +5,9 @@ export default defineConfig({
   plugins: [react()],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
+    // A test that passes alone in a second takes several when two suites share the machine;
+    // a test that hangs still fails.
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,

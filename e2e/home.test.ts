@@ -30,10 +30,14 @@ async function pullToRefresh(page: Page): Promise<void> {
   await touchDrag(page, from, { x: from.x, y: from.y + 320 }, { steps: 16, stepDelayMs: 16 });
 }
 
-/** Flicks the Home list up by `dy` from `fromY` and waits for it to come to rest. */
+/**
+ * Drags the Home list up by `dy` from `fromY`, resting before the finger lifts so that no fling
+ * follows (a fling's reach depends on how fast a loaded machine delivers the moves), and waits
+ * for it to come to rest.
+ */
 async function scrollUp(page: Page, fromY: number, dy: number): Promise<void> {
   const from = await listPoint(page, fromY);
-  await touchDrag(page, from, { x: from.x, y: from.y - dy }, { steps: 8, stepDelayMs: 16 });
+  await touchDrag(page, from, { x: from.x, y: from.y - dy }, { steps: 8, stepDelayMs: 16, holdMs: 150 });
   await untilStill(home(page).getByTestId('home-total'));
 }
 
