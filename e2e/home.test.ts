@@ -215,8 +215,12 @@ describe('the Home tab', () => {
 
     const shown = await watchStatus(page, HOME_HEADER);
     await pullToRefresh(page);
-    await shown.toHaveShown([[...zhCN.refreshed].join(ZWSP)]);
+    const refreshed = [...zhCN.refreshed].join(ZWSP);
+    await shown.toHaveShown([refreshed]);
     await screenshot(page, 'home-zh-refreshed');
+    // The closing header moves the list: a tap waits until it has closed and the list is still.
+    await shown.toHaveShown([refreshed, null]);
+    await untilStill(home(page).getByTestId('home-total'));
 
     await verifyAccount(page, zhCN.yanZhengZhangHu);
     await scrollUp(page, 600, 450);
