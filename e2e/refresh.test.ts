@@ -54,10 +54,23 @@ async function inList(page: Page, dy: number): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + dy };
 }
 
+/** The footer lies in the visible part of the list (off it, it may keep its size until a build). */
+function footerInView(page: Page): Promise<boolean> {
+  return page.evaluate(
+    ([footerSelector, listSelector]) => {
+      const box = document.querySelector(footerSelector)?.getBoundingClientRect();
+      const list = document.querySelector(listSelector)?.getBoundingClientRect();
+      if (!box || !list || box.height === 0) return false;
+      return box.top < list.bottom && box.bottom > list.top;
+    },
+    [FOOTER, '[data-testid="lab-list"]'] as const,
+  );
+}
+
 /** Drags upwards, letting each fling come to rest, until the footer shows at the end of the list. */
 async function toEnd(page: Page, drag: Drag): Promise<void> {
   const from = await inList(page, 560);
-  for (let i = 0; i < 5 && !(await footer(page).isVisible()); i++) {
+  for (let i = 0; i < 5 && !(await footerInView(page)); i++) {
     await drag(page, from, { x: from.x, y: from.y - 460 }, { steps: 10 });
     await untilStill(firstRow(page));
   }
