@@ -8,6 +8,7 @@ export default defineConfig({
     // A test that passes alone in a second takes several when two suites share the machine;
     // a test that hangs still fails.
     testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
@@ -34,13 +35,16 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
           globalSetup: ['e2e/support/global_setup.ts'],
-          // Every wait is for a state of the page and has its own bound (10 s for a poll, 30 s
-          // for a browser wait), which is what catches a hang; a whole test may take several
-          // of them on a machine that runs two suites at once.
-          testTimeout: 120_000,
+          // Every wait is for a state of the page and has its own bound (10 s for a poll or a
+          // wait inside the page, 30 s for a browser wait), which is what catches a hang; a
+          // whole test may take many of them on a machine that runs several suites at once.
+          testTimeout: 240_000,
           hookTimeout: 120_000,
           expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
+          // Each file drives a browser of its own: more of them at once than this only stretch
+          // every test on a shared machine, and the longest file bounds the run anyway.
+          maxWorkers: 4,
         },
       },
     ],

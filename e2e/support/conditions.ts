@@ -4,21 +4,29 @@ import { expect } from 'vitest';
 // A loaded machine stretches every step of a test, never the page's own clock: what a test
 // waits for is a state of the page, watched from inside it, never a span of time.
 
+/** How long a wait inside the page may take before it fails: a bound, not a pause. */
+const IN_PAGE_LIMIT_MS = 10_000;
+
 /**
  * Resolves once the page has painted `frames` frames since the call: whatever input was sent
  * before has been handled and drawn. The barrier for checking that something did not happen.
  */
 export async function afterFrames(page: Page, frames = 2): Promise<void> {
   await page.evaluate(
-    (count) =>
-      new Promise<void>((done) => {
+    ([count, limit]) =>
+      new Promise<void>((done, fail) => {
+        const timer = setTimeout(() => fail(new Error(`no ${count} frames within ${limit} ms`)), limit);
         const next = (left: number) => {
-          if (left === 0) setTimeout(done, 0);
-          else requestAnimationFrame(() => next(left - 1));
+          if (left > 0) requestAnimationFrame(() => next(left - 1));
+          else
+            setTimeout(() => {
+              clearTimeout(timer);
+              done();
+            }, 0);
         };
         next(count);
       }),
-    frames,
+    [frames, IN_PAGE_LIMIT_MS] as const,
   );
 }
 
@@ -28,8 +36,9 @@ export async function afterFrames(page: Page, frames = 2): Promise<void> {
  */
 export async function untilStill(target: Locator, frames = 6): Promise<void> {
   await target.evaluate(
-    (element, count) =>
-      new Promise<void>((done) => {
+    (element, [count, limit]) =>
+      new Promise<void>((done, fail) => {
+        const start = performance.now();
         let last = '';
         let still = 0;
         const look = () => {
@@ -38,11 +47,12 @@ export async function untilStill(target: Locator, frames = 6): Promise<void> {
           still = now === last ? still + 1 : 0;
           last = now;
           if (still >= count) done();
+          else if (performance.now() - start > limit) fail(new Error(`still moving after ${limit} ms`));
           else requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
       }),
-    frames,
+    [frames, IN_PAGE_LIMIT_MS] as const,
   );
 }
 
