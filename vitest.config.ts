@@ -43,8 +43,10 @@ export default defineConfig({
           expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
           // Each file drives a browser of its own: more of them at once than this only stretch
-          // every test on a shared machine, and the longest file bounds the run anyway.
+          // every test on a shared machine, and the longest file bounds the run anyway. They
+          // run after the unit tests, which have the machine to themselves meanwhile.
           maxWorkers: 4,
+          sequence: { groupOrder: 1 },
         },
       },
     ],
