@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
-// A loaded machine stretches every step of a test, never the page's own clock: what a test
-// waits for is a state of the page, watched from inside it, never a span of time.
+// On a loaded machine a test's steps take longer while the page's timers keep wall time, so a
+// test waits for a state of the page, watched from inside it, never for a span of time.
 
 /** How long a wait inside the page may take before it fails: a bound, not a pause. */
 const IN_PAGE_LIMIT_MS = 10_000;
@@ -64,7 +64,7 @@ export interface StatusWatch {
 }
 
 /** True when `steps` occur in `seen` in the same order, others between them allowed. */
-export function inOrder(seen: readonly (string | null)[], steps: readonly (string | null)[]): boolean {
+function inOrder(seen: readonly (string | null)[], steps: readonly (string | null)[]): boolean {
   let at = 0;
   for (const status of seen) if (at < steps.length && status === steps[at]) at++;
   return at === steps.length;
