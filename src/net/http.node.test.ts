@@ -56,7 +56,8 @@ beforeEach(() => {
   received.length = 0;
   logged.length = 0;
   Config.useOrigin(origin);
-  HttpRequest._reset({ log: (line) => logged.push(line), timeoutMs: 300 });
+  // Far beyond what a loaded machine needs to answer; only the deadline's own test waits less.
+  HttpRequest._reset({ log: (line) => logged.push(line), timeoutMs: 10_000 });
 });
 
 /** Runs a call the way a screen does and hands back what its error path received. */
@@ -107,6 +108,7 @@ describe('failures reach the caller as one typed error', () => {
   });
 
   it('timeout: no reply before the deadline', async () => {
+    HttpRequest._reset({ log: (line) => logged.push(line), timeoutMs: 300 });
     const failure = await failureOf(() => HttpRequest.client.post(`${origin}/hang`));
     expect(failure.kind).toBe('timeout');
   });
