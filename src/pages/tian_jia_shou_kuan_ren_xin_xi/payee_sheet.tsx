@@ -4,6 +4,7 @@ import { showBottomSheet } from '../../platform/overlay';
 import { StrRes } from '../../res/strings/str_res';
 import type { AddPayeeInformationLogic } from './add_payee_information_logic';
 import styles from './payee_sheet.module.css';
+import { payeeBankLine, payeeName } from './payee_texts';
 import { SheetFrame } from './sheet_frame';
 
 /** A country's flag among the app's pictures, from the file name the country list gives. */
@@ -11,13 +12,6 @@ export function flagPicture(country: CountryModel | undefined): string | undefin
   const match = /^([a-z]+_image)\.png$/.exec(country?.image ?? '');
   return match ? `/assets/images/${match[1]}.svg` : undefined;
 }
-
-/** The payee's name as the rows show it: the last name straight before the first. */
-export const payeeName = (payee: PayeeListModel) => `${payee.lastName ?? ''}${payee.firstName ?? ''}`;
-
-/** The bank and, in brackets, the account. */
-export const payeeBankLine = (payee: PayeeListModel) =>
-  `${payee.beneficiaryBankName ?? ''}(${payee.beneficiaryBankCode ?? ''})`;
 
 function PayeeRow({ payee, country }: { payee: PayeeListModel; country: CountryModel | undefined }) {
   const flag = flagPicture(country);

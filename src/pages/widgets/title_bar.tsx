@@ -18,15 +18,17 @@ export interface TitleBarProps {
   onBack?: () => void;
   /** Something at the right end (an action link, an icon button). */
   trailing?: ReactNode;
+  /** Restyles the bar (a screen whose bar takes its page's colour). */
+  className?: string;
 }
 
 /**
  * The white bar at the top of a screen: back arrow at the left, title centred on the screen
  * whatever the widths of the two ends.
  */
-export function TitleBar({ title = '', onBack, trailing }: TitleBarProps) {
+export function TitleBar({ title = '', onBack, trailing, className }: TitleBarProps) {
   return (
-    <header className={styles.bar}>
+    <header className={className ? `${styles.bar} ${className}` : styles.bar}>
       <div className={styles.row}>
         <BackButton onBack={onBack} />
         {/* An empty heading would be announced as a heading with nothing in it. */}
