@@ -293,7 +293,7 @@ describe('the leave guard', () => {
       fill(form.chinaControllers(), values);
       form.inputBoxChange();
       leaveDialog.mockResolvedValue(false);
-      expect(await guard?.()).toBe(leavesAtOnce ? true : false);
+      expect(await guard?.()).toBe(leavesAtOnce);
       expect(leaveDialog).toHaveBeenCalledTimes(leavesAtOnce ? 0 : 1);
     },
   );
