@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Config } from '../../../config/config';
 import { RemittanceListModel } from '../../../model/remittance_list_model';
 import { RepositoryAuth } from '../../../net/repository_auth';
@@ -23,7 +23,7 @@ const reply = (total: number, page: string[]) =>
   modelOf(RemittanceListModel, `{"code":200,"msg":"ok","total":${total},"rows":[${page.join(',')}]}`);
 const REFUSED = modelOf(RemittanceListModel, '{"code":500,"msg":"Try again later"}');
 
-let list: ReturnType<typeof vi.spyOn>;
+let list: MockInstance<typeof RepositoryAuth.remittanceList>;
 let logic: DownloadReceiptLogic;
 let calls: Record<'finishRefresh' | 'finishLoad' | 'resetLoadState', ReturnType<typeof vi.spyOn>>;
 
@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 const ids = () => logic.receipts.map((r) => r.id);
-const pagesAsked = () => list.mock.calls.map(([query]) => (query as { pageNum: number }).pageNum);
+const pagesAsked = () => list.mock.calls.map(([query]) => query.pageNum);
 
 describe('paging', () => {
   it('holds 10 of 12 after the refresh, asks page 2 next and then has no more', async () => {
@@ -159,7 +159,7 @@ describe('a row', () => {
 describe('downloading a receipt', () => {
   const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x34, 0x0a, 0x00, 0xff, 0x80]);
   let store: MemoryFileStore;
-  let fetch: ReturnType<typeof vi.spyOn>;
+  let fetch: MockInstance<typeof globalThis.fetch>;
 
   beforeEach(async () => {
     store = new MemoryFileStore();
@@ -226,7 +226,7 @@ describe('downloading a receipt', () => {
   it('writes nothing and says nothing once the screen has closed', async () => {
     let answer!: (response: Response) => void;
     fetch.mockImplementationOnce(
-      (_url, init) =>
+      (_url: unknown, init?: RequestInit) =>
         new Promise((resolve, reject) => {
           answer = resolve;
           init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
