@@ -39,7 +39,10 @@ export async function signedInShell(
   phone.page.on('response', (response) => {
     if (!isApi(response.url())) return;
     const path = new URL(response.url()).pathname;
-    replies.set(path, [...(replies.get(path) ?? []), response.json() as Promise<Reply>]);
+    const reply = response.json() as Promise<Reply>;
+    // A reply that is no JSON (a receipt PDF) fails only a test that asks for it.
+    reply.catch(() => {});
+    replies.set(path, [...(replies.get(path) ?? []), reply]);
   });
   await waitForRoute(phone.page, '/phone_number_log_in');
   const { phone: number, password } = service.settings.phoneAccount;
