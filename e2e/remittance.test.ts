@@ -33,7 +33,7 @@ const field = (page: Page, label: string) =>
   screen(page).getByRole('textbox', { name: new RegExp(`^${escaped(label)}\\*?$`) });
 const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 const toast = (page: Page) => page.getByTestId('toast');
-const layout = (page: Page) => screen(page).locator('main').getAttribute('data-layout');
+const layout = (page: Page) => screen(page).locator('[data-layout]').getAttribute('data-layout');
 
 /** Waits until the sheets and dialogs have finished rising and fading in. */
 const settled = (page: Page) =>
@@ -191,7 +191,7 @@ describe('the remittance form', () => {
     await openRoute(page, FORM, CNY_TO_AUD);
     await screen(page).getByRole('button', { name: enUS.liShiShouKuanRen }).tap();
     await sheet(page, enUS.shouKuanRen).getByTestId('payee-choice').tap();
-    await screen(page).locator('main[data-layout="china"]').waitFor();
+    await screen(page).locator('[data-layout="china"]').waitFor();
     const choose = async (row: RegExp) => {
       await screen(page).getByRole('button', { name: row }).tap();
       const wheel = page.getByRole('dialog').last();
@@ -385,7 +385,7 @@ describe('the remittance form', () => {
       .filter({ hasText: `${payees.find((p) => p.countryCode === '+86')!.lastName}` })
       .first()
       .tap();
-    await screen(page).locator('main[data-layout="china"]').waitFor();
+    await screen(page).locator('[data-layout="china"]').waitFor();
     await screenshot(page, 'remittance-form-china-zh');
     await screen(page).getByRole('button', { name: zhCN.xiaYiBu }).tap();
     await sheet(page, zhCN.xuanZeHuiKuanFangShi).waitFor();

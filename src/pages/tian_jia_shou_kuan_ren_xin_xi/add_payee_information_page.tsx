@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { ChoiceRow } from '../../platform/kit/choice_row';
 import { FieldRow } from '../../platform/kit/field_row';
 import { HelpNextBar, NEXT_STEP_ICON } from '../../platform/kit/help_next_bar';
-import { Nav } from '../../platform/navigation';
 import {
   allow,
   type FocusNode,
@@ -11,7 +10,8 @@ import {
 } from '../../platform/text_editing';
 import { unfocusOnBackgroundTap } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
-import { TitleBar } from '../widgets/title_bar';
+import { LargeTitleHeading } from '../widgets/large_title_heading';
+import { TitledPage } from '../widgets/titled_page';
 import styles from './add_payee_information.module.css';
 import {
   type AddPayeeInformationLogic,
@@ -157,42 +157,35 @@ export const AddPayeeInformationPage = observer(function AddPayeeInformationPage
 }: {
   controller: AddPayeeInformationLogic;
 }) {
-  const back = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    Nav.back();
-  };
+  const link = controller.pageType === '1' && (
+    <button type="button" className={styles.history} onClick={() => void controller.historicalPayeeEvent()}>
+      {StrRes.liShiShouKuanRen}
+    </button>
+  );
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <TitleBar onBack={back} />
-      <div className={styles.heading}>
-        <h1 className={styles.title}>{StrRes.tianJiaShouKuanRenXinXi}</h1>
-        {controller.pageType === '1' && (
-          <button
-            type="button"
-            className={styles.history}
-            onClick={() => void controller.historicalPayeeEvent()}
-          >
-            {StrRes.liShiShouKuanRen}
-          </button>
-        )}
-      </div>
-      <main className={styles.rows} data-layout={controller.isChinaForm ? 'china' : 'international'}>
-        {controller.isChinaForm ? (
-          <ChinaForm controller={controller} />
-        ) : (
-          <InternationalForm controller={controller} />
-        )}
-      </main>
-      <div className={styles.bar}>
-        <HelpNextBar
-          helpLabel={StrRes.zaiXianBangZhu}
-          onHelp={() => controller.onlineHelpEvent()}
-          actionLabel={StrRes.xiaYiBu}
-          actionIcon={NEXT_STEP_ICON}
-          onAction={() => controller.nextStepEvent()}
-        />
-      </div>
+    <div className={styles.screen} onClick={unfocusOnBackgroundTap}>
+      <TitledPage>
+        <div className={styles.content}>
+          <LargeTitleHeading title={StrRes.tianJiaShouKuanRenXinXi} action={link} />
+          <div className={styles.rows} data-layout={controller.isChinaForm ? 'china' : 'international'}>
+            {controller.isChinaForm ? (
+              <ChinaForm controller={controller} />
+            ) : (
+              <InternationalForm controller={controller} />
+            )}
+          </div>
+          <div className={styles.bar}>
+            <HelpNextBar
+              helpLabel={StrRes.zaiXianBangZhu}
+              onHelp={() => controller.onlineHelpEvent()}
+              actionLabel={StrRes.xiaYiBu}
+              actionIcon={NEXT_STEP_ICON}
+              onAction={() => controller.nextStepEvent()}
+            />
+          </div>
+        </div>
+      </TitledPage>
     </div>
   );
 });

@@ -3,8 +3,8 @@ import type { PayeeListModel } from '../../model/payee_model';
 import { showBottomSheet } from '../../platform/overlay';
 import { StrRes } from '../../res/strings/str_res';
 import type { AddPayeeInformationLogic } from './add_payee_information_logic';
+import { PayeeLines } from './payee_lines';
 import styles from './payee_sheet.module.css';
-import { payeeBankLine, payeeName } from './payee_texts';
 import { SheetFrame } from './sheet_frame';
 
 /** A country's flag among the app's pictures, from the file name the country list gives. */
@@ -21,10 +21,7 @@ function PayeeRow({ payee, country }: { payee: PayeeListModel; country: CountryM
         {flag && <img className={styles.flag} src={flag} alt="" width={24} height={24} />}
         <span className={styles.title}>{country?.title ?? ''}</span>
       </span>
-      <span className={styles.lines}>
-        <span className={styles.name}>{payeeName(payee)}</span>
-        <span className={styles.bank}>{payeeBankLine(payee)}</span>
-      </span>
+      <PayeeLines payee={payee} />
     </>
   );
 }

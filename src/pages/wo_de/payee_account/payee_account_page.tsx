@@ -6,7 +6,7 @@ import { SlideToDeleteGroup, SlideToDeleteRow } from '../../../platform/kit/slid
 import { Nav } from '../../../platform/navigation';
 import { PullRefresh } from '../../../refresh';
 import { StrRes } from '../../../res/strings/str_res';
-import { payeeBankLine, payeeName } from '../../tian_jia_shou_kuan_ren_xin_xi/payee_texts';
+import { PayeeLines, payeeName } from '../../tian_jia_shou_kuan_ren_xin_xi/payee_lines';
 import { TitleBar } from '../../widgets/title_bar';
 import styles from './payee_account.module.css';
 import type { PayeeAccountLogic } from './payee_account_logic';
@@ -33,10 +33,7 @@ function itemWidget(controller: PayeeAccountLogic, payee: PayeeListModel, index:
       >
         <span className={styles.banner}>{banner && <img src={banner} alt="" width={36} height={24} />}</span>
         <span className={styles.country}>{controller.countryTitle(payee)}</span>
-        <span className={styles.lines}>
-          <span className={styles.name}>{name}</span>
-          <span className={styles.bank}>{payeeBankLine(payee)}</span>
-        </span>
+        <PayeeLines payee={payee} />
       </button>
     </SlideToDeleteRow>
   );

@@ -3,7 +3,7 @@ import type { RemittanceListRowsModel } from '../../../model/remittance_list_mod
 import { EmptyView } from '../../../platform/kit/empty_view';
 import { PullRefresh } from '../../../refresh';
 import { StrRes } from '../../../res/strings/str_res';
-import { TitleBar } from '../../widgets/title_bar';
+import { TitledPage } from '../../widgets/titled_page';
 import styles from './download_receipt.module.css';
 import { amountText, createTimeText, type DownloadReceiptLogic } from './download_receipt_logic';
 
@@ -42,8 +42,7 @@ export const DownloadReceiptPage = observer(function DownloadReceiptPage({
 }) {
   const empty = controller.loaded && controller.receipts.length === 0;
   return (
-    <div className={styles.page}>
-      <TitleBar title={StrRes.xiaZaiHuiZhiDan} />
+    <TitledPage title={StrRes.xiaZaiHuiZhiDan}>
       <div className={styles.body}>
         <PullRefresh
           controller={controller.refreshController}
@@ -60,6 +59,6 @@ export const DownloadReceiptPage = observer(function DownloadReceiptPage({
           }
         />
       </div>
-    </div>
+    </TitledPage>
   );
 });

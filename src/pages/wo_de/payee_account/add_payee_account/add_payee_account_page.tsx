@@ -4,13 +4,9 @@ import { Nav } from '../../../../platform/navigation';
 import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
 import { unfocusOnBackgroundTap } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
-import { TitleBar } from '../../../widgets/title_bar';
+import { TitledPage } from '../../../widgets/titled_page';
 import styles from './add_payee_account.module.css';
 import type { AddPayeeAccountLogic } from './add_payee_account_logic';
-
-const closeKeyboard = () => {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-};
 
 function itemWidget(focusNode: FocusNode, hint: string, controller: TextEditingController, label: string) {
   return (
@@ -35,44 +31,44 @@ export const AddPayeeAccountPage = observer(function AddPayeeAccountPage({
 }) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <TitleBar
-        title={StrRes.tianJiaZhangHao}
-        onBack={() => {
-          closeKeyboard();
-          Nav.back();
-        }}
-      />
-      <main className={styles.body}>
-        {itemWidget(
-          c.cardNameFocusNode,
-          StrRes.qingShuRuYinHangKaXingMing,
-          c.cardNameController,
-          StrRes.yinHangKaXingMing,
-        )}
-        {itemWidget(
-          c.cardNumberFocusNode,
-          StrRes.qingShuRuYinHangKaHao,
-          c.cardNumberController,
-          StrRes.yinHangKaHao,
-        )}
-        {itemWidget(
-          c.swiftCodeFocusNode,
-          StrRes.qingXuanZeYinHangGuoJiDaiMa,
-          c.swiftCodeController,
-          StrRes.yinHangGuoJiDaiMa,
-        )}
-        {itemWidget(c.bankFocusNode, StrRes.qingShuRuKaiHuYinHang, c.bankController, StrRes.kaiHuYinHang)}
-        {itemWidget(c.branchFocusNode, StrRes.qingShuRuKaiHuZhiHang, c.branchController, StrRes.kaiHuZhiHang)}
-        <div className={styles.buttons}>
-          <button type="button" className={styles.cancel} onClick={() => Nav.back()}>
-            {StrRes.quXiao}
-          </button>
-          <button type="button" className={styles.confirm}>
-            {StrRes.queDing}
-          </button>
+    <div className={styles.screen} onClick={unfocusOnBackgroundTap}>
+      <TitledPage title={StrRes.tianJiaZhangHao}>
+        <div className={styles.fields}>
+          {itemWidget(
+            c.cardNameFocusNode,
+            StrRes.qingShuRuYinHangKaXingMing,
+            c.cardNameController,
+            StrRes.yinHangKaXingMing,
+          )}
+          {itemWidget(
+            c.cardNumberFocusNode,
+            StrRes.qingShuRuYinHangKaHao,
+            c.cardNumberController,
+            StrRes.yinHangKaHao,
+          )}
+          {itemWidget(
+            c.swiftCodeFocusNode,
+            StrRes.qingXuanZeYinHangGuoJiDaiMa,
+            c.swiftCodeController,
+            StrRes.yinHangGuoJiDaiMa,
+          )}
+          {itemWidget(c.bankFocusNode, StrRes.qingShuRuKaiHuYinHang, c.bankController, StrRes.kaiHuYinHang)}
+          {itemWidget(
+            c.branchFocusNode,
+            StrRes.qingShuRuKaiHuZhiHang,
+            c.branchController,
+            StrRes.kaiHuZhiHang,
+          )}
+          <div className={styles.buttons}>
+            <button type="button" className={styles.cancel} onClick={() => Nav.back()}>
+              {StrRes.quXiao}
+            </button>
+            <button type="button" className={styles.confirm}>
+              {StrRes.queDing}
+            </button>
+          </div>
         </div>
-      </main>
+      </TitledPage>
     </div>
   );
 });
