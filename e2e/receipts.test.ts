@@ -102,6 +102,10 @@ describe('the receipts', () => {
     await leaveEnd(page);
     await pushForMore(page, sent);
     await expect.poll(() => rows(page).count()).toBe(total);
+    // The rows of page 2 push the footer down: at the end again, it says there is no more.
+    for (let i = 0; i < 6 && (await footerText(page)) !== enUS.noMore; i++) {
+      await touchDrag(page, { x: 190, y: 650 }, { x: 190, y: 250 }, { steps: 12, holdMs: 150 });
+    }
     await expect.poll(() => footerText(page)).toBe(enUS.noMore);
     expect(pagesAsked(sent)).toEqual(['1', '2', '2']);
     await screenshot(page, 'receipts-no-more-en');
