@@ -114,7 +114,9 @@ describe('the remittance form', () => {
     await field(page, 'Account Name').fill('Olivia Smith');
     await field(page, 'Account No').fill('062000123456789');
     await screen(page).getByRole('button', { name: enUS.xiaYiBu }).tap();
-    await page.waitForTimeout(300);
+    // Help answers after Next has done all it does: by then no sheet has opened.
+    await screen(page).getByRole('button', { name: enUS.zaiXianBangZhu }).tap();
+    await toastSays(page, '在线帮助');
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(asked).toEqual([]);
     await phone.close();
