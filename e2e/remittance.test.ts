@@ -5,7 +5,7 @@ import { zhCN } from '../src/res/strings/zh_CN';
 import { countryList } from '../src/storage/country_list';
 import { openRoute, screenshot, waitForRoute } from './support/phone';
 import { type SignedInPhone, signedInShell } from './support/shell';
-import { requestsTo } from './support/sign_in';
+import { linesHolding, requestsTo } from './support/sign_in';
 import { phoneSuite } from './support/suite';
 
 const suite = phoneSuite();
@@ -293,6 +293,8 @@ describe('the remittance form', () => {
       )
       .toBe(enUS.weiXin);
     expect(await field(page, CHINA_LABELS[0]!).inputValue()).toBe(chinese.firstName);
+    // The card numbers went out and came back, and none of them reached the log.
+    for (const payee of payees) expect(linesHolding(phone.console, payee.beneficiaryBankCode)).toEqual([]);
     expect(phone.errors).toEqual([]);
     await phone.close();
   });
@@ -351,6 +353,7 @@ describe('the remittance form', () => {
       .getByRole('button', { name: 'Bank card remittance (￥4000.00)' })
       .tap();
     await toastSays(page, 'This coupon cannot be used');
+    expect(linesHolding(phone.console, '032000123456')).toEqual([]);
     await phone.close();
   });
 
