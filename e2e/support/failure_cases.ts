@@ -87,6 +87,8 @@ export interface Outcome {
   stack: readonly string[];
   /** Checks what stays on the screen (fails the case when it does not). */
   shows?: (page: Page, before: Before) => Promise<void>;
+  /** How the developer log line that the screen writes then begins (after "** "). */
+  logs?: string;
 }
 
 /** One operation as one screen calls it, with what each failure must give there. */
@@ -129,15 +131,25 @@ export function outcomeOf(row: FailureCase, kind: FailureKind): Outcome {
   return outcome;
 }
 
-/** Both groups alike but for the refusal's own `msg`, which the screen toasts. */
-function toastsRefusal(failed: Omit<Outcome, 'toasts'> & { toasts?: readonly string[] }) {
-  const toasts = failed.toasts ?? [];
-  return { failed: { ...failed, toasts }, refused: { ...failed, toasts: [...toasts, REFUSAL_MSG] } };
+type Shared = Omit<Outcome, 'toasts'> & { toasts?: readonly string[] };
+
+/**
+ * Both groups alike but for the refusal's own `msg`, which the screen toasts; the log line is
+ * the one a failed call writes.
+ */
+function toastsRefusal({ logs, toasts = [], ...both }: Shared) {
+  return {
+    failed: { ...both, toasts, ...(logs === undefined ? {} : { logs }) },
+    refused: { ...both, toasts: [...toasts, REFUSAL_MSG] },
+  };
 }
 
 /** Both groups alike: the screen shows the customer nothing of a refusal either. */
-function silent(outcome: Omit<Outcome, 'toasts'>) {
-  return { failed: { ...outcome, toasts: [] }, refused: { ...outcome, toasts: [] } };
+function silent({ logs, ...both }: Omit<Shared, 'toasts'>) {
+  return {
+    failed: { ...both, toasts: [], ...(logs === undefined ? {} : { logs }) },
+    refused: { ...both, toasts: [] },
+  };
 }
 
 /** A body whose `code` is a text: nothing of such a reply can be trusted. */
@@ -171,7 +183,10 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     area: 'sign-in',
     road: signInTap,
     wrongType: '{"code":200,"msg":"ok","data":{"token":73512}}',
-    ...toastsRefusal({ stack: [LOGIN] }),
+    ...toastsRefusal({
+      logs: '==========--------==========  error = ',
+      stack: [LOGIN],
+    }),
   },
   {
     operation: 'userInfo',
@@ -181,7 +196,10 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     // the sign-in itself succeeded: its token stays stored, as it does on a refusal
     stores: ['token'],
     wrongType: USER_WITH_TEXT_NOTICE,
-    ...toastsRefusal({ stack: [LOGIN] }),
+    ...toastsRefusal({
+      logs: '=======---我的---======= error = ',
+      stack: [LOGIN],
+    }),
   },
   {
     operation: 'register',
@@ -192,6 +210,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     failed: {
       toasts: ['注册失败'],
       stack: [LOGIN, REGISTER],
+      logs: '==========--------==========  error = ',
       shows: async (page) => {
         expect(await registerField(page, enUS.qingShuRuShouJiHao).inputValue()).toBe(TYPED_PHONE);
       },
@@ -210,7 +229,11 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     area: 'sign-in',
     road: registrationCode,
     wrongType: '{"code":200,"msg":["sent"]}',
-    ...toastsRefusal({ stack: [LOGIN, REGISTER], shows: codeButtonIdle(REGISTER) }),
+    ...toastsRefusal({
+      logs: '===========----------==========  error = ',
+      stack: [LOGIN, REGISTER],
+      shows: codeButtonIdle(REGISTER),
+    }),
   },
 
   // the Home tab, deposit, withdrawal and activity
@@ -222,6 +245,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     look: homeLook,
     wrongType: '{"code":200,"msg":"ok","data":{"total":"1200.5"}}',
     ...toastsRefusal({
+      logs: '+++++----****++++walletOverview   error = ',
       stack: [SHELL],
       shows: async (page, before) => expect(await homeLook(page)).toEqual(before),
     }),
@@ -237,6 +261,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
       toasts: [],
       stack: [SHELL],
       shows: async (page, before) => expect(await homeLook(page)).toEqual(before),
+      logs: '+++++----****++++  error = ',
     },
     // a refused list is emptied and shows nothing more, the fiat card alone in Assets
     refused: {
@@ -257,6 +282,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     wrongType: '{"code":200,"msg":"ok","data":{"records":[{"cashFlowId":"1","flowOp":"1"}],"total":"1"}}',
     // the activity card then holds its year heading only
     ...silent({
+      logs: '+++++----****++++  error = ',
       stack: [SHELL],
       shows: async (page) => {
         await showActivity(page);
@@ -272,6 +298,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     road: depositFromHome,
     wrongType: '{"code":200,"msg":"ok","data":[{"chain":"TRC20","address":"TQ7M","count":"1"}]}',
     ...silent({
+      logs: '+++++----****++++  error = ',
       stack: [SHELL, DEPOSIT],
       shows: async (page) => {
         expect(await screenOf(page, DEPOSIT).getByTestId('deposit-address').textContent()).toBe('');
@@ -285,6 +312,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     road: withdrawalFromHome,
     wrongType: '{"code":200,"msg":"ok","data":{"usdt":"10.0","coinAddress":"[\\"TRC20\\"]"}}',
     ...toastsRefusal({
+      logs: '+++++----****++++  error = ',
       stack: [SHELL, WITHDRAWAL],
       shows: async (page) => {
         // no balance and no network are known
@@ -300,7 +328,10 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     area: 'home',
     road: activityRow,
     wrongType: '{"code":200,"msg":"ok","data":{"flowPrice":"39507.55"}}',
-    ...toastsRefusal({ stack: [SHELL, ACTIVITY] }),
+    ...toastsRefusal({
+      logs: '=======---cashFlowInfo---======= error = ',
+      stack: [SHELL, ACTIVITY],
+    }),
   },
 
   // the Mine tab, profile, about, feedback and address book
@@ -312,6 +343,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     // the profile was saved: its screen closed, and only the re-read of the user failed
     wrongType: USER_WITH_TEXT_NOTICE,
     ...toastsRefusal({
+      logs: 'MyLogic userInfo error = ',
       stack: [SHELL],
       shows: async (page) => {
         await mine(page)
@@ -327,7 +359,10 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     area: 'profile',
     road: profileUpdate,
     wrongType: TEXT_CODE,
-    ...toastsRefusal({ stack: [SHELL, PROFILE] }),
+    ...toastsRefusal({
+      logs: '更新个人资料 error = ',
+      stack: [SHELL, PROFILE],
+    }),
   },
   {
     operation: 'postUpdateUserInfo',
@@ -337,6 +372,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     wrongType: TEXT_CODE,
     // never "success": the screen stays with the entry, and the stored user keeps its nickname
     ...toastsRefusal({
+      logs: 'MyLogic editInfo error = ',
       stack: [SHELL, NICKNAME],
       shows: async (page) => expect(await nicknameEntry(page).inputValue()).toBe('Nick 2'),
     }),
@@ -349,6 +385,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     look: async (page) => ({ avatar: await avatarOf(page) }),
     wrongType: '{"code":200,"msg":"ok","data":{"src":404}}',
     ...toastsRefusal({
+      logs: '上传头像 error = ',
       stack: [SHELL, PROFILE],
       shows: async (page, before) => expect(await avatarOf(page)).toBe(before.avatar),
     }),
@@ -359,7 +396,10 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     area: 'help',
     road: aboutOpen,
     wrongType: '{"code":200,"msg":"ok","data":{"id":"7","newVersion":"2.0.0"}}',
-    ...silent({ stack: [SHELL, ABOUT] }),
+    ...silent({
+      logs: '关于我们 getAppVersion error = ',
+      stack: [SHELL, ABOUT],
+    }),
   },
   {
     operation: 'saveProblem',
@@ -369,6 +409,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     wrongType: TEXT_CODE,
     // "提交" is the form's own toast at every tap
     ...toastsRefusal({
+      logs: '意见反馈 提交 error = ',
       toasts: ['提交'],
       stack: [SHELL, FEEDBACK],
       shows: async (page) => {
@@ -385,12 +426,15 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     wrongType: '{"code":200,"msg":"ok","url":7}',
     // the photo says its upload failed and can be removed; no toast
     ...silent({
+      logs: '意见反馈 上传图片 error = ',
       stack: [SHELL, FEEDBACK],
       shows: async (page) => {
         await feedbackTile(page).and(page.locator('[data-upload="failed"]')).waitFor();
         await feedbackTile(page).getByRole('button', { name: 'Remove voucher.png' }).waitFor();
       },
     }),
+    // the reply itself decodes: only the address that the form reads is wrong
+    except: { 'wrong type': { logs: '意见反馈 上传图片 value = ' } },
   },
   {
     operation: 'coinAddressList',
@@ -399,6 +443,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     road: addressBookOpen,
     wrongType: '{"code":200,"msg":"ok","data":[{"name":"Cold","address":"TQ7M","addrId":5}]}',
     ...silent({
+      logs: 'coinAddressList error = ',
       stack: [SHELL, BOOK],
       shows: async (page) => expect(await screenOf(page, BOOK).getByTestId('address-row').count()).toBe(0),
     }),
@@ -410,6 +455,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     road: addAddressSave,
     wrongType: TEXT_CODE,
     ...toastsRefusal({
+      logs: 'error = ',
       stack: [SHELL, BOOK, ADD_ADDRESS],
       shows: async (page) => {
         const name = screenOf(page, ADD_ADDRESS).getByRole('textbox', { name: enUS.xingMing });
@@ -427,6 +473,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     wrongType: '{"code":200,"msg":"ok","data":{"certificateType":"3","lastName":"Li"}}',
     // the form stays hidden until a record has come
     ...toastsRefusal({
+      logs: '=====-----实名信息 error = ',
       stack: [SHELL, REAL_NAME],
       shows: async (page) => expect(await realNameForm(page).getByTestId('document-type').count()).toBe(0),
     }),
@@ -438,6 +485,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     road: realNameResubmit,
     wrongType: TEXT_CODE,
     ...toastsRefusal({
+      logs: '=====-----重新审核 error = ',
       stack: [SHELL, REAL_NAME],
       shows: async (page) => {
         const email = realNameForm(page).getByRole('textbox', { name: enUS.youXiang, exact: true });
@@ -456,13 +504,14 @@ export const FAILURE_CASES: readonly FailureCase[] = [
       toasts: [],
       stack: [SHELL, REAL_NAME],
       shows: async (page) => expect(await hasAsked(page, '/app/payUser/savePersonalInformation')).toBe(false),
+      logs: '=====-----图片上传 error = ',
     },
     refused: {
       toasts: [enUS.tuPianShangChuanShiBai],
       stack: [SHELL, REAL_NAME],
       shows: async (page) => expect(await hasAsked(page, '/app/payUser/savePersonalInformation')).toBe(false),
     },
-    except: { 'wrong type': { toasts: [enUS.tuPianShangChuanShiBai] } },
+    except: { 'wrong type': { toasts: [enUS.tuPianShangChuanShiBai], logs: undefined } },
   },
   {
     operation: 'userBankCards',
@@ -473,6 +522,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     wrongType: '{"code":200,"msg":"ok","data":[{"id":"3","bankName":"Construction Bank"}]}',
     // a reload that fails or is refused keeps the cards shown
     ...toastsRefusal({
+      logs: '=====-----银行卡列表 error = ',
       stack: [SHELL, CARDS],
       shows: async (page, before) => expect(await cardTiles(page).allTextContents()).toEqual(before.cards),
     }),
@@ -486,6 +536,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     wrongType: TEXT_CODE,
     // the card stays, and so does the question
     ...toastsRefusal({
+      logs: '=====-----解绑 error = ',
       stack: [SHELL, CARDS],
       shows: async (page, before) => {
         expect(await unbindDialog(page).count()).toBe(1);
@@ -516,8 +567,8 @@ export const FAILURE_CASES: readonly FailureCase[] = [
         road: cardConfirm(route),
         // a check that does not say true is a wrong code, and nothing is saved
         wrongType: '{"code":200,"msg":"ok","data":"true"}',
-        ...toastsRefusal({ stack, shows: noSave }),
-        except: { 'wrong type': { toasts: [enUS.yanZhengMaCuoWu] } },
+        ...toastsRefusal({ stack, shows: noSave, logs: '=====-----绑定银行卡 error = ' }),
+        except: { 'wrong type': { toasts: [enUS.yanZhengMaCuoWu], logs: undefined } },
       },
       {
         operation: 'saveBankCardMessage',
@@ -527,6 +578,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
         wrongType: TEXT_CODE,
         ...toastsRefusal({
           stack,
+          logs: '=====-----绑定银行卡 error = ',
           shows: async (page) => {
             expect(await page.getByRole('dialog', { name: enUS.bangKaChengGong }).count()).toBe(0);
             expect(await cardForm(page, route).reservedPhone.inputValue()).toBe('13912345678');
@@ -545,6 +597,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     // no row is offered on a guess: the menu shows its title only
     wrongType: '{"code":200,"msg":"ok","data":"true"}',
     ...toastsRefusal({
+      logs: 'judgePayPassword error = ',
       stack: [SHELL, MENU],
       shows: async (page) => {
         await screenOf(page, MENU).getByRole('heading', { name: enUS.huiKuanSheZhi }).waitFor();
@@ -563,12 +616,16 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     road: changeEntry,
     wrongType: '{"code":200,"msg":"ok","data":"true"}',
     ...toastsRefusal({
+      logs: 'verifyPayPassword error = ',
       stack: [SHELL, MENU, CHANGE],
       shows: async (page) => expect(await wrongPasswordDialog(page).count()).toBe(0),
     }),
     // a check that does not say true is a wrong password: the dialog offers a retry
     except: {
-      'wrong type': { shows: async (page) => wrongPasswordDialog(page).waitFor() },
+      'wrong type': {
+        shows: async (page) => wrongPasswordDialog(page).waitFor(),
+        logs: 'verifyPayPassword value = ',
+      },
     },
   },
   {
@@ -577,7 +634,10 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     area: 'remittance',
     road: setConfirm,
     wrongType: TEXT_CODE,
-    ...toastsRefusal({ stack: [SHELL, SET, CONFIRM] }),
+    ...toastsRefusal({
+      logs: 'setPayPassword error = ',
+      stack: [SHELL, SET, CONFIRM],
+    }),
   },
   {
     operation: 'setPayPassword',
@@ -585,7 +645,10 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     area: 'remittance',
     road: forgotConfirm,
     wrongType: TEXT_CODE,
-    ...toastsRefusal({ stack: [SHELL, NEW_PASSWORD, FORGOT_CONFIRM] }),
+    ...toastsRefusal({
+      logs: 'setPayPassword error = ',
+      stack: [SHELL, NEW_PASSWORD, FORGOT_CONFIRM],
+    }),
   },
   {
     operation: 'sendPhoneCode',
@@ -593,7 +656,11 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     area: 'remittance',
     road: identityCode,
     wrongType: '{"code":200,"msg":["sent"]}',
-    ...toastsRefusal({ stack: [SHELL, MENU, IDENTITY], shows: codeButtonIdle(IDENTITY) }),
+    ...toastsRefusal({
+      logs: 'getMsg error = ',
+      stack: [SHELL, MENU, IDENTITY],
+      shows: codeButtonIdle(IDENTITY),
+    }),
   },
   {
     operation: 'verifyPhoneCode',
@@ -601,8 +668,11 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     area: 'remittance',
     road: identityNext,
     wrongType: '{"code":200,"msg":"ok","data":"true"}',
-    ...toastsRefusal({ stack: [SHELL, MENU, IDENTITY] }),
-    except: { 'wrong type': { toasts: [enUS.yanZhengMaCuoWu] } },
+    ...toastsRefusal({
+      logs: 'verifyPhoneCode error = ',
+      stack: [SHELL, MENU, IDENTITY],
+    }),
+    except: { 'wrong type': { toasts: [enUS.yanZhengMaCuoWu], logs: 'verifyPhoneCode value = ' } },
   },
 ];
 

@@ -1,9 +1,10 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, describe, type ExpectStatic, it } from 'vitest';
 import { type Area, FAILURE_CASES, type FailureCase, outcomeOf, PENDING_CASES } from './failure_cases';
-import { LOGIN } from './failure_roads';
+import { LOGIN, typedSecrets } from './failure_roads';
 import { asksFor, FAILURE_KINDS, type FailureKind, PAST_DEADLINE_MS, scriptFailure } from './failures';
 import { openPhone, type Phone, waitForRoute } from './phone';
+import { linesHolding } from './sign_in';
 import { type PhoneSuite, phoneSuite } from './suite';
 import { recordToasts } from './toasts';
 
@@ -46,6 +47,7 @@ class PhonePool {
     await page.goto(this.suite.service.url);
     await waitForRoute(page, LOGIN);
     reused.errors.length = 0;
+    reused.console.length = 0;
     return reused;
   }
 
@@ -91,6 +93,25 @@ function callEnded(page: Page, origin: string, path: string): Promise<ConsoleMes
   });
 }
 
+/** Sends the call once: through the failure's own clock for a time-out, to its closing log line. */
+async function sendCall(
+  page: Page,
+  origin: string,
+  row: FailureCase,
+  kind: FailureKind,
+  act: (page: Page) => Promise<void>,
+): Promise<void> {
+  const sent = page.waitForRequest((request) => asksFor(request.url(), row.path), patient);
+  const ended = callEnded(page, origin, row.path);
+  // A case that fails before awaiting them must not leave them to reject unheard.
+  for (const waiting of [sent, ended]) waiting.catch(() => {});
+  await act(page);
+  await sent;
+  if (kind === 'time-out') await page.clock.fastForward(PAST_DEADLINE_MS);
+  await ended;
+  await settled(page);
+}
+
 async function runCase(
   suite: PhoneSuite,
   phone: Phone,
@@ -99,6 +120,7 @@ async function runCase(
   expect: ExpectStatic,
 ): Promise<void> {
   const { page } = phone;
+  const fromLine = phone.console.length;
   await row.road.reach(phone, suite);
   await page.evaluate(() => {
     window.__failureRejections = [];
@@ -111,21 +133,20 @@ async function runCase(
   const shown = (await row.look?.(page)) ?? {};
   await scriptFailure(page, row.path, kind, row.wrongType);
   if (kind === 'time-out') await page.clock.install();
-  const sent = page.waitForRequest((request) => asksFor(request.url(), row.path), patient);
-  const ended = callEnded(page, suite.service.url, row.path);
-  // A case that fails before awaiting them must not leave them to reject unheard.
-  for (const waiting of [sent, ended]) waiting.catch(() => {});
-  await row.road.trigger(page);
-  await sent;
-  if (kind === 'time-out') await page.clock.fastForward(PAST_DEADLINE_MS);
-  await ended;
-  await settled(page);
+  const triggeredAt = phone.console.length;
+  await sendCall(page, suite.service.url, row, kind, row.road.trigger);
 
   const expected = outcomeOf(row, kind);
   await expect.poll(toasts, patient).toEqual(expected.toasts);
   await expect.poll(() => page.evaluate(() => window.__app?.stack()), patient).toEqual(expected.stack);
   await expect.poll(() => page.getByTestId('loading').count(), patient).toBe(0);
   await expected.shows?.(page, shown);
+  if (expected.logs !== undefined) {
+    const line = `log: ** ${expected.logs}`;
+    await expect
+      .poll(() => phone.console.slice(triggeredAt).some((l) => l.startsWith(line)), patient)
+      .toBe(true);
+  }
   await settled(page);
   expect(await toasts()).toEqual(expected.toasts);
 
@@ -133,8 +154,15 @@ async function runCase(
   const kept = (values: Record<string, string>) =>
     Object.fromEntries(Object.entries(values).filter(([key]) => !row.stores?.includes(key)));
   expect(kept(after)).toEqual(kept(before));
+
+  // The control still works: the customer can try again (and meets the same failure).
+  if (row.road.again) await sendCall(page, suite.service.url, row, kind, row.road.again);
+
   expect(await page.evaluate(() => window.__failureRejections)).toEqual([]);
   expect(phone.errors).toEqual([]);
+  const token = after.token ?? before.token;
+  const secrets = [...typedSecrets(suite), ...(token ? [token] : [])];
+  for (const secret of secrets) expect(linesHolding(phone.console.slice(fromLine), secret)).toEqual([]);
 }
 
 /**

@@ -18,6 +18,11 @@ export interface Road {
   screen: string;
   reach(phone: Phone, suite: PhoneSuite): Promise<void>;
   trigger(page: Page): Promise<void>;
+  /**
+   * Sends the call once more from where the failure left the screen, for a screen whose Part
+   * lets the customer try again (a tap, a pull, the digits entered again).
+   */
+  again?(page: Page): Promise<void>;
 }
 
 export const LOGIN = '/phone_number_log_in';
@@ -53,6 +58,24 @@ export const TYPED_PHONE = '81355550142';
 export const TYPED_CODE = '246810';
 /** The remittance password the set and forgot roads type twice. */
 export const NEW_PAY_PASSWORD = '864200';
+/** The current remittance password the change road types. */
+const CURRENT_PAY_PASSWORD = '482916';
+const NEW_PASSWORD_TYPED = 'Fresh.pass-9';
+const ID_NUMBER = '110101199408157719';
+const CARD_NUMBER = '6217 0000 5566 7788 990';
+
+/** What the roads type that the developer log must never hold, whatever the failure. */
+export function typedSecrets(suite: PhoneSuite): string[] {
+  return [
+    suite.service.settings.phoneAccount.password,
+    NEW_PASSWORD_TYPED,
+    TYPED_CODE,
+    NEW_PAY_PASSWORD,
+    CURRENT_PAY_PASSWORD,
+    ID_NUMBER,
+    CARD_NUMBER,
+  ];
+}
 
 const tapIn = async (control: Locator): Promise<void> => {
   await dragIntoView(control);
@@ -63,6 +86,16 @@ const tapIn = async (control: Locator): Promise<void> => {
 async function pullDown(page: Page, point: { x: number; y: number }): Promise<void> {
   await touchDrag(page, point, { x: point.x, y: point.y + 320 }, { steps: 16, stepDelayMs: 16 });
 }
+
+/** Waits until the refresh headers of `route` have gone back to rest, so a new pull counts. */
+const refreshAtRest = (page: Page, route: string) =>
+  page.waitForFunction(
+    (r) =>
+      [...document.querySelectorAll(`[data-route="${r}"] [data-mode^="RefreshMode."]`)].every(
+        (header) => header.getAttribute('data-mode') === 'RefreshMode.inactive',
+      ),
+    route,
+  );
 
 /** Picks a new picture in the gallery picker that `opener` opens, leaving its Done untapped. */
 async function pickPicture(page: Page, opener: Locator, name: string): Promise<Locator> {
@@ -90,7 +123,7 @@ const tapLogIn = (page: Page) =>
   screenOf(page, LOGIN).getByRole('button', { name: enUS.dengLu, exact: true }).tap();
 
 /** The sign-in form filled with the seeded phone account, its Log in not yet tapped. */
-export const signInTap: Road = { screen: LOGIN, reach: fillSignIn, trigger: tapLogIn };
+export const signInTap: Road = { screen: LOGIN, reach: fillSignIn, trigger: tapLogIn, again: tapLogIn };
 
 async function registerScreen({ page }: Phone): Promise<void> {
   await screenOf(page, LOGIN)
@@ -110,17 +143,22 @@ export const registration: Road = {
     await registerScreen(phone);
     const screen = screenOf(phone.page, REGISTER);
     await screen.getByRole('textbox', { name: enUS.yanZhengMa }).fill(TYPED_CODE);
-    await screen.getByLabel(enUS.qingShuRuNinDeMiMa).fill('Fresh.pass-9');
-    await screen.getByLabel(enUS.qingQueRenNinDeMiMa).fill('Fresh.pass-9');
+    await screen.getByLabel(enUS.qingShuRuNinDeMiMa).fill(NEW_PASSWORD_TYPED);
+    await screen.getByLabel(enUS.qingQueRenNinDeMiMa).fill(NEW_PASSWORD_TYPED);
   },
   trigger: (page) => screenOf(page, REGISTER).getByRole('button', { name: enUS.jiXu }).tap(),
+  again: (page) => screenOf(page, REGISTER).getByRole('button', { name: enUS.jiXu }).tap(),
 };
 
 /** The registration form with a number typed, its Send Code not yet tapped. */
+const sendRegistrationCode = (page: Page) =>
+  screenOf(page, REGISTER).getByRole('button', { name: enUS.huoQuYanZhengMa }).tap();
+
 export const registrationCode: Road = {
   screen: REGISTER,
   reach: registerScreen,
-  trigger: (page) => screenOf(page, REGISTER).getByRole('button', { name: enUS.huoQuYanZhengMa }).tap(),
+  trigger: sendRegistrationCode,
+  again: sendRegistrationCode,
 };
 
 // the Home tab and its screens
@@ -152,15 +190,14 @@ export async function showActivity(page: Page): Promise<void> {
 }
 
 /** The Home tab loaded; a pull asks for the totals and the wallets again. */
-export const homePull: Road = {
-  screen: SHELL,
-  reach: homeLoaded,
-  async trigger(page) {
-    const box = await home(page).boundingBox();
-    if (!box) throw new Error('the Home tab is not shown');
-    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 120 });
-  },
-};
+async function pullHome(page: Page): Promise<void> {
+  await refreshAtRest(page, SHELL);
+  const box = await home(page).boundingBox();
+  if (!box) throw new Error('the Home tab is not shown');
+  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 120 });
+}
+
+export const homePull: Road = { screen: SHELL, reach: homeLoaded, trigger: pullHome, again: pullHome };
 
 /** The sign-in form filled in: the shell that a sign-in opens asks for the first activity page. */
 export const signInToHome: Road = { screen: SHELL, reach: fillSignIn, trigger: tapLogIn };
@@ -212,14 +249,17 @@ async function profileShown(phone: Phone, suite: PhoneSuite): Promise<void> {
 }
 
 /** The profile screen reached from the Mine tab; "更新" sends the profile. */
+const saveProfile = (page: Page) => screenOf(page, PROFILE).getByRole('button', { name: '更新' }).tap();
+
 export const profileUpdate: Road = {
   screen: PROFILE,
   reach: profileShown,
-  trigger: (page) => screenOf(page, PROFILE).getByRole('button', { name: '更新' }).tap(),
+  trigger: saveProfile,
+  again: saveProfile,
 };
 
 /** The same save seen from the Mine tab: once the profile is saved, the tab reads the user again. */
-export const profileReread: Road = { ...profileUpdate, screen: SHELL };
+export const profileReread: Road = { screen: SHELL, reach: profileShown, trigger: saveProfile };
 
 /** A new avatar picked on the profile screen; Done uploads it. */
 export const profileAvatar: Road = {
@@ -245,6 +285,7 @@ export const nicknameSave: Road = {
     await nicknameEntry(phone.page).fill('Nick 2');
   },
   trigger: (page) => screenOf(page, NICKNAME).getByRole('button', { name: 'save' }).tap(),
+  again: (page) => screenOf(page, NICKNAME).getByRole('button', { name: 'save' }).tap(),
 };
 
 /** The about page opened by its route name: it asks for the published version. */
@@ -268,6 +309,7 @@ export const feedbackSubmit: Road = {
     await form.getByRole('textbox', { name: enUS.lianXiFangShi }).fill('demo@corvane.test');
   },
   trigger: (page) => tapIn(feedbackForm(page).getByRole('button', { name: enUS.tiJiao, exact: true })),
+  again: (page) => tapIn(feedbackForm(page).getByRole('button', { name: enUS.tiJiao, exact: true })),
 };
 
 /** A picture chosen in the feedback form's picker; Done uploads it. */
@@ -319,6 +361,7 @@ export const addAddressSave: Road = {
     await form.getByRole('textbox', { name: enUS.diZhi }).fill('TQ7Mwyvr1B6hqvbVZQXuBNcTGLWCVK9PVh');
   },
   trigger: (page) => screenOf(page, ADD_ADDRESS).getByRole('button', { name: enUS.baoCunDiZhi }).tap(),
+  again: (page) => screenOf(page, ADD_ADDRESS).getByRole('button', { name: enUS.baoCunDiZhi }).tap(),
 };
 
 // identity and bank cards
@@ -375,7 +418,12 @@ async function realNameFilled(phone: Phone, suite: PhoneSuite): Promise<void> {
 const resubmit = (page: Page) =>
   tapIn(realNameForm(page).getByRole('button', { name: enUS.chongXinShenHe, exact: true }));
 
-export const realNameResubmit: Road = { screen: REAL_NAME, reach: realNameFilled, trigger: resubmit };
+export const realNameResubmit: Road = {
+  screen: REAL_NAME,
+  reach: realNameFilled,
+  trigger: resubmit,
+  again: resubmit,
+};
 
 /** The filled real-name form with a new front photo picked: re-submitting uploads it first. */
 export const realNamePhoto: Road = {
@@ -393,6 +441,8 @@ export const realNamePhoto: Road = {
     await realNameForm(page).locator('img[data-photo="front.png"]').waitFor();
   },
   trigger: resubmit,
+  // a later attempt uploads the picked photo again
+  again: resubmit,
 };
 
 export const cardTiles = (page: Page): Locator => screenOf(page, CARDS).getByTestId('card-tile');
@@ -405,15 +455,14 @@ async function cardsShown(phone: Phone, suite: PhoneSuite): Promise<void> {
 }
 
 /** The bank cards shown; a pull loads them again. */
-export const cardsPull: Road = {
-  screen: CARDS,
-  reach: cardsShown,
-  async trigger(page) {
-    const box = await cardTiles(page).first().boundingBox();
-    if (!box) throw new Error('no card shown');
-    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
-  },
-};
+async function pullCards(page: Page): Promise<void> {
+  await refreshAtRest(page, CARDS);
+  const box = await cardTiles(page).first().boundingBox();
+  if (!box) throw new Error('no card shown');
+  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+}
+
+export const cardsPull: Road = { screen: CARDS, reach: cardsShown, trigger: pullCards, again: pullCards };
 
 /** The unbind question of the first card open; its Confirm unbinds the card. */
 export const cardUnbind: Road = {
@@ -424,6 +473,7 @@ export const cardUnbind: Road = {
     await unbindDialog(phone.page).waitFor();
   },
   trigger: (page) => unbindDialog(page).getByRole('button', { name: enUS.queDing }).tap(),
+  again: (page) => unbindDialog(page).getByRole('button', { name: enUS.queDing }).tap(),
 };
 
 /** The rows of a bank-card form, found by label. */
@@ -465,9 +515,9 @@ async function cardFormFilled(phone: Phone, suite: PhoneSuite, route: string): P
   const { page } = phone;
   const form = cardForm(page, route);
   await form.name.fill('Li Ming');
-  await form.idNumber.fill('110101199408157719');
+  await form.idNumber.fill(ID_NUMBER);
   if (route === ADD_CARD) await form.bankName.fill('Construction Bank');
-  await form.cardNumber.fill('6217 0000 5566 7788 990');
+  await form.cardNumber.fill(CARD_NUMBER);
   await tapIn(form.cardType);
   const sheet = page.getByRole('dialog', { name: enUS.kaLeiXing });
   await sheet.getByRole('option', { selected: true }).waitFor();
@@ -491,6 +541,7 @@ export const cardCode = (route: string): Road => ({
     await cardForm(phone.page, route).reservedPhone.fill('13912345678');
   },
   trigger: (page) => tapIn(cardForm(page, route).getCode),
+  again: (page) => tapIn(cardForm(page, route).getCode),
 });
 
 /**
@@ -504,6 +555,7 @@ export const cardConfirm = (route: string, { verified = false } = {}): Road => (
     if (verified) await scriptReply(phone.page, '/app/verifyPhoneCode', { code: 200, msg: 'ok', data: true });
   },
   trigger: (page) => tapIn(cardForm(page, route).confirm),
+  again: (page) => tapIn(cardForm(page, route).confirm),
 });
 
 // the remittance password
@@ -530,7 +582,18 @@ export const changeEntry: Road = {
     await screenOf(phone.page, MENU).getByRole('button', { name: enUS.xiuGaiHuiKuanMiMa }).tap();
     await waitForRoute(phone.page, CHANGE);
   },
-  trigger: (page) => typeDigits(page, CHANGE, '482916'),
+  trigger: (page) => typeDigits(page, CHANGE, CURRENT_PAY_PASSWORD),
+  // the boxes keep the digits: correcting the last one hands the six over again
+  async again(page) {
+    const wrong = page.getByRole('dialog', { name: enUS.huiKuanMiMaCuoWuQingChongShi });
+    if (await wrong.isVisible()) {
+      await wrong.getByRole('button', { name: enUS.chongShi }).tap();
+      await wrong.waitFor({ state: 'detached' });
+    }
+    await screenOf(page, CHANGE).getByRole('textbox').tap();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(CURRENT_PAY_PASSWORD.slice(-1));
+  },
 };
 
 /** A new password entered on `first` and again on `second`; Complete stores it. */
@@ -544,6 +607,7 @@ const confirmEntry = (first: string, second: string): Road => ({
     await typeDigits(phone.page, second, NEW_PAY_PASSWORD);
   },
   trigger: (page) => screenOf(page, second).getByRole('button', { name: enUS.wanCheng }).tap(),
+  again: (page) => screenOf(page, second).getByRole('button', { name: enUS.wanCheng }).tap(),
 });
 
 export const setConfirm = confirmEntry(SET, CONFIRM);
@@ -560,10 +624,14 @@ async function identityShown(phone: Phone, suite: PhoneSuite): Promise<void> {
   await identityForm(phone.page).getByRole('textbox', { name: enUS.qingShuRuShouJiHao }).fill(TYPED_PHONE);
 }
 
+const sendIdentityCode = (page: Page) =>
+  identityForm(page).getByRole('button', { name: enUS.huoQuYanZhengMa }).tap();
+
 export const identityCode: Road = {
   screen: IDENTITY,
   reach: identityShown,
-  trigger: (page) => identityForm(page).getByRole('button', { name: enUS.huoQuYanZhengMa }).tap(),
+  trigger: sendIdentityCode,
+  again: sendIdentityCode,
 };
 
 export const identityNext: Road = {
@@ -575,4 +643,5 @@ export const identityNext: Road = {
       .fill(TYPED_CODE);
   },
   trigger: (page) => identityForm(page).getByRole('button', { name: enUS.xiaYiBu }).tap(),
+  again: (page) => identityForm(page).getByRole('button', { name: enUS.xiaYiBu }).tap(),
 };
