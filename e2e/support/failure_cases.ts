@@ -3,18 +3,25 @@ import { expect } from 'vitest';
 import { enUS } from '../../src/res/strings/en_US';
 import {
   ABOUT,
+  ACCOUNT_MANAGEMENT,
   ACTIVITY,
   ADD_ADDRESS,
   ADD_CARD,
+  AUTHENTICATION,
   aboutOpen,
   activityRow,
   activityRows,
   addAddressSave,
   addressBookOpen,
+  authenticationCode,
+  authenticationVerify,
   BIND_CARD,
+  BIND_PHONE,
   BOOK,
+  bindPhoneCode,
   CARDS,
   CHANGE,
+  CHANGE_PHONE,
   CONFIRM,
   cardCode,
   cardConfirm,
@@ -37,6 +44,9 @@ import {
   identityCode,
   identityNext,
   LOGIN,
+  LOGIN_PASSWORD,
+  loginPasswordConfirm,
+  loginPasswordField,
   MENU,
   menuOpen,
   mine,
@@ -44,20 +54,33 @@ import {
   NICKNAME,
   nicknameEntry,
   nicknameSave,
+  PAYEES,
   PROFILE,
+  payeeDelete,
+  payeeRows,
+  payeeSheet,
+  payeesPull,
   profileAvatar,
   profileReread,
   profileUpdate,
   REAL_NAME,
+  RECEIPTS,
   REGISTER,
+  REMITTANCE,
   type Road,
   realNameForm,
   realNameOpen,
   realNamePhoto,
   realNameResubmit,
+  receiptRows,
+  receiptsMore,
+  receiptsPull,
   registerField,
   registration,
   registrationCode,
+  remittanceForm,
+  remittancePayees,
+  remittanceSubmit,
   SET,
   SHELL,
   screenOf,
@@ -74,7 +97,8 @@ import {
 import { BROKEN_CALLS, type FailureKind, REFUSAL_MSG } from './failures';
 
 /** The areas of the app, one test file each, so the matrix runs side by side. */
-export type Area = 'sign-in' | 'home' | 'profile' | 'help' | 'identity' | 'payment' | 'remittance';
+export type Area =
+  'sign-in' | 'home' | 'profile' | 'help' | 'identity' | 'payment' | 'remittance' | 'settings' | 'payees';
 
 /** What the road's screen showed just before the call, for an outcome that must keep it. */
 export type Before = Record<string, unknown>;
@@ -109,6 +133,8 @@ export interface FailureCase {
   refused: Outcome;
   /** Where one failure gives other than its group. */
   except?: Partial<Record<FailureKind, Partial<Outcome>>>;
+  /** How the screen comes to call it, where one screen calls it in more than one way. */
+  by?: string;
   /** Preference keys that the road's own successful steps write before the call (a sign-in). */
   stores?: readonly string[];
 }
@@ -674,7 +700,151 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     }),
     except: { 'wrong type': { toasts: [enUS.yanZhengMaCuoWu], logs: 'verifyPhoneCode value = ' } },
   },
+
+  // the login-password and phone-number changes
+  {
+    operation: 'changePassword',
+    path: '/app/payUser/changePassword',
+    area: 'settings',
+    road: loginPasswordConfirm,
+    wrongType: TEXT_CODE,
+    // nothing is cleared: the customer stays signed in, the entries as typed, to confirm again
+    ...toastsRefusal({
+      logs: '修改登录密码 error = ',
+      stack: [SHELL, ACCOUNT_MANAGEMENT, LOGIN_PASSWORD],
+      shows: async (page) => {
+        expect(await loginPasswordField(page, enUS.xinMiMa).inputValue()).toBe('Fresh.pass-9');
+        expect(await loginPasswordField(page, enUS.queRenMiMa).inputValue()).toBe('Fresh.pass-9');
+      },
+    }),
+  },
+  {
+    operation: 'sendPhoneCode',
+    path: '/user/getMsg',
+    area: 'settings',
+    road: authenticationCode,
+    wrongType: '{"code":200,"msg":["sent"]}',
+    ...toastsRefusal({
+      logs: '获取验证码 error = ',
+      stack: [SHELL, CHANGE_PHONE, AUTHENTICATION],
+      shows: codeButtonIdle(AUTHENTICATION),
+    }),
+  },
+  {
+    operation: 'verifyPhoneCode',
+    path: '/app/verifyPhoneCode',
+    area: 'settings',
+    road: authenticationVerify,
+    wrongType: '{"code":200,"msg":"ok","data":"true"}',
+    ...toastsRefusal({
+      logs: '验证手机验证码 error = ',
+      stack: [SHELL, CHANGE_PHONE, AUTHENTICATION],
+    }),
+    // a check that does not say true is a wrong code
+    except: { 'wrong type': { toasts: [enUS.yanZhengMaCuoWu], logs: '验证手机验证码 = ' } },
+  },
+  {
+    operation: 'sendPhoneCode',
+    path: '/user/getMsg',
+    area: 'settings',
+    road: bindPhoneCode,
+    wrongType: '{"code":200,"msg":["sent"]}',
+    ...toastsRefusal({
+      logs: '获取验证码 error = ',
+      stack: [SHELL, CHANGE_PHONE, AUTHENTICATION, BIND_PHONE],
+      shows: codeButtonIdle(BIND_PHONE),
+    }),
+  },
+
+  // the remittance form, the payee list and the receipts
+  {
+    operation: 'payRemitterList',
+    path: '/app/payRemitter/payRemitterList',
+    area: 'payees',
+    road: remittancePayees,
+    wrongType: '{"code":200,"msg":"ok","total":1,"rows":[{"id":"5","countryCode":"+86"}]}',
+    // the form stays usable; its historical payees are the none it held
+    ...toastsRefusal({
+      logs: 'payRemitterList error = ',
+      stack: [SHELL, REMITTANCE],
+      shows: async (page) => {
+        await remittanceForm(page).getByRole('button', { name: enUS.liShiShouKuanRen }).tap();
+        await payeeSheet(page).waitFor();
+        expect(await payeeSheet(page).getByTestId('payee-choice').count()).toBe(0);
+      },
+    }),
+  },
+  {
+    operation: 'submitRemittance',
+    path: '/app/remittance/submitRemittance',
+    area: 'payees',
+    road: remittanceSubmit,
+    look: async (page) => ({ entries: await formEntries(page) }),
+    wrongType: TEXT_CODE,
+    // never "success"; the form keeps the payee, so the customer can send it again
+    ...toastsRefusal({
+      logs: 'submitRemittance error = ',
+      stack: [SHELL, REMITTANCE],
+      shows: async (page, before) => expect(await formEntries(page)).toEqual(before.entries),
+    }),
+  },
+  {
+    operation: 'payRemitterList',
+    path: '/app/payRemitter/payRemitterList',
+    area: 'payees',
+    road: payeesPull,
+    look: async (page) => ({ rows: await payeeRows(page).allTextContents() }),
+    wrongType: '{"code":200,"msg":"ok","total":"1","rows":[]}',
+    // a reload that fails or is refused keeps the payees shown
+    ...toastsRefusal({
+      logs: 'payRemitterList error = ',
+      stack: [SHELL, PAYEES],
+      shows: async (page, before) => expect(await payeeRows(page).allTextContents()).toEqual(before.rows),
+    }),
+  },
+  {
+    operation: 'payRemitterRemove',
+    path: '/app/payRemitter/remove/',
+    area: 'payees',
+    road: payeeDelete,
+    look: async (page) => ({ rows: await payeeRows(page).allTextContents() }),
+    wrongType: TEXT_CODE,
+    // the row stays; "success" only for a removal the service made
+    ...toastsRefusal({
+      logs: 'payRemitterRemove error = ',
+      stack: [SHELL, PAYEES],
+      shows: async (page, before) => expect(await payeeRows(page).allTextContents()).toEqual(before.rows),
+    }),
+  },
+  ...(
+    [
+      ['refresh', receiptsPull],
+      ['next page', receiptsMore],
+    ] as const
+  ).map(
+    ([by, road]): FailureCase => ({
+      operation: 'remittanceList',
+      by,
+      path: '/app/remittance/remittanceList',
+      area: 'payees',
+      road,
+      look: async (page) => ({ rows: await receiptRows(page).allTextContents() }),
+      wrongType: '{"code":200,"msg":"ok","total":14,"rows":[{"id":"901","toCurrencyType":"AUD"}]}',
+      // the rows stay, none of them twice; a failed next page is asked for again (the road checks)
+      ...toastsRefusal({
+        logs: 'remittanceList error = ',
+        stack: [SHELL, RECEIPTS],
+        shows: async (page, before) => expect(await receiptRows(page).allTextContents()).toEqual(before.rows),
+      }),
+    }),
+  ),
 ];
+
+/** Every entry of the remittance form, in order. */
+const formEntries = (page: Page) =>
+  remittanceForm(page)
+    .getByRole('textbox')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
 const avatarOf = (page: Page) =>
   screenOf(page, PROFILE).getByTestId('profile-avatar').locator('img').first().getAttribute('src');
@@ -688,15 +858,6 @@ export const PENDING_CASES: readonly PendingCase[] = [
   { operation: 'transitionList', path: '/ticket1/mark/getLegalRate', area: 'home', screen: '/quotation' },
   { operation: 'mergedRate', path: '/ticket1/mark/merged/1', area: 'home', screen: '/quotation' },
   { operation: 'otcPublishList', path: '/otc/publishOrder', area: 'home', screen: '/manageMoney' },
-  {
-    operation: 'changePassword',
-    path: '/app/payUser/changePassword',
-    area: 'profile',
-    screen: '/changing_login_password',
-  },
-  { operation: 'sendPhoneCode', path: '/user/getMsg', area: 'profile', screen: '/authentication' },
-  { operation: 'verifyPhoneCode', path: '/app/verifyPhoneCode', area: 'profile', screen: '/authentication' },
-  { operation: 'sendPhoneCode', path: '/user/getMsg', area: 'profile', screen: '/bind_new_phone_number' },
   { operation: 'noticeList', path: '/app/notice/noticeList', area: 'help', screen: '/my_message' },
   { operation: 'noticeDetail', path: '/app/notice/noticeDetail/', area: 'help', screen: '/message_details' },
   {
@@ -716,35 +877,5 @@ export const PENDING_CASES: readonly PendingCase[] = [
     path: '/app/discountCoupon/receiveCoupon',
     area: 'help',
     screen: '/coupon_special_zone',
-  },
-  {
-    operation: 'payRemitterList',
-    path: '/app/payRemitter/payRemitterList',
-    area: 'remittance',
-    screen: '/add_payee_information',
-  },
-  {
-    operation: 'submitRemittance',
-    path: '/app/remittance/submitRemittance',
-    area: 'remittance',
-    screen: '/add_payee_information',
-  },
-  {
-    operation: 'payRemitterList',
-    path: '/app/payRemitter/payRemitterList',
-    area: 'remittance',
-    screen: '/payeeAccount',
-  },
-  {
-    operation: 'payRemitterRemove',
-    path: '/app/payRemitter/remove/',
-    area: 'remittance',
-    screen: '/payeeAccount',
-  },
-  {
-    operation: 'remittanceList',
-    path: '/app/remittance/remittanceList',
-    area: 'remittance',
-    screen: '/download_receipt',
   },
 ];

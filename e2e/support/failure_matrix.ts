@@ -179,7 +179,7 @@ export function failureMatrix(area: Area): void {
   };
   describe.concurrent(`service failures met on the ${area} screens`, () => {
     for (const row of FAILURE_CASES.filter((c) => c.area === area)) {
-      describe(`${row.operation} from ${row.road.screen}`, () => {
+      describe(`${row.operation} from ${row.road.screen}${row.by ? ` (${row.by})` : ''}`, () => {
         it.for(FAILURE_KINDS)('%s', async (kind, { expect }) => {
           const phone = await phones().take();
           let clean = false;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { enUS } from '../../src/res/strings/en_US';
+import { countryList } from '../../src/storage/country_list';
 import { scriptReply } from './failures';
 import { dragIntoView, touchDrag } from './gestures';
 import { openRoute, type Phone, waitForRoute } from './phone';
@@ -48,6 +49,14 @@ export const CONFIRM = '/again_fill_in_confirm';
 export const IDENTITY = '/verification_oneself_identity';
 export const NEW_PASSWORD = '/modify_remittance_password';
 export const FORGOT_CONFIRM = '/forgot_password_confirmation';
+export const ACCOUNT_MANAGEMENT = '/account_management';
+export const LOGIN_PASSWORD = '/changing_login_password';
+export const CHANGE_PHONE = '/change_cell_phone_number';
+export const AUTHENTICATION = '/authentication';
+export const BIND_PHONE = '/bind_new_phone_number';
+export const REMITTANCE = '/add_payee_information';
+export const PAYEES = '/payeeAccount';
+export const RECEIPTS = '/download_receipt';
 
 export const screenOf = (page: Page, route: string): Locator =>
   page.locator(`[data-route="${route}"]:not([aria-hidden])`);
@@ -93,6 +102,18 @@ const refreshAtRest = (page: Page, route: string) =>
     (r) =>
       [...document.querySelectorAll(`[data-route="${r}"] [data-mode^="RefreshMode."]`)].every(
         (header) => header.getAttribute('data-mode') === 'RefreshMode.inactive',
+      ),
+    route,
+  );
+
+/** Waits until no load of `route` is armed or running (a footer left half shown rests), so a new push counts. */
+const loadsAtRest = (page: Page, route: string) =>
+  page.waitForFunction(
+    (r) =>
+      [...document.querySelectorAll(`[data-route="${r}"] [data-mode^="LoadMode."]`)].every((footer) =>
+        ['LoadMode.inactive', 'LoadMode.drag', 'LoadMode.done'].includes(
+          footer.getAttribute('data-mode') ?? '',
+        ),
       ),
     route,
   );
@@ -644,4 +665,283 @@ export const identityNext: Road = {
   },
   trigger: (page) => identityForm(page).getByRole('button', { name: enUS.xiaYiBu }).tap(),
   again: (page) => identityForm(page).getByRole('button', { name: enUS.xiaYiBu }).tap(),
+};
+
+// the login-password and phone-number changes
+
+/** The login-password change, reached from the account-management menu, its three fields filled. */
+async function loginPasswordFilled(phone: Phone, suite: PhoneSuite): Promise<void> {
+  const { page } = phone;
+  await signedIn(phone, suite);
+  await openRoute(page, ACCOUNT_MANAGEMENT);
+  await screenOf(page, ACCOUNT_MANAGEMENT).getByRole('button', { name: enUS.dengLuMiMa }).tap();
+  await waitForRoute(page, LOGIN_PASSWORD);
+  const form = screenOf(page, LOGIN_PASSWORD);
+  await form.getByLabel(enUS.yuanShiMiMa).fill(suite.service.settings.phoneAccount.password);
+  await form.getByLabel(enUS.xinMiMa).fill(NEW_PASSWORD_TYPED);
+  await form.getByLabel(enUS.queRenMiMa).fill(NEW_PASSWORD_TYPED);
+}
+
+export const loginPasswordField = (page: Page, label: string): Locator =>
+  screenOf(page, LOGIN_PASSWORD).getByLabel(label);
+
+const confirmLoginPassword = (page: Page) =>
+  screenOf(page, LOGIN_PASSWORD).getByRole('button', { name: enUS.queDing }).tap();
+
+export const loginPasswordConfirm: Road = {
+  screen: LOGIN_PASSWORD,
+  reach: loginPasswordFilled,
+  trigger: confirmLoginPassword,
+  again: confirmLoginPassword,
+};
+
+const authenticationForm = (page: Page) => screenOf(page, AUTHENTICATION);
+
+/** The identity check of the phone-number change, reached from its first screen, a number typed. */
+async function authenticationShown(phone: Phone, suite: PhoneSuite): Promise<void> {
+  const { page } = phone;
+  await signedIn(phone, suite);
+  await openRoute(page, CHANGE_PHONE);
+  await screenOf(page, CHANGE_PHONE).getByRole('button', { name: enUS.gengHuanShouJiHao }).tap();
+  await waitForRoute(page, AUTHENTICATION);
+  await authenticationForm(page)
+    .getByRole('textbox', { name: enUS.qingShuRuNinDeShouJiHao })
+    .fill(TYPED_PHONE);
+}
+
+const sendAuthenticationCode = (page: Page) =>
+  authenticationForm(page).getByRole('button', { name: enUS.huoQuYanZhengMa }).tap();
+
+export const authenticationCode: Road = {
+  screen: AUTHENTICATION,
+  reach: authenticationShown,
+  trigger: sendAuthenticationCode,
+  again: sendAuthenticationCode,
+};
+
+async function authenticationFilled(phone: Phone, suite: PhoneSuite): Promise<void> {
+  await authenticationShown(phone, suite);
+  await authenticationForm(phone.page)
+    .getByRole('textbox', { name: enUS.qingShuRuLiuWeiYanZhengMa })
+    .fill(TYPED_CODE);
+}
+
+const verifyAuthentication = (page: Page) =>
+  authenticationForm(page).getByRole('button', { name: enUS.yanZheng, exact: true }).tap();
+
+export const authenticationVerify: Road = {
+  screen: AUTHENTICATION,
+  reach: authenticationFilled,
+  trigger: verifyAuthentication,
+  again: verifyAuthentication,
+};
+
+const bindForm = (page: Page) => screenOf(page, BIND_PHONE);
+const sendBindCode = (page: Page) => bindForm(page).getByRole('button', { name: enUS.huoQuYanZhengMa }).tap();
+
+/** The new number's screen, opened by a verified identity check, with the new number typed. */
+export const bindPhoneCode: Road = {
+  screen: BIND_PHONE,
+  async reach(phone, suite) {
+    await authenticationFilled(phone, suite);
+    await scriptReply(phone.page, '/app/verifyPhoneCode', { code: 200, msg: 'ok', data: true });
+    await verifyAuthentication(phone.page);
+    await waitForRoute(phone.page, BIND_PHONE);
+    await bindForm(phone.page).getByRole('textbox', { name: enUS.qingShuRuNinDeShouJiHao }).fill(TYPED_PHONE);
+  },
+  trigger: sendBindCode,
+  again: sendBindCode,
+};
+
+// the remittance form, the payee list and the receipts
+
+const countryArgument = (code: string) =>
+  countryList()
+    .find((c) => c.codeName === code)
+    ?.toJson();
+
+/** A remittance from China to Australia as the exchange screen hands it over. */
+const CNY_TO_AUD = {
+  type: '1',
+  fromCodeMap: countryArgument('CNY'),
+  toCodeMap: countryArgument('AUD'),
+  money: '1000.00',
+  commission: '5.00',
+};
+
+export const remittanceForm = (page: Page): Locator => screenOf(page, REMITTANCE);
+export const payeeSheet = (page: Page): Locator => page.getByRole('dialog', { name: enUS.shouKuanRen });
+const methodSheet = (page: Page) => page.getByRole('dialog', { name: enUS.xuanZeHuiKuanFangShi });
+
+/** Waits until the sheets and dialogs have finished rising and fading in. */
+const sheetsAtRest = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+/** The remittance form opened with an amount: it asks for every saved payee. */
+export const remittancePayees: Road = {
+  screen: REMITTANCE,
+  reach: signedIn,
+  trigger: (page) => openRoute(page, REMITTANCE, CNY_TO_AUD),
+};
+
+/** Opens the method sheet from Next and taps its bank-card button, which submits the remittance. */
+async function submitRemittance(page: Page): Promise<void> {
+  await remittanceForm(page).getByRole('button', { name: enUS.xiaYiBu }).tap();
+  await methodSheet(page).waitFor();
+  await sheetsAtRest(page);
+  await methodSheet(page)
+    .getByRole('button', { name: /^Bank card remittance/ })
+    .tap();
+}
+
+/** The form filled from the first saved payee, its method sheet not yet opened. */
+export const remittanceSubmit: Road = {
+  screen: REMITTANCE,
+  async reach(phone, suite) {
+    const { page } = phone;
+    await signedIn(phone, suite);
+    const answered = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/app/payRemitter/payRemitterList',
+    );
+    await openRoute(page, REMITTANCE, CNY_TO_AUD);
+    await answered;
+    // the sheet shows the payees held when it opens: the reply may still be on its way in
+    const choices = payeeSheet(page).getByTestId('payee-choice');
+    for (let attempt = 0; attempt < 5; attempt++) {
+      await remittanceForm(page).getByRole('button', { name: enUS.liShiShouKuanRen }).tap();
+      await payeeSheet(page).waitFor();
+      await sheetsAtRest(page);
+      if ((await choices.count()) > 0) break;
+      await payeeSheet(page).getByRole('button', { name: 'Close' }).tap();
+      await payeeSheet(page).waitFor({ state: 'detached' });
+    }
+    await choices.first().tap();
+    await payeeSheet(page).waitFor({ state: 'detached' });
+  },
+  trigger: submitRemittance,
+  again: submitRemittance,
+};
+
+export const payeeRows = (page: Page): Locator => screenOf(page, PAYEES).getByTestId('payee-row');
+
+async function payeesShown(phone: Phone, suite: PhoneSuite): Promise<void> {
+  await signedIn(phone, suite);
+  await openRoute(phone.page, PAYEES);
+  await payeeRows(phone.page).first().waitFor();
+}
+
+async function pullPayees(page: Page): Promise<void> {
+  await untilAsked(page, '/app/payRemitter/payRemitterList', async () => {
+    await refreshAtRest(page, PAYEES);
+    const box = await payeeRows(page).first().boundingBox();
+    if (!box) throw new Error('no payee shown');
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+  });
+}
+
+/** The saved payees shown; a pull loads them again. */
+export const payeesPull: Road = {
+  screen: PAYEES,
+  reach: payeesShown,
+  trigger: pullPayees,
+  again: pullPayees,
+};
+
+/** The delete action behind the first row, reached as a keyboard or a screen reader reaches it. */
+async function deleteFirstPayee(page: Page): Promise<void> {
+  const action = screenOf(page, PAYEES)
+    .getByRole('button', { name: /^删除 / })
+    .first();
+  // the row slides open as its action gains the focus, and closes again once it is tapped
+  await action.evaluate((button) => (button as HTMLElement).blur());
+  await action.focus();
+  await action.tap();
+}
+
+export const payeeDelete: Road = {
+  screen: PAYEES,
+  reach: payeesShown,
+  trigger: deleteFirstPayee,
+  again: deleteFirstPayee,
+};
+
+export const receiptRows = (page: Page): Locator => screenOf(page, RECEIPTS).getByTestId('receipt-row');
+
+/** The first page of receipts shown, its refresh over. */
+async function receiptsShown(phone: Phone, suite: PhoneSuite): Promise<void> {
+  await signedIn(phone, suite);
+  await openRoute(phone.page, RECEIPTS);
+  await receiptRows(phone.page).first().waitFor();
+  await refreshAtRest(phone.page, RECEIPTS);
+}
+
+async function pullReceipts(page: Page): Promise<void> {
+  await untilAsked(page, '/app/remittance/remittanceList', async () => {
+    await refreshAtRest(page, RECEIPTS);
+    const box = await receiptRows(page).first().boundingBox();
+    if (!box) throw new Error('no receipt shown');
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+  });
+}
+
+export const receiptsPull: Road = {
+  screen: RECEIPTS,
+  reach: receiptsShown,
+  trigger: pullReceipts,
+  again: pullReceipts,
+};
+
+const pageAsked = (url: string) => new URL(url).searchParams.get('pageNum');
+
+/**
+ * Repeats `gesture` until the page asks for `path` (a list at the end of a bounce, on a busy
+ * machine, may let a first pull pass by), and gives the address asked.
+ */
+async function untilAsked(page: Page, path: string, gesture: () => Promise<void>): Promise<string> {
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === path, { timeout: 60_000 });
+  let sent = false;
+  asked.then(
+    () => {
+      sent = true;
+    },
+    () => {},
+  );
+  for (let attempt = 0; attempt < 8 && !sent; attempt++) {
+    await gesture();
+    // a gesture that starts a load sends at once: one more only after a while without it
+    for (let look = 0; look < 15 && !sent; look++) await new Promise((done) => setTimeout(done, 100));
+  }
+  return (await asked).url();
+}
+
+/**
+ * Pushes the list up past its end until the next page is asked for: ten rows hardly overflow
+ * the screen, so it is the push past the end that starts a load. A footer still shown from the
+ * last load is first dragged out of sight, as a new load starts only on coming back to the end.
+ */
+async function pushReceipts(page: Page): Promise<string | null> {
+  const footer = screenOf(page, RECEIPTS).locator('[data-mode^="LoadMode."]');
+  const url = await untilAsked(page, '/app/remittance/remittanceList', async () => {
+    await loadsAtRest(page, RECEIPTS);
+    if (await footer.isVisible()) {
+      await touchDrag(page, { x: 190, y: 300 }, { x: 190, y: 410 }, { steps: 12, holdMs: 150 });
+      await footer.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => {});
+    }
+    await touchDrag(page, { x: 190, y: 650 }, { x: 190, y: 250 }, { steps: 12 });
+  });
+  return pageAsked(url);
+}
+
+/** The first page shown; a push asks for the second. A failed page is asked for again. */
+export const receiptsMore: Road = {
+  screen: RECEIPTS,
+  reach: receiptsShown,
+  async trigger(page) {
+    const asked = await pushReceipts(page);
+    if (asked !== '2') throw new Error(`the first push asked for page ${asked}`);
+  },
+  async again(page) {
+    const asked = await pushReceipts(page);
+    if (asked !== '2') throw new Error(`the push after a failed page asked for page ${asked}, not 2 again`);
+  },
 };
