@@ -170,8 +170,6 @@ export const NEEDS_SHELL: ReadonlySet<string> = new Set([
   '/set_personal_avatar',
   '/change_cell_phone_number',
   '/authentication',
-  '/myWallet',
-  '/exchange',
 ]);
 
 /** How a case is named in reports, screenshots and the contact sheets. */

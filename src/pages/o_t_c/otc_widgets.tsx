@@ -68,17 +68,18 @@ export function OfferSummary({
 }
 
 /**
- * The list of a sample screen: the same card `SAMPLE_ROW_COUNT` times, filling the space left.
+ * The list of a sample screen: `SAMPLE_ROW_COUNT` cards, each built for its row's index (0 at
+ * the top), filling the space left.
  * It takes the keyboard focus, so it scrolls by keys also where its cards hold no control.
  */
-export function SampleList({ card, className }: { card: () => ReactNode; className?: string }) {
+export function SampleList({ card, className }: { card: (index: number) => ReactNode; className?: string }) {
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list must be reachable by keys
     <ul className={className ? `${styles.list} ${className}` : styles.list} tabIndex={0}>
       {Array.from({ length: SAMPLE_ROW_COUNT }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed sample rows, never reordered
         <li key={i} className={styles.item} data-testid="sample-row">
-          {card()}
+          {card(i)}
         </li>
       ))}
     </ul>

@@ -1,5 +1,5 @@
 import type { MouseEventHandler, ReactNode } from 'react';
-import { TitleBar } from './title_bar';
+import { TitleBar, type TitleBarProps } from './title_bar';
 import styles from './titled_page.module.css';
 
 export interface TitledPageProps {
@@ -13,6 +13,8 @@ export interface TitledPageProps {
   onClick?: MouseEventHandler;
   /** What the back arrow does instead of closing the screen. */
   onBack?: () => void;
+  /** `clear` draws the title bar in the page's own colour (set through `className`). */
+  barLook?: TitleBarProps['look'];
   /**
    * The body takes the keyboard focus, named by the title: a scrolling body with nothing
    * focusable in it must, or keys cannot scroll it.
@@ -29,13 +31,14 @@ export function TitledPage({
   bodyClassName,
   onClick,
   onBack,
+  barLook,
   focusable,
   children,
 }: TitledPageProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
     <div className={className ? `${styles.page} ${className}` : styles.page} onClick={onClick}>
-      <TitleBar title={title} trailing={trailing} onBack={onBack} />
+      <TitleBar title={title} trailing={trailing} onBack={onBack} look={barLook} />
       <main
         className={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body}
         tabIndex={focusable ? 0 : undefined}

@@ -1,8 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { AmountForm, DollarSign } from '../amount_form';
 import type { DepositLogic } from './deposit_logic';
 
-export const DepositPage = observer(function DepositPage(_props: { controller: DepositLogic }) {
-  return <PlaceholderPage title={StrRes.chongZhi} />;
+/** Recharge: by bank account, an amount in dollars. */
+export const DepositPage = observer(function DepositPage({
+  controller: logic,
+}: {
+  controller: DepositLogic;
+}) {
+  return (
+    <AmountForm
+      logic={logic}
+      title={StrRes.chongZhi}
+      method={StrRes.chongZhiFangShi}
+      choice={StrRes.yinHangZhangHu}
+      choiceLine="银行账户 选择"
+      amountLabel={StrRes.chongZhiJinE}
+      trailing={<DollarSign />}
+    />
+  );
 });
