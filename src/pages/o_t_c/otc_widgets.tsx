@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Card } from '../../platform/kit/card';
 import { TabStrip, type TabStripProps } from '../../platform/kit/tab_strip';
+import { StrRes } from '../../res/strings/str_res';
 import { TitledPage, type TitledPageProps } from '../widgets/titled_page';
 import styles from './otc_widgets.module.css';
 
@@ -106,5 +107,33 @@ export function FigureRow({
       <span className={styles.figureLabel}>{label}</span>
       <span className={styles.figureValue}>{value}</span>
     </div>
+  );
+}
+
+/**
+ * The fixed sample exchange of the history lists: the coin and its completion time, then
+ * quantity, amount and payment method, each line over a thin rule. `headRule` draws the first
+ * line's rule fainter, or leaves it out.
+ */
+export function ExchangeSampleCard({
+  time,
+  headRule = 'rule',
+}: {
+  time: string;
+  headRule?: 'rule' | 'faint' | 'none';
+}) {
+  const head = [styles.headLine, headRule === 'rule' && styles.ruled, headRule === 'faint' && styles.faint]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <SampleCard className={styles.exchangeCard}>
+      <div className={head}>
+        <span className={styles.exchange}>{`${StrRes.duiHuan}BTC`}</span>
+        <span className={styles.time}>{`${StrRes.wanChengShiJian}：${time}`}</span>
+      </div>
+      <FigureRow label={StrRes.duiHuanShuLiang} value="5000" />
+      <FigureRow label={StrRes.duiHuanJinE} value="20" />
+      <FigureRow label={StrRes.zhiFuFangShi} value="EQR" />
+    </SampleCard>
   );
 }

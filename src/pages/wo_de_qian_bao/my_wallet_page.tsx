@@ -35,14 +35,13 @@ function Summary({
   );
 }
 
-function Action({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
-  return (
-    <button type="button" className={styles.action} onClick={onPress}>
-      <img src={icon} alt="" width={28} height={28} className={styles.actionIcon} />
-      <span>{label}</span>
-    </button>
-  );
-}
+/** The four roads of the summary card: icon, label and handler. */
+const actions = (logic: MyWalletLogic): [string, string, () => void][] => [
+  ['/assets/images/icon_wallet1.svg', StrRes.chongZhi, () => logic.rechargeEvent()],
+  ['/assets/images/icon_wallet2.svg', StrRes.zhuanZhang, () => logic.transferAccountsEvent()],
+  ['/assets/images/icon_wallet3.svg', StrRes.jinRongLiCai, () => logic.myBalanceEvent()],
+  ['/assets/images/icon_wallet4.svg', StrRes.duiHuan, () => logic.exchangeEvent()],
+];
 
 function AccountCard({ title, value }: { title: string; value: string }) {
   return (
@@ -89,26 +88,12 @@ export const MyWalletPage = observer(function MyWalletPage({
           />
         </div>
         <div className={styles.actions}>
-          <Action
-            icon="/assets/images/icon_wallet1.svg"
-            label={StrRes.chongZhi}
-            onPress={() => logic.rechargeEvent()}
-          />
-          <Action
-            icon="/assets/images/icon_wallet2.svg"
-            label={StrRes.zhuanZhang}
-            onPress={() => logic.transferAccountsEvent()}
-          />
-          <Action
-            icon="/assets/images/icon_wallet3.svg"
-            label={StrRes.jinRongLiCai}
-            onPress={() => logic.myBalanceEvent()}
-          />
-          <Action
-            icon="/assets/images/icon_wallet4.svg"
-            label={StrRes.duiHuan}
-            onPress={() => logic.exchangeEvent()}
-          />
+          {actions(logic).map(([icon, label, onPress]) => (
+            <button key={icon} type="button" className={styles.action} onClick={onPress}>
+              <img src={icon} alt="" width={28} height={28} className={styles.actionIcon} />
+              <span>{label}</span>
+            </button>
+          ))}
         </div>
       </section>
       <ul className={styles.accounts}>

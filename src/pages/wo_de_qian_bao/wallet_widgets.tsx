@@ -1,16 +1,30 @@
+import { PrimaryButton } from '../../platform/kit/buttons';
 import { IconButton } from '../../platform/kit/icon_button';
 import { StrRes } from '../../res/strings/str_res';
 import { TitledPage, type TitledPageProps } from '../widgets/titled_page';
 import styles from './wallet_widgets.module.css';
 
-/** The light grey screen of the wallet screens, its title bar in the same grey. */
-export function WalletScreen({ className, ...page }: Omit<TitledPageProps, 'barLook'>) {
+/**
+ * The light grey screen of the wallet and quick-charge screens, its title bar in the same grey;
+ * the body is a padded column that a screen may space and pad its own way.
+ */
+export function WalletScreen({ className, bodyClassName, ...page }: Omit<TitledPageProps, 'barLook'>) {
   return (
     <TitledPage
       {...page}
       barLook="clear"
       className={className ? `${styles.screen} ${className}` : styles.screen}
+      bodyClassName={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body}
     />
+  );
+}
+
+/** The full-width confirm bar of these forms, gold darkening to the right, always enabled. */
+export function ConfirmBar({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <PrimaryButton tone="gradient" className={styles.confirm} onPress={onPress}>
+      {label}
+    </PrimaryButton>
   );
 }
 
@@ -70,19 +84,22 @@ export function ChainTags({
   onSelect: (chain: number) => void;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a row of toggle buttons, not a fieldset of inputs
-    <div className={styles.chains} role="group" aria-label={label}>
-      {CHAINS.map((chain, i) => (
-        <button
-          key={chain}
-          type="button"
-          className={styles.chain}
-          aria-pressed={selected === i + 1}
-          onClick={() => onSelect(i + 1)}
-        >
-          {chain}
-        </button>
-      ))}
+    <div className={styles.chainChoice}>
+      <h2 className={styles.chainLabel}>{label}</h2>
+      {/* biome-ignore lint/a11y/useSemanticElements: a row of toggle buttons, not a fieldset of inputs */}
+      <div className={styles.chains} role="group" aria-label={label}>
+        {CHAINS.map((chain, i) => (
+          <button
+            key={chain}
+            type="button"
+            className={styles.chain}
+            aria-pressed={selected === i + 1}
+            onClick={() => onSelect(i + 1)}
+          >
+            {chain}
+          </button>
+        ))}
+      </div>
     </div>
   );
 }

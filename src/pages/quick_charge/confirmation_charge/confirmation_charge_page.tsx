@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../platform/kit/buttons';
 import { Card } from '../../../platform/kit/card';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
 import { FigureRow } from '../../o_t_c/otc_widgets';
-import { WalletScreen } from '../../wo_de_qian_bao/wallet_widgets';
+import { ConfirmBar, WalletScreen } from '../../wo_de_qian_bao/wallet_widgets';
 import styles from './confirmation_charge.module.css';
 import type { ConfirmationChargeLogic } from './confirmation_charge_logic';
 
@@ -22,7 +21,6 @@ export const ConfirmationChargePage = observer(function ConfirmationChargePage({
           {StrRes.duiHuanLiShi}
         </button>
       }
-      bodyClassName={styles.body}
     >
       <Card as="section" className={styles.card}>
         <h2 className={styles.heading}>{`${StrRes.duiHuan}BTC`}</h2>
@@ -44,13 +42,7 @@ export const ConfirmationChargePage = observer(function ConfirmationChargePage({
           }
         />
       </Card>
-      <PrimaryButton
-        tone="gradient"
-        className={styles.confirm}
-        onPress={() => Logger.print('开始汇款 按钮点击事件')}
-      >
-        {StrRes.queRen}
-      </PrimaryButton>
+      <ConfirmBar label={StrRes.queRen} onPress={() => Logger.print('开始汇款 按钮点击事件')} />
     </WalletScreen>
   );
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../platform/kit/buttons';
 import { Card } from '../../../platform/kit/card';
 import { TextField, unfocusOnBackgroundTap } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { BackdropPage } from '../../widgets/backdrop_page';
+import { ConfirmBar } from '../wallet_widgets';
 import styles from './exchange.module.css';
 import { EXCHANGE_FILTERS, type ExchangeLogic } from './exchange_logic';
 
@@ -60,9 +60,7 @@ export const ExchangePage = observer(function ExchangePage({
         </div>
         <p className={styles.convertible}>{`${StrRes.keDui}：32451`}</p>
       </Card>
-      <PrimaryButton tone="gradient" className={styles.confirm} onPress={() => logic.exchangeEvent()}>
-        {StrRes.queRenDuiHuan}
-      </PrimaryButton>
+      <ConfirmBar label={StrRes.queRenDuiHuan} onPress={() => logic.exchangeEvent()} />
     </BackdropPage>
   );
 });

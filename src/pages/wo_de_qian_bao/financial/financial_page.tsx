@@ -13,7 +13,7 @@ export const FinancialPage = observer(function FinancialPage({
   controller: FinancialLogic;
 }) {
   return (
-    <WalletScreen title={StrRes.jinRongLiCai} bodyClassName={styles.body}>
+    <WalletScreen title={StrRes.jinRongLiCai}>
       <HoldingCard
         hidden={logic.amountHidden}
         onEye={() => logic.eyeEvent()}
@@ -25,7 +25,6 @@ export const FinancialPage = observer(function FinancialPage({
         <span>{StrRes.weiChongFenBaoZhangNinDeYinSiHeZiJinAnQuan}</span>
       </p>
       <Card as="section" className={styles.chains}>
-        <h2 className={styles.chainLabel}>{StrRes.lianMingCheng}</h2>
         <ChainTags
           label={StrRes.lianMingCheng}
           selected={logic.chainIndex}
