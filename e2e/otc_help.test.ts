@@ -1,8 +1,16 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
 import { inspectShown } from './support/page_checks';
 import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
+import {
+  controlsOf,
+  logged as loggedBy,
+  pasted,
+  pushesAndReturns as pushesAndReturnsOn,
+  settled,
+  typed,
+} from './support/screen_checks';
 import { TABLE_OF_CODE, textIn } from './support/sign_in';
 import { phoneSuite } from './support/suite';
 
@@ -24,32 +32,7 @@ const tr = (key: Key) => textIn(t, key);
 
 const screenOf = (route: string) => phone.page.locator(`[data-route="${route}"]:not([aria-hidden])`);
 const dialog = (name: string) => phone.page.getByRole('dialog', { name });
-const logLine = (message: string) => `log: ** ${message} =======, isError [false]`;
-/** The navigator's and the registry's own lines, which every push and pop writes. */
-const NAVIGATION_LINE = /GOING TO ROUTE|CLOSE TO ROUTE|Instance "|onDelete\(\) called|deleted from memory/;
-
-/** The screens' own developer-log lines written while `act` runs. */
-async function logged(act: () => Promise<void>, expected: string[]): Promise<void> {
-  const from = phone.console.length;
-  await act();
-  await expect
-    .poll(() => phone.console.slice(from).filter((l) => l.startsWith('log: ** ') && !NAVIGATION_LINE.test(l)))
-    .toEqual(expected.map(logLine));
-}
-
-/** Waits until the pictures and fonts have loaded, sheets have risen and two frames have been drawn. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {})));
-    await Promise.all(
-      [...document.images]
-        .filter((i) => !i.complete)
-        .map((i) => new Promise((done) => i.addEventListener('load', done, { once: true }))),
-    );
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
-}
+const logged = (act: () => Promise<void>, expected: string[]) => loggedBy(phone, act, expected);
 
 async function shoot(name: string): Promise<void> {
   await settled(phone.page);
@@ -60,43 +43,8 @@ async function shoot(name: string): Promise<void> {
 const selection = (tabs: Locator) =>
   tabs.getByRole('tab').evaluateAll((all) => all.map((e) => e.getAttribute('aria-selected') === 'true'));
 
-/** Opens `route` on top, waits for it, then comes back to the screen below. */
-async function pushesAndReturns(from: string, act: () => Promise<void>, route: string): Promise<void> {
-  await act();
-  await waitForRoute(phone.page, route);
-  await phone.page.evaluate(() => window.__app?.back());
-  await waitForRoute(phone.page, from);
-}
-
-/** Types `text` into a field key by key, as a keyboard would, and gives what the field kept. */
-async function typed(field: Locator, text: string): Promise<string> {
-  await field.fill('');
-  await field.pressSequentially(text);
-  return field.inputValue();
-}
-
-/** Pastes `text` at the end of a field, as the clipboard would, and gives what the field kept. */
-async function pasted(field: Locator, text: string): Promise<string> {
-  await field.evaluate((input: HTMLInputElement, more) => {
-    input.focus();
-    input.value += more;
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  }, text);
-  return field.inputValue();
-}
-
-/** The names of every distinct control of the screen: buttons, tabs, switches and fields. */
-async function controlsOf(screen: Locator): Promise<string[]> {
-  const names = await screen
-    .locator('button, [role="tab"], input')
-    .evaluateAll((all) =>
-      all.map(
-        (e) =>
-          e.getAttribute('aria-label') || (e as HTMLInputElement).labels?.[0]?.textContent || e.textContent,
-      ),
-    );
-  return [...new Set(names.map((n) => (n ?? '').trim()))].sort();
-}
+const pushesAndReturns = (from: string, act: () => Promise<void>, route: string) =>
+  pushesAndReturnsOn(phone.page, from, act, route);
 
 /** Which end each depth bar grows from, and how far, in the order the screen draws them. */
 const depthBars = (screen: Locator) =>

@@ -4,7 +4,7 @@ import { TabStrip } from '../../platform/kit/tab_strip';
 import { StrRes } from '../../res/strings/str_res';
 import styles from './my_wallet.module.css';
 import type { MyWalletLogic } from './my_wallet_logic';
-import { EyeButton, maskedText, WalletScreen } from './wallet_widgets';
+import { EyeButton, MaskedAmount, WalletScreen } from './wallet_widgets';
 
 const TOTAL = '1464685.00';
 const FIAT = '464685.00';
@@ -26,7 +26,7 @@ function Summary({
 }) {
   return (
     <div className={styles.half}>
-      <p className={styles.amount}>{maskedText(amount, hidden)}</p>
+      <MaskedAmount className={styles.amount} amount={amount} hidden={hidden} />
       <div className={styles.labelRow}>
         <span>{label}</span>
         <EyeButton hidden={hidden} label={eyeLabel} onPress={onEye} />

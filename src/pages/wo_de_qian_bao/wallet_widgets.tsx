@@ -30,10 +30,22 @@ export function ConfirmBar({ label, onPress }: { label: string; onPress: () => v
 
 /**
  * A fixed amount as the screen draws it: in clear, or one "•" for each of its characters, so
- * the length of the figure still shows while its digits do not.
+ * the length of the figure still shows while its digits do not. It is text, and reads as such.
  */
-export function maskedText(amount: string, hidden: boolean): string {
-  return hidden ? '•'.repeat(Array.from(amount).length) : amount;
+export function MaskedAmount({
+  amount,
+  hidden,
+  className,
+}: {
+  amount: string;
+  hidden: boolean;
+  className?: string;
+}) {
+  return (
+    <p className={[styles.figure, className, hidden && styles.masked].filter(Boolean).join(' ')}>
+      {hidden ? '•'.repeat(Array.from(amount).length) : amount}
+    </p>
+  );
 }
 
 /** The two eye pictures of a masked amount: white ones on the gold cards, grey ones on the grey page. */
@@ -145,7 +157,7 @@ export function HoldingCard({
   );
   return (
     <section className={styles.holding}>
-      <p className={styles.holdingValue}>{maskedText(HOLDING, hidden)}</p>
+      <MaskedAmount className={styles.holdingValue} amount={HOLDING} hidden={hidden} />
       <div className={styles.holdingLabel}>
         <span>{`${StrRes.chiCangGuZhi}(USBT)`}</span>
         <EyeButton hidden={hidden} label="Hide position valuation" onPress={onEye} />

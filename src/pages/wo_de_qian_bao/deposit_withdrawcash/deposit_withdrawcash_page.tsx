@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import { StrRes } from '../../../res/strings/str_res';
-import { EyeButton, maskedText, WalletScreen } from '../wallet_widgets';
+import { EyeButton, MaskedAmount, WalletScreen } from '../wallet_widgets';
 import styles from './deposit_withdrawcash.module.css';
 import type { DepositWithdrawcashLogic } from './deposit_withdrawcash_logic';
 
@@ -25,7 +25,7 @@ export const DepositWithdrawcashPage = observer(function DepositWithdrawcashPage
           onPress={() => logic.eyeEvent()}
         />
       </div>
-      <p className={styles.amount}>{maskedText(FIAT, logic.amountHidden)}</p>
+      <MaskedAmount className={styles.amount} amount={FIAT} hidden={logic.amountHidden} />
       <PrimaryButton tone="gradient" className={styles.recharge} onPress={() => logic.depositEvent()}>
         {StrRes.chongZhi}
       </PrimaryButton>
