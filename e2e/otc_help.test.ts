@@ -1,15 +1,18 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
-import { inspectShown } from './support/page_checks';
-import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
+import { openPhone, type Phone, screenshot, waitForRoute } from './support/phone';
 import {
-  controlsOf,
+  backToFirst,
   logged as loggedBy,
   pasted,
   pushesAndReturns as pushesAndReturnsOn,
+  restartIn,
+  type ScreenCase,
   settled,
+  shownScreen,
   typed,
+  walkScreen,
 } from './support/screen_checks';
 import { TABLE_OF_CODE, textIn } from './support/sign_in';
 import { phoneSuite } from './support/suite';
@@ -23,14 +26,12 @@ type Key = keyof typeof enUS;
 
 const suite = phoneSuite();
 const BASE = '/phone_number_log_in';
-const API = /^\/(user|otc|ticket1|app)\//;
 
 let phone: Phone;
-let sent: string[] = [];
 let t: Table = enUS;
 const tr = (key: Key) => textIn(t, key);
 
-const screenOf = (route: string) => phone.page.locator(`[data-route="${route}"]:not([aria-hidden])`);
+const screenOf = (route: string) => shownScreen(phone.page, route);
 const dialog = (name: string) => phone.page.getByRole('dialog', { name });
 const logged = (act: () => Promise<void>, expected: string[]) => loggedBy(phone, act, expected);
 
@@ -63,17 +64,6 @@ const depthBars = (screen: Locator) =>
       return `${from} ${part}`;
     }),
   );
-
-interface ScreenCase {
-  route: string;
-  args?: Record<string, unknown>;
-  /** Names the screenshot (and a second case of the same route). */
-  name: string;
-  /** Texts the screen shows as it opens. */
-  spots: () => string[];
-  /** Presses the screen's controls, each checked by what it does; gives the names pressed. */
-  press?: (screen: Locator) => Promise<string[]>;
-}
 
 const back = 'Back';
 
@@ -607,19 +597,9 @@ const CASES: readonly ScreenCase[] = [
 beforeAll(async () => {
   phone = await openPhone(suite.browser, suite.service.url);
   await waitForRoute(phone.page, BASE);
-  phone.page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (API.test(path)) sent.push(path);
-  });
 });
 
-// A failed case leaves nothing on the stack for the next one.
-afterEach(async () => {
-  await phone.page.evaluate(() => {
-    while ((window.__app?.stack().length ?? 0) > 1) window.__app?.back();
-  });
-  await waitForRoute(phone.page, BASE);
-});
+afterEach(() => backToFirst(phone.page, BASE));
 
 afterAll(async () => {
   await phone?.close();
@@ -631,28 +611,8 @@ describe.each([
 ] as const)('the sample screens in %s', (_language, code) => {
   beforeAll(async () => {
     t = TABLE_OF_CODE[code] ?? enUS;
-    await phone.page.evaluate((c) => {
-      localStorage.setItem('language', String(c));
-    }, code);
-    await phone.page.reload();
-    await waitForRoute(phone.page, BASE);
+    await restartIn(phone.page, code, BASE);
   });
 
-  it.each(CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    sent = [];
-    const from = phone.console.length;
-    await openRoute(phone.page, c.route, c.args);
-    const screen = screenOf(c.route);
-    for (const text of c.spots()) {
-      expect(await screen.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
-    }
-    await shoot(c.name);
-    expect((await inspectShown(phone.page)).overflow).toEqual([]);
-    const controls = await controlsOf(screen);
-    const pressed = (await c.press?.(screen)) ?? [];
-    if (pressed.length > 0) expect([...new Set(pressed.map((n) => n.trim()))].sort()).toEqual(controls);
-    expect(sent).toEqual([]);
-    expect(phone.errors).toEqual([]);
-    expect(phone.console.slice(from).filter((l) => l.endsWith('isError [true]'))).toEqual([]);
-  });
+  it.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, c) => walkScreen(phone, c, shoot));
 });

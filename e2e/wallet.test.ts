@@ -1,15 +1,19 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
-import { inspectShown } from './support/page_checks';
 import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
 import {
-  controlsOf,
+  backToFirst,
   logged as loggedBy,
   pasted,
   pushesAndReturns as pushesAndReturnsOn,
+  requestsDuring,
+  restartIn,
+  type ScreenCase,
   settled,
+  shownScreen,
   typed,
+  walkScreen,
 } from './support/screen_checks';
 import { signedInShell } from './support/shell';
 import { TABLE_OF_CODE, textIn } from './support/sign_in';
@@ -25,15 +29,13 @@ type Key = keyof typeof enUS;
 
 const suite = phoneSuite();
 const BASE = '/phone_number_log_in';
-const API = /^\/(user|otc|ticket1|app)\//;
 const STORED_USER = JSON.stringify({ phone: '13800000000', phoneCode: 86, nickName: 'Ann' });
 
 let phone: Phone;
-let sent: string[] = [];
 let t: Table = enUS;
 const tr = (key: Key) => textIn(t, key);
 
-const screenOf = (route: string) => phone.page.locator(`[data-route="${route}"]:not([aria-hidden])`);
+const screenOf = (route: string) => shownScreen(phone.page, route);
 const logged = (act: () => Promise<void>, expected: string[]) => loggedBy(phone, act, expected);
 const pushesAndReturns = (from: string, act: () => Promise<void>, route: string) =>
   pushesAndReturnsOn(phone.page, from, act, route);
@@ -65,15 +67,6 @@ const chains = (screen: Locator) =>
     .getByRole('group', { name: tr('lianMingCheng') })
     .getByRole('button')
     .evaluateAll((all) => all.map((e) => e.getAttribute('aria-pressed') === 'true'));
-
-interface ScreenCase {
-  route: string;
-  name: string;
-  /** Texts the screen shows as it opens. */
-  spots: () => string[];
-  /** Presses the screen's controls, each checked by what it does; gives the names pressed. */
-  press: (screen: Locator) => Promise<string[]>;
-}
 
 /** The form screens' amount, method row, take-all and confirm: each only writes its line. */
 function amountForm(
@@ -466,19 +459,9 @@ const CASES: readonly ScreenCase[] = [
 beforeAll(async () => {
   phone = await openPhone(suite.browser, suite.service.url, { storage: { userInformation: STORED_USER } });
   await waitForRoute(phone.page, BASE);
-  phone.page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (API.test(path)) sent.push(path);
-  });
 });
 
-// A failed case leaves nothing on the stack for the next one.
-afterEach(async () => {
-  await phone.page.evaluate(() => {
-    while ((window.__app?.stack().length ?? 0) > 1) window.__app?.back();
-  });
-  await waitForRoute(phone.page, BASE);
-});
+afterEach(() => backToFirst(phone.page, BASE));
 
 afterAll(async () => {
   await phone?.close();
@@ -490,122 +473,108 @@ describe.each([
 ] as const)('the wallet screens in %s', (_language, code) => {
   beforeAll(async () => {
     t = TABLE_OF_CODE[code] ?? enUS;
-    await phone.page.evaluate((c) => {
-      localStorage.setItem('language', String(c));
-    }, code);
-    await phone.page.reload();
-    await waitForRoute(phone.page, BASE);
+    await restartIn(phone.page, code, BASE);
   });
 
-  it.each(CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    sent = [];
-    const from = phone.console.length;
-    await openRoute(phone.page, c.route);
-    const screen = screenOf(c.route);
-    for (const text of c.spots()) {
-      expect(await screen.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
-    }
-    await shoot(c.name);
-    expect((await inspectShown(phone.page)).overflow).toEqual([]);
-    const controls = await controlsOf(screen);
-    const pressed = await c.press(screen);
-    expect([...new Set(pressed.map((n) => n.trim()))].sort()).toEqual(controls);
-    expect(sent).toEqual([]);
-    expect(phone.errors).toEqual([]);
-    expect(phone.console.slice(from).filter((l) => l.endsWith('isError [true]'))).toEqual([]);
-  });
+  it.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, c) => walkScreen(phone, c, shoot));
 });
 
 describe('the roads between the wallet screens', () => {
   beforeAll(async () => {
     t = enUS;
-    await phone.page.evaluate(() => localStorage.setItem('language', '1'));
-    await phone.page.reload();
-    await waitForRoute(phone.page, BASE);
+    await restartIn(phone.page, 1, BASE);
   });
 
   it('the wallet keeps its segment and masking across each sub-screen, and starts afresh when opened again', async () => {
-    sent = [];
-    await openRoute(phone.page, '/myWallet');
-    const wallet = screenOf('/myWallet');
-    await wallet.getByRole('tab', { name: tr('huoQi') }).tap();
-    await eyeOf(wallet, 'Hide total assets').tap();
-    const state = async () => [
-      await wallet.getByRole('tab', { name: tr('huoQi') }).getAttribute('aria-selected'),
-      await shownText(wallet, '•'.repeat(10)).count(),
-      await shownText(wallet, '464685.00').count(),
-    ];
-    expect(await state()).toEqual(['true', 1, 1]);
-
-    // Top up: the deposit and withdrawal forms over it, then back down to the wallet.
-    await wallet.getByRole('button', { name: tr('chongZhi') }).tap();
-    await waitForRoute(phone.page, '/depositcash');
-    const cash = screenOf('/depositcash');
-    await eyeOf(cash, 'Hide fiat assets').tap();
-    await cash.getByRole('button', { name: tr('chongZhi') }).tap();
-    await waitForRoute(phone.page, '/deposit');
-    const deposit = screenOf('/deposit').getByLabel(tr('chongZhiJinE'), { exact: true });
-    await typed(deposit, '55');
-    await backCloses('/deposit', '/depositcash');
-    expect(await shownText(cash, '•'.repeat(10)).count()).toBe(1);
-    // A recharge form opened again starts from its own figure, not from what was typed.
-    await cash.getByRole('button', { name: tr('chongZhi') }).tap();
-    await waitForRoute(phone.page, '/deposit');
-    expect(await deposit.inputValue()).toBe('30000');
-    await backCloses('/deposit', '/depositcash');
-    await backCloses('/depositcash', '/myWallet');
-    expect(await state()).toEqual(['true', 1, 1]);
-
-    for (const [key, route] of [
-      ['zhuanZhang', '/transfer'],
-      ['jinRongLiCai', '/financial'],
-      ['duiHuan', '/exchange'],
-    ] as const) {
-      await wallet.getByRole('button', { name: tr(key) }).tap();
-      await waitForRoute(phone.page, route);
-      await shoot(`road_${route.slice(1)}`);
-      await backCloses(route, '/myWallet');
-      expect(await state(), route).toEqual(['true', 1, 1]);
-    }
-
-    await backCloses('/myWallet');
-    await openRoute(phone.page, '/myWallet');
-    expect(await state()).toEqual(['false', 0, 1]);
-    expect(await wallet.getByRole('tab', { name: tr('zongLan') }).getAttribute('aria-selected')).toBe('true');
+    const sent = await requestsDuring(phone.page, walletRoad);
     expect(sent).toEqual([]);
   });
 
   it('the quick charge keeps what was typed across its confirmation and history', async () => {
-    sent = [];
-    await openRoute(phone.page, '/quickCharge');
-    const charge = screenOf('/quickCharge');
-    const quantity = charge.getByLabel(tr('duiHuanShuLiang'), { exact: true });
-    const amount = charge.getByLabel(tr('duiHuanJinE'), { exact: true });
-    await typed(quantity, '');
-    await typed(amount, '9');
-    await charge.getByRole('button', { name: tr('queRen') }).tap();
-    await waitForRoute(phone.page, '/confirmationCharge');
-    // The confirmation shows its sample order whatever the form held, empty fields included.
-    expect(await shownText(screenOf('/confirmationCharge'), '5000').count()).toBe(1);
-    await screenOf('/confirmationCharge')
-      .getByRole('button', { name: tr('duiHuanLiShi') })
-      .tap();
-    await waitForRoute(phone.page, '/chargeHistory');
-    expect(await phone.page.evaluate(() => window.__app?.stack())).toEqual([
-      BASE,
-      '/quickCharge',
-      '/confirmationCharge',
-      '/chargeHistory',
-    ]);
-    await backCloses('/chargeHistory', '/confirmationCharge');
-    await backCloses('/confirmationCharge', '/quickCharge');
-    expect([await quantity.inputValue(), await amount.inputValue()]).toEqual(['', '9']);
-    await backCloses('/quickCharge');
-    await openRoute(phone.page, '/quickCharge');
-    expect([await quantity.inputValue(), await amount.inputValue()]).toEqual(['30000', '']);
+    const sent = await requestsDuring(phone.page, chargeRoad);
     expect(sent).toEqual([]);
   });
 });
+
+/** Through the wallet to each of its sub-screens and back, then out of it and in again. */
+async function walletRoad(): Promise<void> {
+  await openRoute(phone.page, '/myWallet');
+  const wallet = screenOf('/myWallet');
+  await wallet.getByRole('tab', { name: tr('huoQi') }).tap();
+  await eyeOf(wallet, 'Hide total assets').tap();
+  const state = async () => [
+    await wallet.getByRole('tab', { name: tr('huoQi') }).getAttribute('aria-selected'),
+    await shownText(wallet, '•'.repeat(10)).count(),
+    await shownText(wallet, '464685.00').count(),
+  ];
+  expect(await state()).toEqual(['true', 1, 1]);
+
+  // Top up: the deposit and withdrawal forms over it, then back down to the wallet.
+  await wallet.getByRole('button', { name: tr('chongZhi') }).tap();
+  await waitForRoute(phone.page, '/depositcash');
+  const cash = screenOf('/depositcash');
+  await eyeOf(cash, 'Hide fiat assets').tap();
+  await cash.getByRole('button', { name: tr('chongZhi') }).tap();
+  await waitForRoute(phone.page, '/deposit');
+  const deposit = screenOf('/deposit').getByLabel(tr('chongZhiJinE'), { exact: true });
+  await typed(deposit, '55');
+  await backCloses('/deposit', '/depositcash');
+  expect(await shownText(cash, '•'.repeat(10)).count()).toBe(1);
+  // A recharge form opened again starts from its own figure, not from what was typed.
+  await cash.getByRole('button', { name: tr('chongZhi') }).tap();
+  await waitForRoute(phone.page, '/deposit');
+  expect(await deposit.inputValue()).toBe('30000');
+  await backCloses('/deposit', '/depositcash');
+  await backCloses('/depositcash', '/myWallet');
+  expect(await state()).toEqual(['true', 1, 1]);
+
+  for (const [key, route] of [
+    ['zhuanZhang', '/transfer'],
+    ['jinRongLiCai', '/financial'],
+    ['duiHuan', '/exchange'],
+  ] as const) {
+    await wallet.getByRole('button', { name: tr(key) }).tap();
+    await waitForRoute(phone.page, route);
+    await shoot(`road_${route.slice(1)}`);
+    await backCloses(route, '/myWallet');
+    expect(await state(), route).toEqual(['true', 1, 1]);
+  }
+
+  await backCloses('/myWallet');
+  await openRoute(phone.page, '/myWallet');
+  expect(await state()).toEqual(['false', 0, 1]);
+  expect(await wallet.getByRole('tab', { name: tr('zongLan') }).getAttribute('aria-selected')).toBe('true');
+}
+
+/** From the quick charge to its confirmation and on to the history, and back down. */
+async function chargeRoad(): Promise<void> {
+  await openRoute(phone.page, '/quickCharge');
+  const charge = screenOf('/quickCharge');
+  const quantity = charge.getByLabel(tr('duiHuanShuLiang'), { exact: true });
+  const amount = charge.getByLabel(tr('duiHuanJinE'), { exact: true });
+  await typed(quantity, '');
+  await typed(amount, '9');
+  await charge.getByRole('button', { name: tr('queRen') }).tap();
+  await waitForRoute(phone.page, '/confirmationCharge');
+  // The confirmation shows its sample order whatever the form held, empty fields included.
+  expect(await shownText(screenOf('/confirmationCharge'), '5000').count()).toBe(1);
+  await screenOf('/confirmationCharge')
+    .getByRole('button', { name: tr('duiHuanLiShi') })
+    .tap();
+  await waitForRoute(phone.page, '/chargeHistory');
+  expect(await phone.page.evaluate(() => window.__app?.stack())).toEqual([
+    BASE,
+    '/quickCharge',
+    '/confirmationCharge',
+    '/chargeHistory',
+  ]);
+  await backCloses('/chargeHistory', '/confirmationCharge');
+  await backCloses('/confirmationCharge', '/quickCharge');
+  expect([await quantity.inputValue(), await amount.inputValue()]).toEqual(['', '9']);
+  await backCloses('/quickCharge');
+  await openRoute(phone.page, '/quickCharge');
+  expect([await quantity.inputValue(), await amount.inputValue()]).toEqual(['30000', '']);
+}
 
 describe('the paste control of the transfer', () => {
   /** A phone on the transfer screen with a typed address, the clipboard readable or not. */
