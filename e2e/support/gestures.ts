@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 export interface Point {
   x: number;
@@ -45,8 +45,9 @@ function session(page: Page): Promise<CDPSession> {
 
 /**
  * A one-finger drag through the DevTools protocol, as a real touch screen delivers it: the moves
- * go out on a steady clock with their own timestamps, without waiting for each acknowledgement,
- * so a quick drag released at once is a fling.
+ * go out on a steady clock without waiting for each acknowledgement, so a quick drag released at
+ * once is a fling. Each event carries the time it is due at, not the time it happened to leave: a
+ * loaded machine may send late, but the page still sees the gesture's own speed.
  */
 export async function touchDrag(
   page: Page,
@@ -57,24 +58,27 @@ export async function touchDrag(
   const { steps, stepDelayMs, holdMs, release } = dragDefaults(options);
   const cdp = await session(page);
   const point = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  const now = () => Date.now() / 1000;
-  const sent = [
-    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from), timestamp: now() }),
-  ];
   const start = Date.now();
+  const due = (ms: number) => (start + ms) / 1000;
+  const sent = [
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from), timestamp: due(0) }),
+  ];
   for (let i = 1; i <= steps; i++) {
     await sleep(Math.max(0, start + i * stepDelayMs - Date.now()));
     sent.push(
       cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: point(along(from, to, i, steps)),
-        timestamp: now(),
+        timestamp: due(i * stepDelayMs),
       }),
     );
   }
-  if (holdMs) await sleep(holdMs);
+  const end = steps * stepDelayMs + holdMs;
+  if (holdMs) await sleep(Math.max(0, start + end - Date.now()));
   if (release) {
-    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: now() }));
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: due(end) }),
+    );
   }
   await Promise.all(sent);
 }
@@ -106,4 +110,34 @@ export async function mouseDrag(
   }
   if (holdMs) await sleep(holdMs);
   if (release) await page.mouse.up();
+}
+
+/** The element's box once it has stopped moving (a list that still glides after a drag). */
+async function restingBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await target.boundingBox();
+  for (;;) {
+    await target
+      .page()
+      .evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the element is not shown');
+    if (last && box.y === last.y && box.x === last.x) return box;
+    last = box;
+  }
+}
+
+/**
+ * Drags a list that moves its rows itself (the refresh container) until `target` rests between
+ * `top` and `bottom` on the screen, as a finger would before tapping it.
+ */
+export async function dragIntoView(target: Locator, { top = 100, bottom = 800 } = {}): Promise<void> {
+  const page = target.page();
+  for (let attempt = 0; attempt < 10; attempt++) {
+    const box = await restingBox(target);
+    if (box.y >= top && box.y + box.height <= bottom) return;
+    const from = { x: 187, y: (top + bottom) / 2 };
+    const dy = box.y + box.height > bottom ? -Math.min(300, box.y + box.height - bottom + 40) : 300;
+    await touchDrag(page, from, { x: from.x, y: from.y + dy }, { steps: 12, holdMs: 120 });
+  }
+  throw new Error('the element could not be dragged into view');
 }

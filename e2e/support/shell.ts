@@ -39,7 +39,11 @@ export async function signedInShell(
   phone.page.on('response', (response) => {
     if (!isApi(response.url())) return;
     const path = new URL(response.url()).pathname;
-    replies.set(path, [...(replies.get(path) ?? []), response.json() as Promise<Reply>]);
+    const reply = response.json() as Promise<Reply>;
+    // A body still unread when the phone closes, or one that is no JSON (a receipt PDF),
+    // rejects; only a test that asks for it hears so.
+    reply.catch(() => {});
+    replies.set(path, [...(replies.get(path) ?? []), reply]);
   });
   await waitForRoute(phone.page, '/phone_number_log_in');
   const { phone: number, password } = service.settings.phoneAccount;

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Card } from '../../platform/kit/card';
 import { FieldRow } from '../../platform/kit/field_row';
-import { unfocusOnBackgroundTap } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
 import { ConfirmBar, WalletScreen } from '../wo_de_qian_bao/wallet_widgets';
 import styles from './quick_charge.module.css';
@@ -22,7 +21,7 @@ export const Quick_chargePage = observer(function Quick_chargePage({
     autoComplete: 'off',
   } as const;
   return (
-    <WalletScreen title={StrRes.kuaiSuShanChong} onClick={unfocusOnBackgroundTap}>
+    <WalletScreen title={StrRes.kuaiSuShanChong} closesKeyboard>
       <Card className={styles.card}>
         <div className={styles.head}>
           <button type="button" className={styles.coin} onClick={() => logic.fromCountryEvent()}>

@@ -106,7 +106,7 @@ describe('the wallet screens and the signed-in user', () => {
     ['the exchange', (): Controller => new ExchangeLogic()],
   ])('%s starts without the tab shell from the stored user, sending nothing', (_name, create) => {
     const info = vi.spyOn(RepositoryAuth, 'userInfo');
-    const read = vi.spyOn(Preferences, 'readUserInformation');
+    const read = vi.spyOn(Preferences, 'readUserInformationText');
     expect(create).not.toThrow();
     expect(read).toHaveBeenCalled();
     expect(info).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('the wallet screens and the signed-in user', () => {
     const factory = vi.fn(() => mine);
     lazyPut(MyLogic, factory);
     find(MyLogic);
-    const read = vi.spyOn(Preferences, 'readUserInformation');
+    const read = vi.spyOn(Preferences, 'readUserInformationText');
     new MyWalletLogic();
     expect(factory).toHaveBeenCalledTimes(1);
     expect(read).not.toHaveBeenCalled();

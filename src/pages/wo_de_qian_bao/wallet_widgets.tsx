@@ -5,15 +5,14 @@ import { TitledPage, type TitledPageProps } from '../widgets/titled_page';
 import styles from './wallet_widgets.module.css';
 
 /**
- * The light grey screen of the wallet and quick-charge screens, its title bar in the same grey;
+ * The light grey screen of the wallet and quick-charge screens, its title bar on the same grey;
  * the body is a padded column that a screen may space and pad its own way.
  */
-export function WalletScreen({ className, bodyClassName, ...page }: Omit<TitledPageProps, 'barLook'>) {
+export function WalletScreen({ bodyClassName, ...page }: Omit<TitledPageProps, 'grey'>) {
   return (
     <TitledPage
       {...page}
-      barLook="clear"
-      className={className ? `${styles.screen} ${className}` : styles.screen}
+      grey
       bodyClassName={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body}
     />
   );

@@ -1,7 +1,6 @@
 import { Card } from '../../../platform/kit/card';
 import { FieldRow } from '../../../platform/kit/field_row';
 import { RIGHT_ARROW } from '../../../platform/kit/list_row';
-import { unfocusOnBackgroundTap } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
 import { ConfirmBar, WalletScreen } from '../wallet_widgets';
@@ -33,7 +32,7 @@ const FORMS = {
 export function AmountForm({ logic, kind }: { logic: AmountFormLogic; kind: keyof typeof FORMS }) {
   const form = FORMS[kind]();
   return (
-    <WalletScreen title={form.title} onClick={unfocusOnBackgroundTap}>
+    <WalletScreen title={form.title} closesKeyboard>
       <Card className={styles.method}>
         <span className={styles.methodLabel}>{`${form.method}：`}</span>
         <button type="button" className={styles.choice} onClick={() => Logger.print(form.choiceLine)}>

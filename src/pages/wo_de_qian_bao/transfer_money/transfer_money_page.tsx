@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Card } from '../../../platform/kit/card';
 import { FieldRow } from '../../../platform/kit/field_row';
-import { unfocusOnBackgroundTap } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
 import { ChainTags, ConfirmBar, HoldingCard, WalletScreen } from '../wallet_widgets';
@@ -16,7 +15,7 @@ export const TransferMoneyPage = observer(function TransferMoneyPage({
 }) {
   const field = { hint: StrRes.qingShuRu, enterKeyHint: 'done', autoComplete: 'off' } as const;
   return (
-    <WalletScreen title={StrRes.zhuanZhang} onClick={unfocusOnBackgroundTap}>
+    <WalletScreen title={StrRes.zhuanZhang} closesKeyboard>
       <HoldingCard
         hidden={logic.hidden}
         onEye={() => logic.hiddenEvent()}
