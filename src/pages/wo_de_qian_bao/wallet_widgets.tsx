@@ -55,7 +55,7 @@ const EYES = {
 
 /**
  * The eye beside a masked amount's label: its picture shows whether the amount is masked, and a
- * tap flips that. `label` names what it hides ("Hide Total Assets").
+ * tap flips that. `label` names what it hides ("Hide total assets").
  */
 export function EyeButton({
   hidden,
