@@ -830,14 +830,19 @@ async function payeesShown(phone: Phone, suite: PhoneSuite): Promise<void> {
   await payeeRows(phone.page).first().waitFor();
 }
 
-async function pullPayees(page: Page): Promise<void> {
-  await untilAsked(page, '/app/payRemitter/payRemitterList', async () => {
-    await refreshAtRest(page, PAYEES);
-    const box = await payeeRows(page).first().boundingBox();
-    if (!box) throw new Error('no payee shown');
-    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
-  });
-}
+/** Pulls the list of `route` down from its first row until the page asks for `path` again. */
+const pullRows =
+  (route: string, rows: (page: Page) => Locator, path: string) =>
+  async (page: Page): Promise<void> => {
+    await untilAsked(page, path, async () => {
+      await refreshAtRest(page, route);
+      const box = await rows(page).first().boundingBox();
+      if (!box) throw new Error(`no row shown on ${route}`);
+      await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+    });
+  };
+
+const pullPayees = pullRows(PAYEES, payeeRows, '/app/payRemitter/payRemitterList');
 
 /** The saved payees shown; a pull loads them again. */
 export const payeesPull: Road = {
@@ -875,14 +880,7 @@ async function receiptsShown(phone: Phone, suite: PhoneSuite): Promise<void> {
   await refreshAtRest(phone.page, RECEIPTS);
 }
 
-async function pullReceipts(page: Page): Promise<void> {
-  await untilAsked(page, '/app/remittance/remittanceList', async () => {
-    await refreshAtRest(page, RECEIPTS);
-    const box = await receiptRows(page).first().boundingBox();
-    if (!box) throw new Error('no receipt shown');
-    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
-  });
-}
+const pullReceipts = pullRows(RECEIPTS, receiptRows, '/app/remittance/remittanceList');
 
 export const receiptsPull: Road = {
   screen: RECEIPTS,
