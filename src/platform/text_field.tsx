@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { type CSSProperties, type InputHTMLAttributes, useEffect, useRef } from 'react';
+import { type CSSProperties, type InputHTMLAttributes, type MouseEvent, useEffect, useRef } from 'react';
 import { applyFilters, type FocusNode, type InputFilter, type TextEditingController } from './text_editing';
 import styles from './text_field.module.css';
 
@@ -112,4 +112,15 @@ export function TextField({
       }}
     />
   );
+}
+
+/**
+ * A tap on the page outside a field or a control closes the keyboard, as moving the focus to
+ * an empty node would. Screens with text fields put it on their outermost element.
+ */
+export function unfocusOnBackgroundTap(event: MouseEvent): void {
+  const target = event.target as Element;
+  if (target.closest('input, button, a, label')) return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
