@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../platform/kit/buttons';
 import { Card } from '../../platform/kit/card';
 import { HeaderBadge } from '../../platform/kit/header_badge';
-import { allow } from '../../platform/text_editing';
+import { digitsOnly } from '../../platform/text_editing';
 import { TextField, unfocusOnBackgroundTap } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
 import { numberText } from '../../utils/number_text';
@@ -12,7 +12,7 @@ import styles from './quotation.module.css';
 import type { CurrencyEntry, QuotationLogic } from './quotation_logic';
 
 const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
-const DIGITS = [allow(/[0-9]/)];
+const DIGITS = [digitsOnly];
 
 /** The picture of a currency entry: its file name under assets/images, drawn as an SVG. */
 export function entryPicture(entry: CurrencyEntry): string {
