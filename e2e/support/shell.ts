@@ -18,6 +18,8 @@ export interface ShellOptions {
   language?: 1 | 2;
   /** An account other than the seeded phone account. */
   account?: { email: string; password: string };
+  /** Runs on the sign-in screen before the form is filled (a clock to install, listeners). */
+  beforeSignIn?: (phone: Phone) => Promise<void>;
 }
 
 /**
@@ -27,7 +29,7 @@ export interface ShellOptions {
 export async function signedInShell(
   browser: Browser,
   service: RunningService,
-  { language = 1, account }: ShellOptions = {},
+  { language = 1, account, beforeSignIn }: ShellOptions = {},
 ): Promise<SignedInPhone> {
   const phone = await openPhone(browser, service.url, { storage: { language: String(language) } });
   const requests: string[] = [];
@@ -39,9 +41,13 @@ export async function signedInShell(
   phone.page.on('response', (response) => {
     if (!isApi(response.url())) return;
     const path = new URL(response.url()).pathname;
-    replies.set(path, [...(replies.get(path) ?? []), response.json() as Promise<Reply>]);
+    const reply = response.json() as Promise<Reply>;
+    // Only a test that asks for this reply cares that it is not JSON, or that the page closed first.
+    reply.catch(() => {});
+    replies.set(path, [...(replies.get(path) ?? []), reply]);
   });
   await waitForRoute(phone.page, '/phone_number_log_in');
+  await beforeSignIn?.(phone);
   const { phone: number, password } = service.settings.phoneAccount;
   await signIn(
     phone.page,

@@ -84,13 +84,13 @@ export class ManageMoneyLogic extends Controller {
         coin: OFFERED_COIN,
       });
     } catch (error) {
-      if (this.isClosed || list !== this.list) return;
+      if (this.isClosed || this.dropped(list)) return;
       this.refreshing = undefined;
       // The rows shown stay, and so does the page they came to.
       this.refreshFailed(error, false);
       return;
     }
-    if (this.isClosed || list !== this.list) return;
+    if (this.isClosed || this.dropped(list)) return;
     this.refreshing = undefined;
     Logger.print(`ManageMoneyLogic otcPublishList = ${textOf(reply.toJson())}`);
     this.offers = [];
@@ -109,6 +109,13 @@ export class ManageMoneyLogic extends Controller {
     }
     this.refreshController.finishLoad(noMoreAfter(reply, this.offers.length));
   };
+
+  /** True when a later refresh has replaced `list`: its reply must change nothing. */
+  private dropped(list: number): boolean {
+    if (list === this.list) return false;
+    Logger.print('ManageMoneyLogic otcPublishList: a reply for an earlier list dropped');
+    return true;
+  }
 
   private refreshFailed(error: unknown, refreshEnded: boolean): void {
     Logger.print(`ManageMoneyLogic otcPublishList error = ${textOf(error)}`);
@@ -129,7 +136,7 @@ export class ManageMoneyLogic extends Controller {
         type: this.side,
         coin: OFFERED_COIN,
       });
-      if (this.isClosed || list !== this.list) return;
+      if (this.isClosed || this.dropped(list)) return;
       Logger.print(`ManageMoneyLogic otcPublishList load = ${textOf(reply.toJson())}`);
       const records = reply.data?.records;
       if (records === undefined) throw new ServiceError('badShape', 'publishOrder: a page without records');
@@ -137,7 +144,7 @@ export class ManageMoneyLogic extends Controller {
       this.page = asked;
       this.refreshController.finishLoad(noMoreAfter(reply, this.offers.length));
     } catch (error) {
-      if (this.isClosed || list !== this.list) return;
+      if (this.isClosed || this.dropped(list)) return;
       // `page` still names the last page held, so the next push asks for this one again.
       Logger.print(`ManageMoneyLogic otcPublishList load error = ${textOf(error)}`);
       this.refreshController.finishLoad(false);

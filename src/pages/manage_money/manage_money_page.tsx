@@ -129,7 +129,7 @@ export const ManageMoneyPage = observer(function ManageMoneyPage({
           />
           <span className={styles.filterLegal}>{legal}</span>
         </div>
-        <div className={styles.list}>
+        <div className={styles.list} data-testid="offer-list">
           <PullRefresh
             controller={controller.refreshController}
             onRefresh={controller.refreshEvent}
