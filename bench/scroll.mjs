@@ -5,10 +5,9 @@
 // a native list in headless Chromium). The same gestures then run on a plain natively scrolled
 // list of the same rows in the same browser. Prints the median and 95th-percentile interval
 // between animation frames and the long tasks (over 50 ms) of each, and the ratio of the p95s.
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { launchChromium } from './chromium.mjs';
 
 const THROTTLE = 4;
 const ROUNDS = 3;
@@ -22,21 +21,7 @@ const server = await preview({
 });
 const url = server.resolvedUrls.local[0];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 

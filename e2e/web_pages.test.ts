@@ -81,7 +81,7 @@ describe('web view', () => {
     await openRoute(phone.page, '/web_view');
     const start = `${suite.service.url}/webview/start.html`;
     const frame = await viewFrame(phone.page, '/webview/start.html');
-    expect(await screen('/web_view').getByRole('heading').textContent()).toBe('');
+    expect(await screen('/web_view').getByRole('heading').count()).toBe(0); // an empty title shows nothing
 
     // Only the frame's own window is heard: a message from the app's window is ignored.
     await phone.page.evaluate(() =>
@@ -132,7 +132,7 @@ describe('web view', () => {
     await screen('/inviteFriends').getByRole('button', { name: '邀请规则' }).click();
     await waitForRoute(phone.page, '/web_view');
     await viewFrame(phone.page, '/webview/start.html');
-    expect(await screen('/web_view').getByRole('heading').textContent()).toBe('');
+    expect(await screen('/web_view').getByRole('heading').count()).toBe(0); // an empty title shows nothing
     expect(await phone.page.evaluate(() => window.__app?.stack())).toEqual([
       '/phone_number_log_in',
       '/inviteFriends',

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, chromium } from 'playwright-core';
+import CHROMIUM_FLAGS from './chromium_flags.json';
 
 /** Debian's Chromium: `CHROMIUM_PATH`, else `chromium` on PATH. Never a downloaded browser. */
 export function chromiumPath(): string {
@@ -17,15 +18,8 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
 }
 
-/** Flags that keep Chromium off the network this machine does not have. */
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+/** Flags that keep Chromium off the network this machine does not have (the benchmarks share them). */
+export const CHROMIUM_ARGS: readonly string[] = CHROMIUM_FLAGS;
 
 /**
  * A stand-in camera that films a test pattern. Without a granted camera permission the page's

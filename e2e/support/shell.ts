@@ -14,8 +14,8 @@ export interface SignedInPhone extends Phone {
 }
 
 export interface ShellOptions {
-  /** Stored language code before the app starts: 1 English, 2 simplified Chinese. */
-  language?: 1 | 2;
+  /** Stored language code before the app starts: 1 English, 2 and 3 simplified and traditional Chinese, 4 Indonesian. */
+  language?: 1 | 2 | 3 | 4;
   /** An account other than the seeded phone account. */
   account?: { email: string; password: string };
   /** Runs on the sign-in screen before the form is filled (a clock to install, listeners). */

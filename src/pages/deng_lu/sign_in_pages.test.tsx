@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RepositoryAuth } from '../../net/repository_auth';
 import { lazyPut, resetRegistry } from '../../platform/di';
 import { OverlayHost, overlays } from '../../platform/overlay';
@@ -13,6 +13,10 @@ import { ForgotPasswordPage } from './forgot_password/forgot_password_page';
 import { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 import { PhoneNumberLogInPage } from './phone_number_log_in_page';
 
+// The screens fetch the dialling-code sheet when ready; loaded here first, no import of it is
+// still on its way when the file's environment closes. Its flag files are not needed for that.
+vi.mock('../../platform/country_code_picker/flag_urls', () => ({ flagUrl: () => undefined }));
+beforeAll(() => import('../../platform/country_code_picker/country_code_sheet'));
 beforeEach(() => freshApp());
 afterEach(() => {
   overlays.closeAll();
@@ -100,7 +104,7 @@ describe('sign-in page', () => {
 
   it('the language sheet marks the current language and its close icon changes nothing', async () => {
     logInPage();
-    fireEvent.click(screen.getByRole('button', { name: enUS.yuYan }));
+    fireEvent.click(screen.getByRole('button', { name: `En, ${enUS.yuYan}` }));
     const sheet = await screen.findByRole('dialog', { name: enUS.yuYan });
     expect(screen.getByRole('button', { name: '简体中文' }).getAttribute('aria-current')).toBe('true');
     expect(sheet.querySelectorAll('img[src$="select_icon.svg"]')).toHaveLength(1);

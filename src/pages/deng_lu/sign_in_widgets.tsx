@@ -40,7 +40,8 @@ export const LanguageBadge = observer(function LanguageBadge({
     if (choice) await onChoose(choice);
   };
   return (
-    <HeaderBadge label={StrRes.yuYan} onPress={() => void open()}>
+    // The name starts with the badge's visible text, so a voice command naming what is seen finds it.
+    <HeaderBadge label={`En, ${StrRes.yuYan}`} onPress={() => void open()}>
       En
     </HeaderBadge>
   );

@@ -29,7 +29,8 @@ export function TitleBar({ title = '', onBack, trailing }: TitleBarProps) {
     <header className={styles.bar}>
       <div className={styles.row}>
         <BackButton onBack={onBack} />
-        <h1 className={styles.title}>{title}</h1>
+        {/* An empty heading would be announced as a heading with nothing in it. */}
+        {title && <h1 className={styles.title}>{title}</h1>}
         <div className={styles.trailing}>{trailing}</div>
       </div>
     </header>

@@ -91,7 +91,8 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
         </div>
         <p className={styles.amount}>-39,507.55 USDT</p>
       </div>
-      <main className={styles.body}>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in the cards takes focus, so the scrolling body must, or a keyboard cannot scroll it */}
+      <main className={styles.body} tabIndex={0}>
         {CARDS.map((rows, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
           <Card as="section" key={i} className={styles.card}>

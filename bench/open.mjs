@@ -1,0 +1,227 @@
+#!/usr/bin/env node
+// Screen-open benchmark: builds the test-mode app and the local service, signs in on a 375 x 812
+// touch phone and opens every route of the route table by name over the tab shell, with the
+// arguments of the route sweep. For each route: the time from the open to the first frame
+// painted with its page shown, at 4x CPU throttling (the first open, which loads the screen's
+// code, apart; median and 95th percentile of the opens after it), and the JS heap, DOM nodes,
+// event listeners and live controllers before and after 50 more opens and closes, each figure
+// taken after a garbage collection. Prints a table. Routes named on the command line narrow it;
+// BENCH_OPENS and BENCH_CYCLES change the counts.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { build } from 'vite';
+import { launchChromium } from './chromium.mjs';
+
+const THROTTLE = 4;
+const OPENS = Number(process.env.BENCH_OPENS ?? 20);
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
+const AIM_MS = 100;
+const out = resolve('bench/out');
+const appDir = resolve(out, 'open-app');
+const casesDir = resolve(out, 'open-cases');
+const serviceDir = resolve(out, 'open-service');
+
+await build({ mode: 'test', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+// The route table of the sweep and the English texts, made runnable here.
+await build({
+  logLevel: 'warn',
+  build: {
+    ssr: true,
+    outDir: casesDir,
+    emptyOutDir: true,
+    rollupOptions: {
+      input: { route_cases: 'e2e/support/route_cases.ts', en_US: 'src/res/strings/en_US.ts' },
+      output: { entryFileNames: '[name].js' },
+    },
+  },
+});
+execFileSync(resolve('node_modules/.bin/tsc'), ['-p', 'service/tsconfig.json', '--outDir', serviceDir], {
+  stdio: 'inherit',
+});
+
+const { ROUTE_CASES, caseName, argsOf, seedIds } = await import(resolve(casesDir, 'route_cases.js'));
+const { enUS } = await import(resolve(casesDir, 'en_US.js'));
+const { buildServer } = await import(resolve(serviceDir, 'server.js'));
+const { settingsFromEnv } = await import(resolve(serviceDir, 'settings.js'));
+await import(resolve(serviceDir, 'plugins.js'));
+
+const settings = { ...settingsFromEnv({}), appDir, port: 0, logCodes: false };
+const service = await buildServer(settings);
+await service.listen({ host: '127.0.0.1', port: 0 });
+const url = `http://127.0.0.1:${service.server.address().port}`;
+
+const browser = await launchChromium();
+
+const context = await browser.newContext({
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+});
+await context.addInitScript(() => {
+  if (window === window.top && !localStorage.getItem('language')) localStorage.setItem('language', '1');
+});
+const page = await context.newPage();
+const errors = [];
+page.on('pageerror', (e) => errors.push(String(e)));
+let inflight = 0;
+page.on('request', () => inflight++);
+page.on('requestfinished', () => inflight--);
+page.on('requestfailed', () => inflight--);
+const cdp = await context.newCDPSession(page);
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/** Until no request is in flight and two frames have been drawn after that. */
+async function settle() {
+  for (let waited = 0; inflight > 0 && waited < 10_000; waited += 20) await sleep(20);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+await page.goto(url);
+await page.locator('[data-route="/phone_number_log_in"]').waitFor();
+const signIn = page.locator('[data-route="/phone_number_log_in"]');
+await signIn.getByRole('textbox', { name: enUS.qingShuRuShouJiHao }).fill(settings.phoneAccount.phone);
+await signIn.getByLabel(enUS.qingShuRuNinDeMiMa).fill(settings.phoneAccount.password);
+await signIn.getByRole('button', { name: enUS.dengLu, exact: true }).tap();
+await page.waitForFunction(() => window.__app?.stack().join() === '/bottom_layer');
+await settle();
+const token = await page.evaluate(() => localStorage.getItem('token'));
+const seed = await seedIds(url, token);
+
+/**
+ * Opens `route` as a control would and resolves, in the page, with the milliseconds until the
+ * first frame painted with its new page shown: a requestAnimationFrame callback runs before that
+ * frame's paint, and a message posted from it is handled after the paint.
+ */
+function openTimed(route, args) {
+  return page.evaluate(
+    ([r, a]) =>
+      new Promise((done, fail) => {
+        setTimeout(() => fail(new Error(`${r} was not shown within 15 s`)), 15_000);
+        const selector = `[data-route="${r}"]`;
+        const before = document.querySelectorAll(selector).length;
+        const shown = () => {
+          const pages = document.querySelectorAll(selector);
+          return pages.length > before && !pages[pages.length - 1].hasAttribute('aria-hidden');
+        };
+        const start = performance.now();
+        const painted = () =>
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              done(performance.now() - start);
+              // A port with a listener lives until closed, and would count as a listener left.
+              channel.port1.close();
+            };
+            channel.port2.postMessage(null);
+          });
+        const watch = new MutationObserver(() => {
+          if (!shown()) return;
+          watch.disconnect();
+          painted();
+        });
+        watch.observe(document.body, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ['aria-hidden'],
+        });
+        window.__app.open(r, a);
+      }),
+    [route, args],
+  );
+}
+
+/** Closes everything above the shell and waits until the shell is shown again. */
+async function close() {
+  await page.evaluate(() => {
+    for (let i = 0; i < 20 && window.__app.stack().length > 1; i++) window.__app.back();
+  });
+  await page.locator('[data-route="/bottom_layer"]:not([aria-hidden])').waitFor();
+}
+
+async function figures() {
+  await settle();
+  await cdp.send('HeapProfiler.collectGarbage');
+  const [{ usedSize }, counters, controllers] = await Promise.all([
+    cdp.send('Runtime.getHeapUsage'),
+    cdp.send('Memory.getDOMCounters'),
+    page.evaluate(() => window.__app.liveControllers()),
+  ]);
+  return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners, controllers };
+}
+
+const nearestRank = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.max(0, Math.ceil((p / 100) * s.length) - 1)];
+};
+
+const only = process.argv.slice(2);
+const cases = ROUTE_CASES.filter((c) => only.length === 0 || only.includes(c.route));
+const rows = [];
+for (const c of cases) {
+  const args = argsOf(c, seed);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const times = [];
+  for (let i = 0; i <= OPENS; i++) {
+    times.push(await openTimed(c.route, args));
+    await settle();
+    await close();
+    await settle();
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const before = await figures();
+  for (let i = 0; i < CYCLES; i++) {
+    await openTimed(c.route, args);
+    await close();
+  }
+  const after = await figures();
+  const [first, ...warm] = times;
+  rows.push({
+    name: caseName(c),
+    first,
+    median: nearestRank(warm, 50),
+    p95: nearestRank(warm, 95),
+    before,
+    after,
+  });
+  const last = rows.at(-1);
+  process.stderr.write(`${last.name} ${last.p95.toFixed(0)} ms\n`);
+}
+await browser.close();
+await service.close();
+
+const mb = (n) => (n / 1024 / 1024).toFixed(2);
+const pad = (s, n) => String(s).padStart(n);
+const change = (a, b, f = String) => `${f(a)} → ${f(b)}`;
+console.log(
+  `tap to painted at ${THROTTLE}x CPU throttling (ms; first open, then median and p95 of ${OPENS}), ` +
+    `and heap (MB), DOM nodes, listeners and live controllers before and after ${CYCLES} opens and closes:`,
+);
+console.log(
+  `  ${'route'.padEnd(38)} ${pad('first', 6)} ${pad('median', 6)} ${pad('p95', 6)}  ${'heap'.padEnd(13)} ${'nodes'.padEnd(13)} ${'listeners'.padEnd(11)} controllers`,
+);
+for (const r of rows) {
+  const slow = r.p95 > AIM_MS ? ' *' : '';
+  const grew = r.after.controllers !== r.before.controllers ? ' !' : '';
+  console.log(
+    `  ${r.name.padEnd(38)} ${pad(r.first.toFixed(0), 6)} ${pad(r.median.toFixed(0), 6)} ${pad(r.p95.toFixed(0), 6)}  ${change(
+      r.before.heap,
+      r.after.heap,
+      mb,
+    ).padEnd(13)} ${change(r.before.nodes, r.after.nodes).padEnd(13)} ${change(
+      r.before.listeners,
+      r.after.listeners,
+    ).padEnd(11)} ${change(r.before.controllers, r.after.controllers)}${slow}${grew}`,
+  );
+}
+const over = rows.filter((r) => r.p95 > AIM_MS);
+console.log(
+  `  * p95 over the aim of ${AIM_MS} ms: ${over.length ? over.map((r) => r.name).join(', ') : 'none'}`,
+);
+const kept = rows.filter((r) => r.after.controllers !== r.before.controllers);
+console.log(
+  `  ! controllers not back to their start: ${kept.length ? kept.map((r) => r.name).join(', ') : 'none'}`,
+);
+if (errors.length) console.log(`  page errors: ${[...new Set(errors)].join('; ')}`);
