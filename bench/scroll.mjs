@@ -5,6 +5,12 @@
 // a native list in headless Chromium). The same gestures then run on a plain natively scrolled
 // list of the same rows in the same browser. Prints the median and 95th-percentile interval
 // between animation frames and the long tasks (over 50 ms) of each, and the ratio of the p95s.
+//
+// Then the Market tab itself, under 6x CPU throttling: the shell opened over a stored session,
+// its offer requests answered with 100 offers, 10 a page, loaded by pushing the list up by touch
+// page after page; the same gestures run over those rows, and over the same rows moved into a
+// natively scrolled box in a second phone. Every other request of the shell is refused, which
+// the tabs take without a word.
 import { resolve } from 'node:path';
 import { build, preview } from 'vite';
 import { launchChromium } from './chromium.mjs';
@@ -118,8 +124,137 @@ const percentile = (xs, p) => {
   return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
 };
 
+const MARKET_THROTTLE = 6;
+const MARKET_OFFERS = 100;
+const MARKET_PAGE = 10;
+
+/** The offers the Market tab pages through: reals written as the service writes them. */
+function marketOffer(i) {
+  const real = (n) => (Number.isInteger(n) ? `${n}.0` : String(n));
+  return `{"coin":"USDT","isPassword":"0","maxNumber":${real(500 + i)},"maxQuota":${real(3528.53 + i * 10)},\
+"minNumber":10.0,"minQuota":${real(100 + (i % 5) * 100)},"nickName":"Merchant ${i + 1}","payType":"${i % 3 === 2 ? '2' : '1'}",\
+"paymentNumber":"${i % 4}","publishOrderId":"${1000 + i}","type":1,"unitPrice":${real(7.05 + (i % 20) / 100)},\
+"usedPrice":"${(500 + i * 37.5).toFixed(2)}","salesPercentage":${real(92 + (i % 80) / 10)},"transactionsNumber":${real(40 + i * 9)}}`;
+}
+
+function marketPage(current) {
+  const first = (current - 1) * MARKET_PAGE;
+  const rows = [];
+  for (let i = first; i < Math.min(first + MARKET_PAGE, MARKET_OFFERS); i++) rows.push(marketOffer(i));
+  return `{"code":200,"msg":"ok","success":true,"data":{"current":"${current}","pages":"${MARKET_OFFERS / MARKET_PAGE}",\
+"size":"${MARKET_PAGE}","total":"${MARKET_OFFERS}","searchCount":true,"records":[${rows.join(',')}]}}`;
+}
+
+/** The Market tab of the shell with all its offers loaded by touch; `native` then moves the rows into a plain scroller. */
+async function openMarket(native) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem('language', '1');
+    localStorage.setItem('token', 'bench');
+    localStorage.setItem('userInformation', '{"legal":"CNY"}');
+  });
+  await context.route(/\/(user|otc|ticket1|app)\//, (route) => {
+    const request = route.request();
+    if (new URL(request.url()).pathname !== '/otc/publishOrder') return route.abort('connectionrefused');
+    const current = Number(new URLSearchParams(request.postData() ?? '').get('current') ?? '1');
+    return route.fulfill({ contentType: 'application/json', body: marketPage(current) });
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__app?.stack().length === 1);
+  await page.evaluate(() => window.__app.open('/bottom_layer'));
+  await page.getByRole('tab', { name: 'Market', exact: true }).tap();
+  const tab = page.locator('[role="tabpanel"][aria-label="Market"]:not([aria-hidden])');
+  const list = tab.getByTestId('offer-list');
+  const rows = tab.getByTestId('offer-row');
+  await rows.first().waitFor();
+  const box = await list.boundingBox();
+  const cdp = await context.newCDPSession(page);
+  // The footer loads once each time it comes into view: back off a little, then push on.
+  for (let i = 0; i < 60 && (await rows.count()) < MARKET_OFFERS; i++) {
+    await touchGesture(cdp, { x: box.x + box.width / 2, y: box.y + 200 }, 200, 200, 80);
+    await touchGesture(cdp, { x: box.x + box.width / 2, y: box.y + box.height - 40 }, -480, 300, 80);
+    await sleep(250);
+  }
+  const loaded = await rows.count();
+  if (native) {
+    await list.evaluate((viewport) => {
+      const scroller = document.createElement('div');
+      scroller.dataset.testid = 'native-list';
+      scroller.style.cssText =
+        'position:absolute;inset:0;overflow-y:auto;overscroll-behavior:contain;background:inherit';
+      scroller.append(viewport.querySelector('[data-testid="offer-row"]').parentElement.cloneNode(true));
+      viewport.style.position = 'relative';
+      viewport.append(scroller);
+    });
+  } else {
+    // Back to the top, as a customer who has paged through would come back.
+    for (let i = 0; i < 40; i++) {
+      const top = await rows
+        .first()
+        .evaluate((row, listTop) => row.getBoundingClientRect().top - listTop, box.y);
+      if (top >= -1) break;
+      await touchGesture(cdp, { x: box.x + box.width / 2, y: box.y + 60 }, Math.min(440, 30 - top), 300, 120);
+    }
+  }
+  await sleep(500);
+  return {
+    context,
+    page,
+    cdp,
+    box,
+    errors,
+    loaded,
+    scope: native
+      ? `[data-testid="native-list"]`
+      : '[role="tabpanel"][aria-label="Market"]:not([aria-hidden]) [data-testid="offer-list"]',
+  };
+}
+
+async function measureMarket(native) {
+  const { context, page, cdp, box, errors, loaded, scope } = await openMarket(native);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: MARKET_THROTTLE });
+  await page.evaluate(() => {
+    const record = { frames: [], longTasks: [], running: true };
+    window.__bench = record;
+    new PerformanceObserver((entries) => {
+      for (const e of entries.getEntries()) record.longTasks.push(Math.round(e.duration));
+    }).observe({ type: 'longtask' });
+    const tick = (t) => {
+      record.frames.push(t);
+      if (record.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await gestures(cdp, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 });
+  const result = await page.evaluate((selector) => {
+    window.__bench.running = false;
+    const list = document.querySelector(selector).getBoundingClientRect();
+    const first = document.querySelector(`${selector} [data-testid="offer-row"]`).getBoundingClientRect();
+    return {
+      frames: window.__bench.frames,
+      longTasks: window.__bench.longTasks,
+      moved: list.top - first.top,
+    };
+  }, scope);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await context.close();
+  const intervals = result.frames.slice(1).map((t, i) => t - result.frames[i]);
+  return { intervals, longTasks: result.longTasks, errors, moved: result.moved, loaded };
+}
+
 const ours = await measure('bench');
 const native = await measure('native');
+const market = await measureMarket(false);
+const marketNative = await measureMarket(true);
 await browser.close();
 await new Promise((r) => server.httpServer.close(r));
 
@@ -142,6 +277,24 @@ for (const [name, m] of [
   ['PullRefresh', ours],
   ['native', native],
 ]) {
+  if (m.errors.length) console.log(`  page errors (${name}): ${m.errors.join('; ')}`);
+  if (m.moved < 1000) console.log(`  warning: the ${name} list moved only ${Math.round(m.moved)} px`);
+}
+
+console.log(
+  `frame intervals while dragging and flinging the Market tab's ${MARKET_OFFERS} offers by touch, ${MARKET_THROTTLE}x CPU throttling:`,
+);
+console.log(row('Market tab', market));
+console.log(row('native scrolling list', marketNative));
+console.log(
+  `  p95 ratio              ${(percentile(market.intervals, 95) / percentile(marketNative.intervals, 95)).toFixed(2)}x (aim: at most 1.10x, no long task)`,
+);
+for (const [name, m] of [
+  ['Market tab', market],
+  ['native Market rows', marketNative],
+]) {
+  if (m.loaded !== MARKET_OFFERS)
+    console.log(`  warning: the ${name} held ${m.loaded} offers, not ${MARKET_OFFERS}`);
   if (m.errors.length) console.log(`  page errors (${name}): ${m.errors.join('; ')}`);
   if (m.moved < 1000) console.log(`  warning: the ${name} list moved only ${Math.round(m.moved)} px`);
 }
