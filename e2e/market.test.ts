@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
 import { zhCN } from '../src/res/strings/zh_CN';
 import { numberText } from '../src/utils/number_text';
-import { touchDrag } from './support/gestures';
+import { atRest, touchDrag } from './support/gestures';
 import { screenshot, waitForRoute } from './support/phone';
 import { shownTab, signedInShell } from './support/shell';
 import { requestsTo, textIn, toastText } from './support/sign_in';
@@ -61,7 +61,7 @@ async function pushUntil(page: Page, done: () => Promise<boolean>): Promise<void
     }
     const from = await listPoint(page, 460);
     await touchDrag(page, from, { x: from.x, y: from.y - 380 }, { steps: 10, holdMs: 60 });
-    await page.waitForTimeout(150);
+    await atRest(rows(page).first());
   }
   expect(await done()).toBe(true);
 }
@@ -81,7 +81,7 @@ async function pullToRefresh(page: Page): Promise<void> {
     const from = await listPoint(page, 60);
     const by = Math.min(400, 30 - (await firstRowOffset(page)));
     await touchDrag(page, from, { x: from.x, y: from.y + by }, { steps: 10, holdMs: 80 });
-    await page.waitForTimeout(100);
+    await atRest(rows(page).first());
   }
   await expect.poll(() => firstRowOffset(page)).toBeCloseTo(0, 0);
   const from = await listPoint(page, 40);
@@ -264,14 +264,14 @@ describe.each([
 ] as const)('the Market screens in language %s', (language, tag, table) => {
   it('look as they should: rows, sheet, chosen coin, empty list, order list and message centre', async () => {
     const { phone, page } = await marketShell(language);
+    const firstPage: Offer[] = (await phone.lastReply(PUBLISH_ORDER)).data.records;
     await page.waitForLoadState('networkidle');
     await screenshot(page, `market-${tag}-tab`);
     await market(page)
       .getByRole('button', { name: `${textIn(table, 'gouMai')} USDT` })
       .tap();
     const sheet = page.getByRole('dialog', { name: textIn(table, 'xuanZeHuoBi') });
-    await sheet.waitFor();
-    await page.waitForTimeout(300);
+    await atRest(sheet);
     await screenshot(page, `market-${tag}-coin-sheet`);
     await sheet.getByRole('button', { name: 'BTC' }).tap();
     await sheet.waitFor({ state: 'detached' });
@@ -279,7 +279,7 @@ describe.each([
     await market(page)
       .getByRole('button', { name: `${textIn(table, 'faSong')} CNY` })
       .tap();
-    await sheet.waitFor();
+    await atRest(sheet);
     expect(await sheet.getByRole('button').allTextContents()).toEqual(['CNY']);
     await screenshot(page, `market-${tag}-currency-sheet`);
     await sheet.getByRole('button', { name: 'CNY' }).tap();
@@ -294,6 +294,21 @@ describe.each([
     await market(page).getByText(textIn(table, 'zanWuZhangHao')).waitFor();
     expect(await rows(page).count()).toBe(0);
     await screenshot(page, `market-${tag}-empty`);
+    await page.unroute(`**${PUBLISH_ORDER}`);
+
+    // One page that is all there is: at its end the footer says so.
+    await page.route(`**${PUBLISH_ORDER}`, (route: Route) =>
+      route.fulfill({
+        json: { code: 200, msg: 'ok', success: true, data: { total: '10', records: firstPage } },
+      }),
+    );
+    await market(page)
+      .getByRole('tab', { name: textIn(table, 'gouMai') })
+      .tap();
+    await expect.poll(() => rows(page).count()).toBe(10);
+    await pushUntil(page, async () => (await statusOf(footer(page))) === textIn(table, 'noMore'));
+    await atRest(rows(page).first());
+    await screenshot(page, `market-${tag}-no-more`);
     await page.unroute(`**${PUBLISH_ORDER}`);
 
     await market(page)

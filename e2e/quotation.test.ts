@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
 import { zhCN } from '../src/res/strings/zh_CN';
 import { numberText } from '../src/utils/number_text';
-import { touchDrag } from './support/gestures';
+import { atRest, touchDrag } from './support/gestures';
 import { screenshot, waitForRoute } from './support/phone';
 import { shownTab, signedInShell } from './support/shell';
 import { textIn, toastText } from './support/sign_in';
@@ -186,7 +186,7 @@ describe.each([
     await page.waitForLoadState('networkidle');
     await screenshot(page, `quotation-${tag}-tab`);
     const sheet = await openSheet(page);
-    await page.waitForTimeout(300);
+    await atRest(sheet);
     await screenshot(page, `quotation-${tag}-sheet`);
     await sheet.getByRole('button', { name: /^ETH/ }).tap();
     await quotation(page).getByTestId('get-card').getByText('ETH', { exact: true }).waitFor();

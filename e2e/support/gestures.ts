@@ -1,4 +1,5 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 
 export interface Point {
   x: number;
@@ -106,4 +107,18 @@ export async function mouseDrag(
   }
   if (holdMs) await sleep(holdMs);
   if (release) await page.mouse.up();
+}
+
+/** Resolves once `target` is where it was at the previous look: a drag, fling or sheet has come to rest. */
+export async function atRest(target: Locator): Promise<void> {
+  let last: string | undefined;
+  await expect
+    .poll(async () => {
+      const box = await target.boundingBox();
+      const now = JSON.stringify(box);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
 }

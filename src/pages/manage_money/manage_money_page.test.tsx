@@ -114,12 +114,15 @@ describe('the Market screen', () => {
 
   it('shows the coin card with the coin shown and its icon, and the currency card with the legal currency', async () => {
     const controller = await shown();
-    const coinCard = screen.getByRole('button', { name: 'Buy USDT' });
-    expect(coinCard.querySelector('img')?.getAttribute('src')).toBe(`${location.origin}/logoicon/usdt.png`);
-    act(() => controller.chooseCoin('CNY'));
-    expect(screen.getByRole('button', { name: 'Buy CNY' }).querySelector('img')?.getAttribute('src')).toBe(
+    // The card's strip and line are blocks in a browser, so its name reads "Buy USDT" there.
+    const card = (text: string) => screen.getAllByRole('button').find((b) => b.textContent === text);
+    expect(card('BuyUSDT')?.querySelector('img')?.getAttribute('src')).toBe(
       `${location.origin}/logoicon/usdt.png`,
     );
-    expect(screen.getByRole('button', { name: 'Send CNY' })).toBeTruthy();
+    act(() => controller.chooseCoin('CNY'));
+    expect(card('BuyCNY')?.querySelector('img')?.getAttribute('src')).toBe(
+      `${location.origin}/logoicon/usdt.png`,
+    );
+    expect(card('SendCNY')).toBeTruthy();
   });
 });

@@ -26,7 +26,7 @@ function ChoiceCard({
   onPress: () => void;
 }) {
   return (
-    <button type="button" className={styles.choiceCard} aria-label={`${label} ${text}`} onClick={onPress}>
+    <button type="button" className={styles.choiceCard} onClick={onPress}>
       <span className={styles.strip}>{label}</span>
       <span className={styles.choiceLine}>
         <RoundPicture src={picture} size={26} />
