@@ -74,24 +74,16 @@ async function gestures(cdp, from) {
   }
 }
 
-async function measure(list) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(url);
-  await page.waitForFunction(() => window.__app?.showRefreshLab);
-  await page.evaluate((l) => window.__app.showRefreshLab({ list: l }), list);
-  await page.locator('[data-route="/refresh_lab"] [data-testid="lab-list"]').waitFor();
-  await page.waitForTimeout(500);
-  const box = await page.locator('[data-testid="lab-list"]').boundingBox();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/**
+ * Runs the gestures over the list at `listSelector` under `rate`x CPU throttling and returns
+ * the intervals between animation frames, the long tasks, and how far the first row (the first
+ * match of `rowSelector` inside the list) has gone up, which shows the list really moved.
+ */
+async function framesWhileMoving(page, cdp, rate, listSelector, rowSelector) {
+  const box = await page.locator(listSelector).boundingBox();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => {
     const record = { frames: [], longTasks: [], running: true };
     window.__bench = record;
@@ -105,18 +97,38 @@ async function measure(list) {
     requestAnimationFrame(tick);
   });
   await gestures(cdp, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 });
-  const result = await page.evaluate(() => {
-    window.__bench.running = false;
-    // How far the first row has gone up: the list has moved, whichever way it scrolls.
-    const list = document.querySelector('[data-testid="lab-list"]').getBoundingClientRect();
-    const first = document.querySelector('[data-testid="lab-list"] button').getBoundingClientRect();
-    const moved = list.top - first.top;
-    return { frames: window.__bench.frames, longTasks: window.__bench.longTasks, moved };
-  });
+  const result = await page.evaluate(
+    ([listAt, rowAt]) => {
+      window.__bench.running = false;
+      const list = document.querySelector(listAt).getBoundingClientRect();
+      const first = document.querySelector(`${listAt} ${rowAt}`).getBoundingClientRect();
+      return {
+        frames: window.__bench.frames,
+        longTasks: window.__bench.longTasks,
+        moved: list.top - first.top,
+      };
+    },
+    [listSelector, rowSelector],
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.close();
   const intervals = result.frames.slice(1).map((t, i) => t - result.frames[i]);
-  return { intervals, longTasks: result.longTasks, errors, moved: result.moved };
+  return { intervals, longTasks: result.longTasks, moved: result.moved };
+}
+
+async function measure(list) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__app?.showRefreshLab);
+  await page.evaluate((l) => window.__app.showRefreshLab({ list: l }), list);
+  await page.locator('[data-route="/refresh_lab"] [data-testid="lab-list"]').waitFor();
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  const measured = await framesWhileMoving(page, cdp, THROTTLE, '[data-testid="lab-list"]', 'button');
+  await context.close();
+  return { ...measured, errors };
 }
 
 const percentile = (xs, p) => {
@@ -137,6 +149,9 @@ function marketOffer(i) {
 "usedPrice":"${(500 + i * 37.5).toFixed(2)}","salesPercentage":${real(92 + (i % 80) / 10)},"transactionsNumber":${real(40 + i * 9)}}`;
 }
 
+const COIN_LOGO =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#26A17B"/></svg>';
+
 function marketPage(current) {
   const first = (current - 1) * MARKET_PAGE;
   const rows = [];
@@ -147,12 +162,7 @@ function marketPage(current) {
 
 /** The Market tab of the shell with all its offers loaded by touch; `native` then moves the rows into a plain scroller. */
 async function openMarket(native) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(() => {
     if (window !== window.top) return;
     localStorage.setItem('language', '1');
@@ -165,6 +175,9 @@ async function openMarket(native) {
     const current = Number(new URLSearchParams(request.postData() ?? '').get('current') ?? '1');
     return route.fulfill({ contentType: 'application/json', body: marketPage(current) });
   });
+  await context.route(/\/logoicon\//, (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: COIN_LOGO }),
+  );
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -190,8 +203,9 @@ async function openMarket(native) {
       const scroller = document.createElement('div');
       scroller.dataset.testid = 'native-list';
       scroller.style.cssText =
-        'position:absolute;inset:0;overflow-y:auto;overscroll-behavior:contain;background:inherit';
+        'position:absolute;inset:0;overflow-y:auto;overscroll-behavior:contain;background:var(--color-card)';
       scroller.append(viewport.querySelector('[data-testid="offer-row"]').parentElement.cloneNode(true));
+      viewport.firstElementChild.style.visibility = 'hidden';
       viewport.style.position = 'relative';
       viewport.append(scroller);
     });
@@ -210,7 +224,6 @@ async function openMarket(native) {
     context,
     page,
     cdp,
-    box,
     errors,
     loaded,
     scope: native
@@ -220,35 +233,10 @@ async function openMarket(native) {
 }
 
 async function measureMarket(native) {
-  const { context, page, cdp, box, errors, loaded, scope } = await openMarket(native);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: MARKET_THROTTLE });
-  await page.evaluate(() => {
-    const record = { frames: [], longTasks: [], running: true };
-    window.__bench = record;
-    new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries()) record.longTasks.push(Math.round(e.duration));
-    }).observe({ type: 'longtask' });
-    const tick = (t) => {
-      record.frames.push(t);
-      if (record.running) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-  await gestures(cdp, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 });
-  const result = await page.evaluate((selector) => {
-    window.__bench.running = false;
-    const list = document.querySelector(selector).getBoundingClientRect();
-    const first = document.querySelector(`${selector} [data-testid="offer-row"]`).getBoundingClientRect();
-    return {
-      frames: window.__bench.frames,
-      longTasks: window.__bench.longTasks,
-      moved: list.top - first.top,
-    };
-  }, scope);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const { context, page, cdp, errors, loaded, scope } = await openMarket(native);
+  const measured = await framesWhileMoving(page, cdp, MARKET_THROTTLE, scope, '[data-testid="offer-row"]');
   await context.close();
-  const intervals = result.frames.slice(1).map((t, i) => t - result.frames[i]);
-  return { intervals, longTasks: result.longTasks, errors, moved: result.moved, loaded };
+  return { ...measured, errors, loaded };
 }
 
 const ours = await measure('bench');

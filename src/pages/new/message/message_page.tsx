@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { TabStrip } from '../../../platform/kit/tab_strip';
 import { useFind } from '../../../platform/use_find';
-import { PullRefresh } from '../../../refresh';
 import { StrRes } from '../../../res/strings/str_res';
 import { LeaveBadge } from '../../home/badge_bar';
+import { EmptySampleList } from '../../home/sample_records';
 import { RoundPicture } from '../../widgets/round_picture';
 import styles from './message.module.css';
 import { CHAT_SEGMENT, MessageController } from './message_controller';
@@ -46,13 +46,12 @@ export const MessagePage = observer(function MessagePage() {
           <ChatRow />
         </main>
       ) : (
-        <main className={styles.list}>
-          <PullRefresh
-            controller={controller.refreshController}
-            onRefresh={controller.refreshEvent}
-            child={<div className={styles.notifications} data-testid="notification-list" />}
-          />
-        </main>
+        <EmptySampleList
+          className={styles.list}
+          controller={controller}
+          onRefresh={controller.refreshEvent}
+          testId="notification-list"
+        />
       )}
     </div>
   );

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../platform/use_find';
-import { PullRefresh } from '../../../refresh';
 import { StrRes } from '../../../res/strings/str_res';
 import { BadgeBar, LeaveBadge } from '../../home/badge_bar';
+import { EmptySampleList } from '../../home/sample_records';
 import styles from './exchange_activity.module.css';
 import { ExchangeActivityController } from './exchange_activity_controller';
 
@@ -14,13 +14,11 @@ export const ExchangeActivityPage = observer(function ExchangeActivityPage() {
   return (
     <div className={styles.page}>
       <BadgeBar title={StrRes.duiHuanHuoDong} look={BAR} leading={<LeaveBadge kind="back" />} />
-      <main className={styles.list}>
-        <PullRefresh
-          controller={controller.refreshController}
-          onRefresh={controller.refreshEvent}
-          child={<div className={styles.gap} data-testid="exchange-activity-list" />}
-        />
-      </main>
+      <EmptySampleList
+        controller={controller}
+        onRefresh={controller.refreshEvent}
+        testId="exchange-activity-list"
+      />
     </div>
   );
 });
