@@ -11,7 +11,7 @@ import {
   noChineseCharacters,
   TextEditingController,
 } from './text_editing';
-import { TextField } from './text_field';
+import { TextField, unfocusOnBackgroundTap } from './text_field';
 
 describe('input filters', () => {
   it.each([
@@ -109,5 +109,34 @@ describe('TextField', () => {
     );
     fireEvent.keyDown(screen.getByLabelText('first'), { key: 'Enter' });
     expect(document.activeElement).toBe(screen.getByLabelText('second'));
+  });
+});
+
+describe('a tap outside the fields', () => {
+  it.each([
+    ['the page itself', 'page', false],
+    ['a text under it', 'caption', false],
+    ['a button', 'button', true],
+    ['another field', 'other', true],
+  ])('on %s leaves the field focused: %s', (_name, target, keeps) => {
+    render(
+      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only closes the keyboard
+      <div data-testid="page" onClick={unfocusOnBackgroundTap}>
+        <p data-testid="caption">Nickname</p>
+        <TextField aria-label="field" controller={new TextEditingController()} />
+        <TextField aria-label="other" controller={new TextEditingController()} />
+        <button type="button">button</button>
+      </div>,
+    );
+    const field = screen.getByLabelText('field');
+    field.focus();
+    const tapped =
+      target === 'button'
+        ? screen.getByRole('button')
+        : target === 'other'
+          ? screen.getByLabelText('other')
+          : screen.getByTestId(target);
+    fireEvent.click(tapped);
+    expect(document.activeElement === field).toBe(keeps);
   });
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { IconButton } from '../../platform/kit/icon_button';
+import { unfocusOnBackgroundTap } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
 import type { LanguageChoice } from './language_choice';
 import { LanguageSheet } from './language_sheet';
@@ -15,7 +16,6 @@ import {
   PasswordInput,
   PrimaryButton,
   TrailingLine,
-  unfocusOnBackgroundTap,
 } from './sign_in_widgets';
 
 /** The sign-in screen: mobile number or e-mail address, a password and the terms consent. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { HTMLAttributes, MouseEvent, ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import { PrimaryButton as KitPrimaryButton } from '../../platform/kit/buttons';
 import { GetCodeLabel } from '../../platform/kit/get_code_label';
 import { HeaderBadge } from '../../platform/kit/header_badge';
@@ -12,17 +12,6 @@ import type { VerificationCountdown } from '../../utils/verification_countdown';
 import { digitFilters, emailFilters, passwordFilters } from './field_filters';
 import type { LanguageChoice } from './language_choice';
 import styles from './sign_in.module.css';
-
-/**
- * A tap on the page outside a field or a control closes the keyboard, as moving the focus to
- * an empty node would.
- */
-export function unfocusOnBackgroundTap(event: MouseEvent): void {
-  const target = event.target as Element;
-  if (target.closest('input, button, a, label')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
-}
 
 /**
  * The round "En" badge: it opens the language sheet that `sheet` draws and hands the chosen row

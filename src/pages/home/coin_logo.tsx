@@ -14,10 +14,7 @@ export function CoinLogo({ path, size }: { path: string | undefined; size: numbe
       className={styles.logo}
       src={serviceUrl(path) ?? COIN_PLACEHOLDER_IMAGE}
       size={size}
-      onError={(event) => {
-        const image = event.currentTarget;
-        if (!image.src.endsWith(COIN_PLACEHOLDER_IMAGE)) image.src = COIN_PLACEHOLDER_IMAGE;
-      }}
+      fallback={COIN_PLACEHOLDER_IMAGE}
     />
   );
 }

@@ -1,17 +1,19 @@
-import type { ReactEventHandler } from 'react';
 import styles from './round_picture.module.css';
 
-/** A picture cut to a circle of `size` design units: flags, coin logos, network marks. */
+/**
+ * A picture cut to a circle of `size` design units: flags, coin logos, network marks, avatars.
+ * A picture from the service that does not load gives way to `fallback`, a picture of our own.
+ */
 export function RoundPicture({
   src,
   size,
+  fallback,
   className,
-  onError,
 }: {
   src: string;
   size: number;
+  fallback?: string;
   className?: string;
-  onError?: ReactEventHandler<HTMLImageElement>;
 }) {
   const length = `calc(${size} * var(--w))`;
   return (
@@ -22,7 +24,14 @@ export function RoundPicture({
       width={size}
       height={size}
       style={{ width: length, height: length }}
-      onError={onError}
+      onError={
+        fallback
+          ? (event) => {
+              const image = event.currentTarget;
+              if (image.getAttribute('src') !== fallback) image.src = fallback;
+            }
+          : undefined
+      }
     />
   );
 }

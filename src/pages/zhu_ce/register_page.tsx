@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { TextField } from '../../platform/text_field';
+import { TextField, unfocusOnBackgroundTap } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
 import { inviteCodeFilters } from '../deng_lu/field_filters';
 import type { LanguageChoice } from '../deng_lu/language_choice';
@@ -15,7 +15,6 @@ import {
   PasswordInput,
   PrimaryButton,
   TrailingLine,
-  unfocusOnBackgroundTap,
 } from '../deng_lu/sign_in_widgets';
 import type { RegisterLogic } from './register_logic';
 

@@ -7,11 +7,17 @@ afterEach(() => overlays.closeAll());
 
 const MESSAGE = 'Exit the current page and the content will be cleared.';
 
-function open(title?: string) {
+function open(title?: string, look?: 'destructive') {
   render(<OverlayHost />);
   let result!: Promise<boolean>;
   act(() => {
-    result = showLeaveEditDialog({ title, message: MESSAGE, cancelText: 'Cancel', confirmText: 'Confirm' });
+    result = showLeaveEditDialog({
+      title,
+      message: MESSAGE,
+      cancelText: 'Cancel',
+      confirmText: 'Confirm',
+      look,
+    });
   });
   return result;
 }
@@ -42,5 +48,14 @@ describe('leave-edit dialog', () => {
     expect(screen.getByRole('dialog', { name: MESSAGE })).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(document.querySelector('img')?.getAttribute('src')).toBe('/assets/images/promptMessage_image.svg');
+  });
+
+  it('asks the bare question in the destructive look, title or not', async () => {
+    const result = open('Warm reminder', 'destructive');
+    expect(screen.getByRole('dialog', { name: 'Warm reminder' })).toBeTruthy();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(document.querySelector('img')).toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+    await expect(result).resolves.toBe(true);
   });
 });

@@ -9,24 +9,32 @@ export interface LeaveEditDialogOptions {
   message: string;
   cancelText: string;
   confirmText: string;
+  /**
+   * `prompt`: the title, or else the prompt icon, over a grey message. `destructive`: the bare
+   * question in black, Cancel in black and the confirmation in red (signing out).
+   */
+  look?: 'prompt' | 'destructive';
 }
 
-/** The card that asks whether to leave a form and lose what it holds. */
+/** The card that asks whether to leave: a form and what it holds, or the session. */
 export function LeaveEditDialog({
   title,
   message,
   cancelText,
   confirmText,
+  look = 'prompt',
   onAnswer,
 }: LeaveEditDialogOptions & { onAnswer: (leave: boolean) => void }) {
+  const destructive = look === 'destructive';
+  const mark = title ? (
+    <h2 className={styles.title}>{title}</h2>
+  ) : (
+    <img className={styles.icon} src={PROMPT_IMAGE} alt="" width={48} height={48} />
+  );
   return (
-    <div className={styles.card}>
+    <div className={destructive ? `${styles.card} ${styles.destructive}` : styles.card}>
       <div className={styles.body}>
-        {title ? (
-          <h2 className={styles.title}>{title}</h2>
-        ) : (
-          <img className={styles.icon} src={PROMPT_IMAGE} alt="" width={48} height={48} />
-        )}
+        {!destructive && mark}
         <p className={styles.message}>{message}</p>
       </div>
       <div className={styles.buttons}>

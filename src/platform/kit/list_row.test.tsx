@@ -23,4 +23,13 @@ describe('ListRow', () => {
     expect(container.querySelector('img[src$="rightArrow_image.svg"]') !== null).toBe(arrow);
     expect(screen.getByText('1.0.0')).toBeTruthy();
   });
+
+  it('draws the arrow a screen names in place of the kit one', () => {
+    const { container } = render(
+      <ListRow label="Profile" arrowIcon="/assets/images/arrowRightGray_image.svg" onPress={() => {}} />,
+    );
+    expect([...container.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      '/assets/images/arrowRightGray_image.svg',
+    ]);
+  });
 });

@@ -15,6 +15,8 @@ export interface ListRowProps {
   onPress?: () => void;
   /** The right arrow; shown by default on a row that has an action. */
   arrow?: boolean;
+  /** The arrow's picture, where a screen names another than the kit's. */
+  arrowIcon?: string;
   className?: string;
 }
 
@@ -22,7 +24,16 @@ export interface ListRowProps {
  * A row of a card or a menu: icon, label, value and right arrow. With an action it is one
  * button named by its label, the value read as its description.
  */
-export function ListRow({ label, icon, iconSize = 22, value, onPress, arrow, className }: ListRowProps) {
+export function ListRow({
+  label,
+  icon,
+  iconSize = 22,
+  value,
+  onPress,
+  arrow,
+  arrowIcon = RIGHT_ARROW,
+  className,
+}: ListRowProps) {
   const id = useId();
   const length = `calc(${iconSize} * var(--w))`;
   const body = (
@@ -46,7 +57,7 @@ export function ListRow({ label, icon, iconSize = 22, value, onPress, arrow, cla
         </span>
       )}
       {(arrow ?? onPress !== undefined) && (
-        <img className={styles.arrow} src={RIGHT_ARROW} alt="" width={14} height={14} />
+        <img className={styles.arrow} src={arrowIcon} alt="" width={14} height={14} />
       )}
     </>
   );

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Nav } from '../../../platform/navigation';
+import { unfocusOnBackgroundTap } from '../../../platform/text_field';
 import { useFind } from '../../../platform/use_find';
 import { StrRes } from '../../../res/strings/str_res';
 import common from '../sign_in.module.css';
@@ -11,7 +12,6 @@ import {
   MethodTabs,
   PrimaryButton,
   TrailingLine,
-  unfocusOnBackgroundTap,
 } from '../sign_in_widgets';
 import { ForgotPasswordLogic, RESET_BY_PHONE } from './forgot_password_logic';
 

@@ -1,9 +1,90 @@
 import { observer } from 'mobx-react-lite';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { useId } from 'react';
+import { PrimaryButton } from '../../../platform/kit/buttons';
+import { HeaderBadge } from '../../../platform/kit/header_badge';
+import { PhotoThumbnail } from '../../../platform/kit/photo_thumbnail';
+import { Nav } from '../../../platform/navigation';
+import { TextField, unfocusOnBackgroundTap } from '../../../platform/text_field';
+import { UserAvatar } from '../user_avatar';
+import styles from './personal_information.module.css';
 import type { PersonalInformationLogic } from './personal_information_logic';
 
-export const PersonalInformationPage = observer(function PersonalInformationPage(_props: {
+const Avatar = observer(function Avatar({ controller }: { controller: PersonalInformationLogic }) {
+  return (
+    <div className={styles.avatarBox} data-testid="profile-avatar">
+      <PhotoThumbnail
+        item={controller.avatar[0]}
+        className={styles.avatar}
+        placeholder={<UserAvatar head={controller.user.head} size={80} />}
+      />
+      <button
+        type="button"
+        className={styles.edit}
+        aria-label="Change avatar"
+        onClick={() => void controller.avatarEvent()}
+      >
+        <span className={styles.editDisc}>
+          <img src="/assets/images/edit_icon.svg" alt="" width={14} height={14} />
+        </span>
+      </button>
+    </div>
+  );
+});
+
+/** The nickname entry, its label floating above it once it has the focus or a text. */
+const NicknameBox = observer(function NicknameBox({ controller }: { controller: PersonalInformationLogic }) {
+  const id = useId();
+  const floated = controller.nicknameFocus.hasFocus || controller.nicknameEC.text !== '';
+  return (
+    <div className={styles.nicknameBox}>
+      <label
+        htmlFor={id}
+        className={floated ? `${styles.nicknameLabel} ${styles.floated}` : styles.nicknameLabel}
+      >
+        用户名
+      </label>
+      <TextField
+        id={id}
+        className={styles.nickname}
+        controller={controller.nicknameEC}
+        focusNode={controller.nicknameFocus}
+        autoComplete="nickname"
+        enterKeyHint="done"
+      />
+    </div>
+  );
+});
+
+/** Personal information: the avatar, uploaded as soon as it is picked, the user ID and the nickname. */
+export const PersonalInformationPage = observer(function PersonalInformationPage({
+  controller,
+}: {
   controller: PersonalInformationLogic;
 }) {
-  return <PlaceholderPage title="编辑个人资料" />;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only closes the keyboard
+    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
+      <header className={styles.header}>
+        <HeaderBadge
+          label="Close"
+          icon="/assets/images/cancel_icon.svg"
+          iconSize={20}
+          onPress={() => Nav.back()}
+        />
+        <h1 className={styles.title}>编辑个人资料</h1>
+        <span className={styles.headerSide} />
+      </header>
+      <main className={styles.card}>
+        <Avatar controller={controller} />
+        <div className={styles.idBox}>
+          <span>用户ID</span>
+          <span data-testid="profile-uid">{controller.user.uid ?? ''}</span>
+        </div>
+        <NicknameBox controller={controller} />
+        <PrimaryButton className={styles.update} onPress={() => void controller.renewalEvent()}>
+          更新
+        </PrimaryButton>
+      </main>
+    </div>
+  );
 });

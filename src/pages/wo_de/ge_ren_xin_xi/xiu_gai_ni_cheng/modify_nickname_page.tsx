@@ -1,10 +1,61 @@
 import { observer } from 'mobx-react-lite';
+import { IconButton } from '../../../../platform/kit/icon_button';
+import { TextField, unfocusOnBackgroundTap } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { TitledPage } from '../../../widgets/titled_page';
+import styles from './modify_nickname.module.css';
 import type { ModifyNicknameLogic } from './modify_nickname_logic';
 
-export const ModifyNicknamePage = observer(function ModifyNicknamePage(_props: {
+const SaveButton = observer(function SaveButton({ controller }: { controller: ModifyNicknameLogic }) {
+  const enabled = controller.saveEnabled;
+  return (
+    <button
+      type="button"
+      className={enabled ? styles.save : `${styles.save} ${styles.faded}`}
+      aria-disabled={!enabled}
+      onClick={() => {
+        if (enabled) void controller.saveEvent();
+      }}
+    >
+      {StrRes.baoCun}
+    </button>
+  );
+});
+
+/** Modify nickname: one entry, saved through the holder of the signed-in user. */
+export const ModifyNicknamePage = observer(function ModifyNicknamePage({
+  controller,
+}: {
   controller: ModifyNicknameLogic;
 }) {
-  return <PlaceholderPage title={StrRes.xiuGaiNiCheng} />;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only closes the keyboard
+    <div className={styles.screen} onClick={unfocusOnBackgroundTap}>
+      <TitledPage>
+        <div className={styles.heading}>
+          <h1 className={styles.title}>{StrRes.xiuGaiNiCheng}</h1>
+          <SaveButton controller={controller} />
+        </div>
+        <div className={styles.entry}>
+          <TextField
+            className={styles.field}
+            controller={controller.nicknameEC}
+            focusNode={controller.nicknameFocus}
+            aria-label={StrRes.qingShuRuNiCheng}
+            placeholder={StrRes.qingShuRuNiCheng}
+            autoComplete="nickname"
+            enterKeyHint="done"
+            onChanged={(text) => controller.onChangedEvent(text)}
+          />
+          <IconButton
+            label="Clear"
+            icon="/assets/images/grayCancel_image.svg"
+            iconSize={18}
+            keepFocus
+            onPress={() => controller.removeNicknameEvent()}
+          />
+        </div>
+      </TitledPage>
+    </div>
+  );
 });
