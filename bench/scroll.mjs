@@ -255,34 +255,34 @@ const row = (name, m) =>
     .padStart(5)} ms   frames ${String(m.intervals.length).padStart(4)}   long tasks ${m.longTasks.length}${
     m.longTasks.length ? ` (${m.longTasks.join(', ')} ms)` : ''
   }`;
-console.log(`frame intervals while dragging and flinging 500 rows by touch, ${THROTTLE}x CPU throttling:`);
-console.log(row('PullRefresh', ours));
-console.log(row('native scrolling list', native));
-console.log(
-  `  p95 ratio              ${(percentile(ours.intervals, 95) / percentile(native.intervals, 95)).toFixed(2)}x (aim: at most 1.20x, no long task)`,
-);
-for (const [name, m] of [
-  ['PullRefresh', ours],
-  ['native', native],
-]) {
-  if (m.errors.length) console.log(`  page errors (${name}): ${m.errors.join('; ')}`);
-  if (m.moved < 1000) console.log(`  warning: the ${name} list moved only ${Math.round(m.moved)} px`);
+/** Prints one comparison: the two lists' figures, the ratio of their p95s against `aim`, and warnings. */
+function report(title, aim, [oursName, oursFigures], [nativeName, nativeFigures], rows) {
+  console.log(title);
+  console.log(row(oursName, oursFigures));
+  console.log(row('native scrolling list', nativeFigures));
+  const ratio = percentile(oursFigures.intervals, 95) / percentile(nativeFigures.intervals, 95);
+  console.log(`  p95 ratio              ${ratio.toFixed(2)}x (aim: at most ${aim}, no long task)`);
+  for (const [name, m] of [
+    [oursName, oursFigures],
+    [nativeName, nativeFigures],
+  ]) {
+    if (rows !== undefined && m.loaded !== rows)
+      console.log(`  warning: the ${name} held ${m.loaded} rows, not ${rows}`);
+    if (m.errors.length) console.log(`  page errors (${name}): ${m.errors.join('; ')}`);
+    if (m.moved < 1000) console.log(`  warning: the ${name} list moved only ${Math.round(m.moved)} px`);
+  }
 }
 
-console.log(
+report(
+  `frame intervals while dragging and flinging 500 rows by touch, ${THROTTLE}x CPU throttling:`,
+  '1.20x',
+  ['PullRefresh', ours],
+  ['native', native],
+);
+report(
   `frame intervals while dragging and flinging the Market tab's ${MARKET_OFFERS} offers by touch, ${MARKET_THROTTLE}x CPU throttling:`,
-);
-console.log(row('Market tab', market));
-console.log(row('native scrolling list', marketNative));
-console.log(
-  `  p95 ratio              ${(percentile(market.intervals, 95) / percentile(marketNative.intervals, 95)).toFixed(2)}x (aim: at most 1.10x, no long task)`,
-);
-for (const [name, m] of [
+  '1.10x',
   ['Market tab', market],
   ['native Market rows', marketNative],
-]) {
-  if (m.loaded !== MARKET_OFFERS)
-    console.log(`  warning: the ${name} held ${m.loaded} offers, not ${MARKET_OFFERS}`);
-  if (m.errors.length) console.log(`  page errors (${name}): ${m.errors.join('; ')}`);
-  if (m.moved < 1000) console.log(`  warning: the ${name} list moved only ${Math.round(m.moved)} px`);
-}
+  MARKET_OFFERS,
+);
