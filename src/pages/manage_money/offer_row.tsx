@@ -31,7 +31,7 @@ export function OfferRow({ offer, legal, shownCoin, side, onAction }: OfferRowPr
   return (
     <article className={styles.offer} data-testid="offer-row">
       <div className={styles.merchant}>
-        <img className={styles.flag} src="/assets/images/china_image.svg" alt="" width={22} height={16} />
+        <span className={styles.flag} />
         <span className={styles.name}>{offer.nickName ?? ''}</span>
         <span className={styles.record}>
           {`${offerText(offer.transactionsNumber)} ${StrRes.jiaoYi}`}
