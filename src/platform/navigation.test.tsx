@@ -223,6 +223,57 @@ describe('navigator', () => {
     remove();
   });
 
+  describe('closing several routes', () => {
+    const pushAll = async (...names: string[]) => {
+      for (const name of names) void nav.toNamed(name);
+      await settle();
+    };
+    const notCounter = (name: string) => name !== '/counter';
+
+    it.each([
+      ['as many as asked', ['/detail', '/stateless', '/detail'], 2, () => true, ['/counter', '/detail'], 2],
+      [
+        'stopping at the first route that is not its own',
+        ['/stateless', '/detail'],
+        3,
+        notCounter,
+        ['/counter'],
+        2,
+      ],
+      [
+        'stopping at a foreign route even with its own routes under it',
+        ['/detail', '/stateless', '/detail'],
+        3,
+        (name: string) => name === '/detail',
+        ['/counter', '/detail', '/stateless'],
+        1,
+      ],
+      ['never the last route', ['/detail'], 5, () => true, ['/counter'], 1],
+    ])('closes %s', async (_case, pushed, count, belongs, left, closed) => {
+      await pushAll(...pushed);
+      let n = 0;
+      act(() => {
+        n = nav.closeRoutes(count, belongs);
+      });
+      expect(nav.routeNames()).toEqual(left);
+      expect(n).toBe(closed);
+    });
+
+    it('closes without asking the leave guards, disposing each controller', async () => {
+      await pushAll('/detail');
+      let asked = false;
+      nav.setLeaveGuard(() => {
+        asked = true;
+        return false;
+      });
+      act(() => {
+        nav.closeRoutes(1, notCounter);
+      });
+      expect([asked, nav.routeNames()]).toEqual([false, ['/counter']]);
+      expect(lifecycle()).toContain('DetailLogic.onClose');
+    });
+  });
+
   it('pops the top route on the browser back action', async () => {
     void nav.toNamed('/detail');
     await settle();

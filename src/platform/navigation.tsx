@@ -223,6 +223,23 @@ export class AppNavigator {
   }
 
   /**
+   * Closes up to `count` routes from the top, one after the other, without a result and without
+   * asking their leave guards. It stops early at a route that `belongs` refuses, so a flow that
+   * closes "its" screens never closes the screen it was opened from; the last route stays.
+   * Gives the number of routes closed.
+   */
+  closeRoutes(count: number, belongs: (name: string) => boolean): number {
+    let closed = 0;
+    while (closed < count && this.stack.length > 1) {
+      const top = this.stack.at(-1);
+      if (!top || !belongs(top.name)) break;
+      this.close(top, undefined);
+      closed++;
+    }
+    return closed;
+  }
+
+  /**
    * Lets the route on screen (the one being entered, while its controller is created) ask
    * before the back action leaves it. The guard goes with the route; the returned function
    * drops it earlier.

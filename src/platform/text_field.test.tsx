@@ -118,6 +118,7 @@ describe('a tap outside the fields', () => {
     ['a text under it', 'caption', false],
     ['a button', 'button', true],
     ['another field', 'other', true],
+    ['a multi-line field', 'area', true],
   ])('on %s leaves the field focused: %s', (_name, target, keeps) => {
     render(
       // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only closes the keyboard
@@ -125,6 +126,7 @@ describe('a tap outside the fields', () => {
         <p data-testid="caption">Nickname</p>
         <TextField aria-label="field" controller={new TextEditingController()} />
         <TextField aria-label="other" controller={new TextEditingController()} />
+        <textarea aria-label="area" />
         <button type="button">button</button>
       </div>,
     );
@@ -133,8 +135,8 @@ describe('a tap outside the fields', () => {
     const tapped =
       target === 'button'
         ? screen.getByRole('button')
-        : target === 'other'
-          ? screen.getByLabelText('other')
+        : target === 'other' || target === 'area'
+          ? screen.getByLabelText(target)
           : screen.getByTestId(target);
     fireEvent.click(tapped);
     expect(document.activeElement === field).toBe(keeps);

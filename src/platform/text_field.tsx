@@ -114,13 +114,17 @@ export function TextField({
   );
 }
 
+/** True when a tap landed on the page itself, outside every field and control. */
+export function isBackgroundTap(event: MouseEvent): boolean {
+  return !(event.target as Element).closest('input, textarea, button, a, label');
+}
+
 /**
  * A tap on the page outside a field or a control closes the keyboard, as moving the focus to
  * an empty node would. Screens with text fields put it on their outermost element.
  */
 export function unfocusOnBackgroundTap(event: MouseEvent): void {
-  const target = event.target as Element;
-  if (target.closest('input, button, a, label')) return;
+  if (!isBackgroundTap(event)) return;
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }

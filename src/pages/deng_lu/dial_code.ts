@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { toolkitLanguage } from '../../controller/app_controller';
-import { CountryCodePicker } from '../../platform/country_code_picker/country_code_picker';
+import { type Country, CountryCodePicker } from '../../platform/country_code_picker/country_code_picker';
 import { Controller } from '../../platform/lifecycle';
 import { StrRes } from '../../res/strings/str_res';
 import { Logger, textOf } from '../../utils/logger_util';
@@ -16,11 +16,8 @@ function dialCodePicker(): CountryCodePicker {
   return picker;
 }
 
-/**
- * Opens `picker` and gives the chosen "+digits" dialling code, or nothing when it is dismissed;
- * both outcomes are logged.
- */
-async function pickDialCode(picker: CountryCodePicker | null): Promise<string | undefined> {
+/** Opens `picker` and gives the chosen country, or nothing when it is dismissed; both outcomes are logged. */
+async function pickCountry(picker: CountryCodePicker | null): Promise<Country | undefined> {
   if (!picker) return undefined;
   const country = await picker.show();
   if (!country) {
@@ -30,7 +27,7 @@ async function pickDialCode(picker: CountryCodePicker | null): Promise<string | 
   Logger.print(
     `========请选择国家 code.name=${country.name}, code.code=${country.code}, code.dialCode=${country.dialCode}, code=${textOf(country)}`,
   );
-  return country.dialCode;
+  return country;
 }
 
 /**
@@ -53,7 +50,12 @@ export abstract class DialCodeLogic extends Controller {
 
   /** Shows the picker; a dismissed picker leaves `dialCode` as it was. */
   async openCountryCodePicker(): Promise<void> {
-    const dialCode = await pickDialCode(this.countryPicker);
-    if (dialCode !== undefined && !this.isClosed) this.dialCode = dialCode;
+    const country = await pickCountry(this.countryPicker);
+    if (country !== undefined && !this.isClosed) this.chooseCountry(country);
+  }
+
+  /** Takes the picked country; screens that show more of it than its dialling code add to this. */
+  protected chooseCountry(country: Country): void {
+    this.dialCode = country.dialCode;
   }
 }

@@ -1,10 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../res/strings/str_res';
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { PasswordEntryPage } from './password_entry_page';
 import type { SetRemittancePasswordLogic } from './set_remittance_password_logic';
 
-export const SetRemittancePasswordPage = observer(function SetRemittancePasswordPage(_props: {
+/** The first entry of a new remittance password: the sixth digit leads on, there is no button. */
+export const SetRemittancePasswordPage = observer(function SetRemittancePasswordPage({
+  controller,
+}: {
   controller: SetRemittancePasswordLogic;
 }) {
-  return <PlaceholderPage title={StrRes.sheZhiHuiKuanMiMa} />;
+  return (
+    <PasswordEntryPage
+      title={StrRes.sheZhiHuiKuanMiMa}
+      subtitle={StrRes.sheZhiLiuWeiShuHuiKuanMiMa}
+      onCompleted={(digits) => controller.inputCompleteEvent(digits)}
+    />
+  );
 });

@@ -32,7 +32,7 @@ describe('dialling-code picker', () => {
       target: { value: 'singap' },
     });
     const rows = within(sheet).getAllByRole('button');
-    expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual(['Singapore +65']);
+    expect(rows).toEqual([within(sheet).getByRole('button', { name: 'Singapore +65' })]);
     expect(within(rows[0]!).getByText('SG')).toBeTruthy();
     fireEvent.click(rows[0]!);
     await expect(result()).resolves.toEqual({ name: 'Singapore', code: 'SG', dialCode: '+65' });

@@ -32,15 +32,13 @@ export function CountryCodeSheet({ language, title, searchHint, onSelect }: Coun
       <ul className={styles.list}>
         {shown.map((country) => (
           <li key={country.code} className={styles.item}>
-            <button
-              type="button"
-              className={styles.row}
-              aria-label={`${country.name} ${country.dialCode}`}
-              onClick={() => onSelect(country)}
-            >
+            {/* Named by what it shows, the two-letter code left out: "China +86". */}
+            <button type="button" className={styles.row} onClick={() => onSelect(country)}>
               <FlagImage code={country.code} />
-              <span className={styles.name}>{country.name}</span>
-              <span className={styles.code}>{country.code}</span>
+              <span className={styles.name}>{country.name}</span>{' '}
+              <span className={styles.code} aria-hidden="true">
+                {country.code}
+              </span>{' '}
               <span className={styles.dial}>{country.dialCode}</span>
             </button>
           </li>

@@ -7,12 +7,13 @@ afterEach(() => overlays.closeAll());
 
 const MESSAGE = 'Exit the current page and the content will be cleared.';
 
-function open(title?: string, look?: 'destructive') {
+function open(title?: string, look?: 'destructive', icon?: boolean) {
   render(<OverlayHost />);
   let result!: Promise<boolean>;
   act(() => {
     result = showLeaveEditDialog({
       title,
+      icon,
       message: MESSAGE,
       cancelText: 'Cancel',
       confirmText: 'Confirm',
@@ -48,6 +49,12 @@ describe('leave-edit dialog', () => {
     expect(screen.getByRole('dialog', { name: MESSAGE })).toBeTruthy();
     expect(screen.queryByRole('heading')).toBeNull();
     expect(document.querySelector('img')?.getAttribute('src')).toBe('/assets/images/promptMessage_image.svg');
+  });
+
+  it('shows the message alone when asked for no icon', () => {
+    void open(undefined, undefined, false);
+    expect(screen.getByRole('dialog', { name: MESSAGE }).textContent).toBe(`${MESSAGE}CancelConfirm`);
+    expect(document.querySelector('img')).toBeNull();
   });
 
   it('asks the bare question in the destructive look, title or not', async () => {

@@ -6,6 +6,8 @@ const PROMPT_IMAGE = '/assets/images/promptMessage_image.svg';
 export interface LeaveEditDialogOptions {
   /** The accent-coloured title above the message; without one the prompt icon stands there. */
   title?: string;
+  /** False leaves the message alone, without title or icon (a short notice). */
+  icon?: boolean;
   message: string;
   cancelText: string;
   confirmText: string;
@@ -19,6 +21,7 @@ export interface LeaveEditDialogOptions {
 /** The card that asks whether to leave: a form and what it holds, or the session. */
 export function LeaveEditDialog({
   title,
+  icon = true,
   message,
   cancelText,
   confirmText,
@@ -29,7 +32,7 @@ export function LeaveEditDialog({
   const mark = title ? (
     <h2 className={styles.title}>{title}</h2>
   ) : (
-    <img className={styles.icon} src={PROMPT_IMAGE} alt="" width={48} height={48} />
+    icon && <img className={styles.icon} src={PROMPT_IMAGE} alt="" width={48} height={48} />
   );
   return (
     <div className={destructive ? `${styles.card} ${styles.destructive}` : styles.card}>

@@ -1,10 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../res/strings/str_res';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { PasswordEntryPage } from '../password_entry_page';
 import type { AgainFillInConfirmLogic } from './again_fill_in_confirm_logic';
 
-export const AgainFillInConfirmPage = observer(function AgainFillInConfirmPage(_props: {
+/** The second entry: the boxes keep the controller's value current, Complete sends it. */
+export const AgainFillInConfirmPage = observer(function AgainFillInConfirmPage({
+  controller,
+}: {
   controller: AgainFillInConfirmLogic;
 }) {
-  return <PlaceholderPage title={StrRes.zaiCiTianXieQueRen} />;
+  return (
+    <PasswordEntryPage
+      title={StrRes.zaiCiTianXieQueRen}
+      subtitle={StrRes.sheZhiHuiKuanMiMa}
+      onChanged={(digits) => controller.onChangedEvent(digits)}
+      onCompleted={(digits) => controller.inputCompleteEvent(digits)}
+      action={{ label: StrRes.wanCheng, onPress: () => void controller.completeEvent() }}
+    />
+  );
 });

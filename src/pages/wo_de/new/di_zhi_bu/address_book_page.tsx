@@ -1,29 +1,36 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../platform/use_find';
 import { StrRes } from '../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { BadgeBar, LeaveBadge } from '../../../home/badge_bar';
+import { FloatingButton } from '../../../widgets/floating_button';
 import styles from './address_book.module.css';
 import { AddressBookController } from './address_book_controller';
 
+const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
+
+/** The crypto address book: the saved addresses, read only, and the add button over them. */
 export const AddressBookPage = observer(function AddressBookPage() {
   const controller = useFind(AddressBookController);
   return (
-    <PlaceholderPage title={StrRes.diZhiBu}>
+    <div className={styles.page}>
+      <BadgeBar title={StrRes.diZhiBu} look={BAR} leading={<LeaveBadge kind="close" />} />
       <ul className={styles.list}>
         {controller.addressList.map((entry, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown as the reply lists them
-          <li key={i} className={styles.row}>
-            <strong>{entry.name}</strong>
-            <span>{entry.address}</span>
-            <span>
-              {StrRes.lingPai} {entry.coinbac} | 网络 {entry.addressType}{' '}
+          <li key={i} className={styles.row} data-testid="address-row">
+            <strong className={styles.name}>{entry.name ?? ''}</strong>
+            <span className={styles.address}>{entry.address ?? ''}</span>
+            <span className={styles.kind}>
+              <span>
+                {StrRes.lingPai} {entry.coinbac ?? ''}
+              </span>
+              <span className={styles.divider} aria-hidden="true" />
+              <span>网络 {entry.addressType ?? ''} </span>
             </span>
           </li>
         ))}
       </ul>
-      <button type="button" className={styles.add} onClick={() => controller.addAddressEvent()}>
-        {StrRes.tianJiaDiZhi}
-      </button>
-    </PlaceholderPage>
+      <FloatingButton label={StrRes.tianJiaDiZhi} bottom={40} onPress={() => controller.addAddressEvent()} />
+    </div>
   );
 });

@@ -1,10 +1,42 @@
 import { observer } from 'mobx-react-lite';
+import { ListRow } from '../../../../platform/kit/list_row';
 import { StrRes } from '../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { LargeTitlePage } from '../../../widgets/large_title_page';
+import styles from './remittance_setting.module.css';
 import type { RemittanceSettingLogic } from './remittance_setting_logic';
 
-export const RemittanceSettingPage = observer(function RemittanceSettingPage(_props: {
+/** The remittance settings menu: no row until the service has said whether a password is set. */
+export const RemittanceSettingPage = observer(function RemittanceSettingPage({
+  controller,
+}: {
   controller: RemittanceSettingLogic;
 }) {
-  return <PlaceholderPage title={StrRes.huiKuanSheZhi} />;
+  return (
+    <LargeTitlePage title={StrRes.huiKuanSheZhi}>
+      {controller.answered && (
+        <div className={styles.rows}>
+          {controller.passwordSet ? (
+            <>
+              <ListRow
+                className={styles.row}
+                label={StrRes.xiuGaiHuiKuanMiMa}
+                onPress={() => controller.changeRemittancePasswordEvent()}
+              />
+              <ListRow
+                className={styles.row}
+                label={StrRes.wangJiHuiKuanMiMa}
+                onPress={() => controller.forgotRemittancePasswordEvent()}
+              />
+            </>
+          ) : (
+            <ListRow
+              className={styles.row}
+              label={StrRes.sheZhiHuiKuanMiMa}
+              onPress={() => controller.setRemittancePasswordEvent()}
+            />
+          )}
+        </div>
+      )}
+    </LargeTitlePage>
+  );
 });

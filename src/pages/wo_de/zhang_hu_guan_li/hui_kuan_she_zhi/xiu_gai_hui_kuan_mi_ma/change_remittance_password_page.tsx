@@ -1,10 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { PasswordEntryPage } from '../../../../she_zhi_hui_kuan_mi_ma/password_entry_page';
 import type { ChangeRemittancePasswordLogic } from './change_remittance_password_logic';
 
-export const ChangeRemittancePasswordPage = observer(function ChangeRemittancePasswordPage(_props: {
+/** The current password, verified at its sixth digit. */
+export const ChangeRemittancePasswordPage = observer(function ChangeRemittancePasswordPage({
+  controller,
+}: {
   controller: ChangeRemittancePasswordLogic;
 }) {
-  return <PlaceholderPage title={StrRes.xiuGaiHuiKuanMiMa} />;
+  return (
+    <PasswordEntryPage
+      title={StrRes.xiuGaiHuiKuanMiMa}
+      subtitle={StrRes.qingShuRuHuiKuanMiMaYiYanZhengShenFen}
+      onCompleted={(digits) => void controller.inputCompleteEvent(digits)}
+    />
+  );
 });

@@ -1,10 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../../../widgets/placeholder_page';
+import { PasswordEntryPage } from '../../../../../she_zhi_hui_kuan_mi_ma/password_entry_page';
 import type { ModifyRemittancePasswordLogic } from './modify_remittance_password_logic';
 
-export const ModifyRemittancePasswordPage = observer(function ModifyRemittancePasswordPage(_props: {
+/** The new password of the forgot road: the sixth digit opens its confirmation. */
+export const ModifyRemittancePasswordPage = observer(function ModifyRemittancePasswordPage({
+  controller,
+}: {
   controller: ModifyRemittancePasswordLogic;
 }) {
-  return <PlaceholderPage title={StrRes.xiuGaiHuiKuanMiMa} />;
+  return (
+    <PasswordEntryPage
+      title={StrRes.xiuGaiHuiKuanMiMa}
+      subtitle={StrRes.qingShuRuHuiKuanMiMaYiYanZhengShenFen}
+      onCompleted={(digits) => controller.inputCompleteEvent(digits)}
+    />
+  );
 });

@@ -1,10 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../../../widgets/placeholder_page';
+import { PasswordEntryPage } from '../../../../../she_zhi_hui_kuan_mi_ma/password_entry_page';
 import type { ForgotPasswordConfirmationLogic } from './forgot_password_confirmation_logic';
 
-export const ForgotPasswordConfirmationPage = observer(function ForgotPasswordConfirmationPage(_props: {
+/** The new password again: every change is kept, Complete sends it. */
+export const ForgotPasswordConfirmationPage = observer(function ForgotPasswordConfirmationPage({
+  controller,
+}: {
   controller: ForgotPasswordConfirmationLogic;
 }) {
-  return <PlaceholderPage title={StrRes.zaiCiTianXieQueRen} />;
+  return (
+    <PasswordEntryPage
+      title={StrRes.zaiCiTianXieQueRen}
+      subtitle={StrRes.sheZhiHuiKuanMiMa}
+      onChanged={(digits) => controller.onChangedEvent(digits)}
+      action={{ label: StrRes.wanCheng, onPress: () => void controller.completeEvent() }}
+    />
+  );
 });
