@@ -88,8 +88,8 @@ async function pullToRefresh(page: Page): Promise<void> {
   await touchDrag(page, from, { x: from.x, y: from.y + 320 }, { steps: 16 });
 }
 
-const names = async (page: Page) =>
-  rows(page).evaluateAll((all) => all.map((row) => row.querySelector('span')?.textContent ?? ''));
+/** The merchants of the rows shown, in order: every merchant of the seeded market has a name of its own. */
+const names = async (page: Page) => market(page).getByTestId('offer-name').allTextContents();
 
 async function replyOf(page: Page, check: (body: URLSearchParams) => boolean): Promise<Offer[]> {
   const response = await page.waitForResponse(

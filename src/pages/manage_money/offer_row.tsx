@@ -32,7 +32,9 @@ export function OfferRow({ offer, legal, shownCoin, side, onAction }: OfferRowPr
     <article className={styles.offer} data-testid="offer-row">
       <div className={styles.merchant}>
         <span className={styles.flag} />
-        <span className={styles.name}>{offer.nickName ?? ''}</span>
+        <span className={styles.name} data-testid="offer-name">
+          {offer.nickName ?? ''}
+        </span>
         <span className={styles.record}>
           {`${offerText(offer.transactionsNumber)} ${StrRes.jiaoYi}`}
           <span className={styles.divider} />
