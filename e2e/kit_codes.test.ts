@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { CodeBoxesDemoOptions } from '../src/kit_lab/code_boxes_demo';
 import type { FileStoreDemoOptions } from '../src/kit_lab/file_store_demo';
 import type { SlideDeleteDemoOptions } from '../src/kit_lab/slide_delete_demo';
+import { storeTree } from './support/file_tree';
 import { type Point, touchDrag } from './support/gestures';
 import { openKitLab } from './support/kit_lab';
 import { openPhone, type Phone, screenshot } from './support/phone';
@@ -207,24 +208,6 @@ describe('slide-to-delete rows', () => {
     await phone.close();
   });
 });
-
-/** Every entry of the origin-private store, by path, with file sizes (folders as "dir"). */
-function storeTree(page: Page): Promise<Record<string, number | 'dir'>> {
-  return page.evaluate(async () => {
-    const tree: Record<string, number | 'dir'> = {};
-    const walk = async (folder: FileSystemDirectoryHandle, prefix: string) => {
-      for await (const [name, handle] of folder.entries()) {
-        if (handle.kind === 'file') tree[prefix + name] = (await handle.getFile()).size;
-        else {
-          tree[`${prefix}${name}/`] = 'dir';
-          await walk(handle, `${prefix}${name}/`);
-        }
-      }
-    };
-    await walk(await navigator.storage.getDirectory(), '');
-    return tree;
-  });
-}
 
 describe('file store', () => {
   const open = async (options: FileStoreDemoOptions = {}) => {

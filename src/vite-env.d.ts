@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_WEBVIEW_START_PAGE?: string;
   /** Address prefix the web view refuses to open. */
   readonly VITE_WEBVIEW_BLOCKED_PREFIX?: string;
+  /** Support e-mail address shown on the contact page. */
+  readonly VITE_SUPPORT_EMAIL?: string;
 }
 
 declare module '*.module.css' {

@@ -63,6 +63,25 @@ describe('sheets and dialogs', () => {
     fireEvent.click(screen.getByTestId('overlay-backdrop'));
     expect(screen.getByText('Busy')).toBeTruthy();
   });
+
+  it('places an anchored dialog at its anchor instead of the middle, still closed by a backdrop tap', async () => {
+    render(<OverlayHost />);
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      result = showDialog(() => <p>Menu</p>, { label: 'Add', anchor: { top: '60px', right: '8px' } });
+    });
+    const panel = screen.getByRole('dialog', { name: 'Add' });
+    expect([panel.style.top, panel.style.right]).toEqual(['60px', '8px']);
+    act(() => {
+      void showDialog(() => <p>Centred</p>, { label: 'Plain' });
+    });
+    const plain = screen.getByRole('dialog', { name: 'Plain' });
+    expect(plain.style.top).toBe('');
+    expect(plain.className).not.toBe(panel.className);
+    act(() => void overlays.closeTop());
+    fireEvent.click(screen.getByTestId('overlay-backdrop'));
+    await expect(result).resolves.toBeUndefined();
+  });
 });
 
 describe('toast slot', () => {

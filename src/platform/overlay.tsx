@@ -13,8 +13,16 @@ interface OverlayEntry {
   close: (value?: unknown) => void;
   dismissible: boolean;
   label: string | undefined;
+  /** Where a dialog's panel stands instead of the middle of the screen. */
+  anchor: DialogAnchor | undefined;
   /** The route on top when it opened: it shows only while that route is shown. */
   route: number | undefined;
+}
+
+/** CSS lengths from the screen's top and right edges to a dialog's panel (a menu under its icon). */
+export interface DialogAnchor {
+  top: string;
+  right: string;
 }
 
 /** The id of the route whose page is on screen (the top one that has been built). */
@@ -44,6 +52,7 @@ class OverlayStack {
     render: (close: (value?: T) => void) => ReactNode,
     dismissible: boolean,
     label?: string,
+    anchor?: DialogAnchor,
   ) {
     return new Promise<T | undefined>((resolve) => {
       const entry: OverlayEntry = {
@@ -52,6 +61,7 @@ class OverlayStack {
         render: render as OverlayEntry['render'],
         dismissible,
         label,
+        anchor,
         route: Nav.stack.at(-1)?.id,
         close: (value) => {
           if (!this.entries.includes(entry)) return;
@@ -109,12 +119,15 @@ export function showFullScreen<T>(
   return overlays.open('screen', render, false, options.label);
 }
 
-/** Shows a dialog in the middle of the screen; same result rules as `showBottomSheet`. */
+/**
+ * Shows a dialog in the middle of the screen, or at `anchor`; same result rules as
+ * `showBottomSheet`.
+ */
 export function showDialog<T>(
   render: (close: (value?: T) => void) => ReactNode,
-  options: { barrierDismissible?: boolean; label?: string } = {},
+  options: { barrierDismissible?: boolean; label?: string; anchor?: DialogAnchor } = {},
 ): Promise<T | undefined> {
-  return overlays.open('dialog', render, options.barrierDismissible ?? true, options.label);
+  return overlays.open('dialog', render, options.barrierDismissible ?? true, options.label, options.anchor);
 }
 
 function OverlayLayer({ entry, hidden }: { entry: OverlayEntry; hidden: boolean }) {
@@ -146,7 +159,8 @@ function OverlayLayer({ entry, hidden }: { entry: OverlayEntry; hidden: boolean 
         role="dialog"
         aria-modal="true"
         aria-label={entry.label}
-        className={styles[entry.kind]}
+        className={entry.anchor ? styles.anchored : styles[entry.kind]}
+        style={entry.anchor && { top: entry.anchor.top, right: entry.anchor.right }}
       >
         {entry.render(entry.close)}
       </div>

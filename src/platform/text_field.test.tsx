@@ -110,6 +110,29 @@ describe('TextField', () => {
     fireEvent.keyDown(screen.getByLabelText('first'), { key: 'Enter' });
     expect(document.activeElement).toBe(screen.getByLabelText('second'));
   });
+
+  it('as a text area keeps the action key for new lines and still filters what is typed', () => {
+    const controller = new TextEditingController();
+    const submitted: string[] = [];
+    render(
+      <TextField
+        aria-label="description"
+        controller={controller}
+        filters={[lengthLimit(8)]}
+        lines={4}
+        onSubmitted={(text) => submitted.push(text)}
+      />,
+    );
+    const area = screen.getByRole('textbox', { name: 'description' }) as HTMLTextAreaElement;
+    expect(area.tagName).toBe('TEXTAREA');
+    expect(area.rows).toBe(4);
+    fireEvent.input(area, { target: { value: 'one\ntwo three' } });
+    expect(controller.text).toBe('one\ntwo ');
+    fireEvent.keyDown(area, { key: 'Enter' });
+    expect(submitted).toEqual([]);
+    controller.text = 'set';
+    expect(area.value).toBe('set');
+  });
 });
 
 describe('a tap outside the fields', () => {

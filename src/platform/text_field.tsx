@@ -1,5 +1,13 @@
 import { reaction } from 'mobx';
-import { type CSSProperties, type InputHTMLAttributes, type MouseEvent, useEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type InputHTMLAttributes,
+  type MouseEvent,
+  type Ref,
+  type TextareaHTMLAttributes,
+  useEffect,
+  useRef,
+} from 'react';
 import { applyFilters, type FocusNode, type InputFilter, type TextEditingController } from './text_editing';
 import styles from './text_field.module.css';
 
@@ -18,14 +26,18 @@ export interface TextFieldProps extends NativeProps {
   onSubmitted?: (text: string) => void;
   /** Moves focus here when the keyboard's "next" key is pressed. */
   nextFocus?: FocusNode;
+  /** A field of several lines, this many high: the action key then starts a new line. */
+  lines?: number;
   style?: CSSProperties;
 }
+
+type Editable = HTMLInputElement | HTMLTextAreaElement;
 
 /**
  * A text input bound to a `TextEditingController`. The DOM value is written only when it
  * differs, and filters wait for the end of an IME composition, so composing Chinese or
  * Indonesian text is never interrupted. It is drawn bare (no frame, no fill): the row around
- * it draws the field.
+ * it draws the field. With `lines` it is a text area of that many lines.
  */
 export function TextField({
   controller,
@@ -34,11 +46,12 @@ export function TextField({
   onChanged,
   onSubmitted,
   nextFocus,
+  lines,
   onKeyDown,
   className,
   ...rest
 }: TextFieldProps) {
-  const ref = useRef<HTMLInputElement>(null);
+  const ref = useRef<Editable>(null);
   const composing = useRef(false);
 
   useEffect(() => {
@@ -58,7 +71,7 @@ export function TextField({
     };
   }, [controller, focusNode]);
 
-  const accept = (input: HTMLInputElement) => {
+  const accept = (input: Editable) => {
     const previous = controller.text;
     const filtered = applyFilters(filters, input.value, previous);
     if (filtered !== input.value) {
@@ -79,27 +92,42 @@ export function TextField({
     }
   };
 
+  const bound = {
+    className: className ? `${styles.field} ${className}` : styles.field,
+    onInput: (e: { currentTarget: Editable }) => {
+      if (!composing.current) accept(e.currentTarget);
+    },
+    onCompositionStart: () => {
+      composing.current = true;
+    },
+    onCompositionEnd: (e: { currentTarget: Editable }) => {
+      composing.current = false;
+      accept(e.currentTarget);
+    },
+    onFocus: () => {
+      if (focusNode) focusNode.hasFocus = true;
+    },
+    onBlur: () => {
+      if (focusNode) focusNode.hasFocus = false;
+    },
+  };
+
+  if (lines !== undefined) {
+    return (
+      <textarea
+        ref={ref as Ref<HTMLTextAreaElement>}
+        {...(rest as TextareaHTMLAttributes<HTMLTextAreaElement>)}
+        rows={lines}
+        {...bound}
+        onKeyDown={onKeyDown as TextareaHTMLAttributes<HTMLTextAreaElement>['onKeyDown']}
+      />
+    );
+  }
   return (
     <input
-      ref={ref}
+      ref={ref as Ref<HTMLInputElement>}
       {...rest}
-      className={className ? `${styles.field} ${className}` : styles.field}
-      onInput={(e) => {
-        if (!composing.current) accept(e.currentTarget);
-      }}
-      onCompositionStart={() => {
-        composing.current = true;
-      }}
-      onCompositionEnd={(e) => {
-        composing.current = false;
-        accept(e.currentTarget);
-      }}
-      onFocus={() => {
-        if (focusNode) focusNode.hasFocus = true;
-      }}
-      onBlur={() => {
-        if (focusNode) focusNode.hasFocus = false;
-      }}
+      {...bound}
       onKeyDown={(e) => {
         onKeyDown?.(e);
         if (e.key === 'Enter' && !composing.current && !e.nativeEvent.isComposing) {

@@ -46,6 +46,17 @@ export function shownToast(): string | undefined {
   return toastSlot.current?.kind === 'toast' ? toastSlot.current.text : undefined;
 }
 
+/** Every toast shown from now on, in order (a later one replaces an earlier on screen). */
+export function captureToasts(): string[] {
+  const shown: string[] = [];
+  const show = toastSlot.toast.bind(toastSlot);
+  vi.spyOn(toastSlot, 'toast').mockImplementation((text: string) => {
+    shown.push(text);
+    show(text);
+  });
+  return shown;
+}
+
 /** Every `Logger.print` line written from now on. */
 export function captureLog(): string[] {
   const lines: string[] = [];

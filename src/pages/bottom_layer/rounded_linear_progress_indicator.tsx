@@ -1,4 +1,7 @@
-/** A bar over a full-width track: `value` (0 to 1) of the width, from the start edge. */
+/**
+ * A bar over a full-width track: `value` (0 to 1) of the width, from the start edge. Height and
+ * radius are pixels, or CSS lengths (`100%` of a row, `var(--radius-pill)`).
+ */
 export function RoundedLinearProgressIndicator({
   value,
   backgroundColor,
@@ -9,8 +12,8 @@ export function RoundedLinearProgressIndicator({
   value: number;
   backgroundColor: string;
   progressColor: string;
-  height: number;
-  radius: number;
+  height: number | string;
+  radius: number | string;
 }) {
   const part = Math.min(1, Math.max(0, value));
   return (

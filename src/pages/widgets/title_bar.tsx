@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { IconButton } from '../../platform/kit/icon_button';
 import { Nav } from '../../platform/navigation';
 import styles from './title_bar.module.css';
@@ -18,15 +18,18 @@ export interface TitleBarProps {
   onBack?: () => void;
   /** Something at the right end (an action link, an icon button). */
   trailing?: ReactNode;
+  /** `white` by default; `clear` lets a screen's background picture show through. */
+  look?: 'white' | 'clear';
+  ref?: Ref<HTMLElement>;
 }
 
 /**
  * The white bar at the top of a screen: back arrow at the left, title centred on the screen
  * whatever the widths of the two ends.
  */
-export function TitleBar({ title = '', onBack, trailing }: TitleBarProps) {
+export function TitleBar({ title = '', onBack, trailing, look = 'white', ref }: TitleBarProps) {
   return (
-    <header className={styles.bar}>
+    <header ref={ref} className={look === 'clear' ? `${styles.bar} ${styles.clear}` : styles.bar}>
       <div className={styles.row}>
         <BackButton onBack={onBack} />
         {/* An empty heading would be announced as a heading with nothing in it. */}

@@ -78,7 +78,7 @@ describe('the menu', () => {
   it('lists the ten rows, with the warning mark on verification and security only', () => {
     shown();
     const rows = within(screen.getByRole('navigation')).getAllByRole('button');
-    expect(rows.map((row) => row.textContent)).toEqual([
+    expect(rows.map((row) => row.textContent?.trim())).toEqual([
       enUS.geRenZiLiao,
       enUS.zhangHuYanZheng,
       enUS.anQuanZhongXin,

@@ -9,6 +9,8 @@ export interface IconButtonProps {
   onPress: () => void;
   /** For a toggle: whether it is on. */
   pressed?: boolean;
+  /** For a control that shows and hides a part of the screen: whether that part shows. */
+  expanded?: boolean;
   /** Leaves the keyboard on the focused field while the button is tapped. */
   keepFocus?: boolean;
   className?: string;
@@ -21,6 +23,7 @@ export function IconButton({
   iconSize = 20,
   onPress,
   pressed,
+  expanded,
   keepFocus,
   className,
 }: IconButtonProps) {
@@ -31,6 +34,7 @@ export function IconButton({
       className={[styles.badge, styles.bare, className].filter(Boolean).join(' ')}
       aria-label={label}
       aria-pressed={pressed}
+      aria-expanded={expanded}
       onPointerDown={keepFocus ? (e) => e.preventDefault() : undefined}
       onClick={onPress}
     >

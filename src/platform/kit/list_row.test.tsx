@@ -3,11 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { ListRow } from './list_row';
 
 describe('ListRow', () => {
-  it('with an action is one button named by its label, its value read as the description', () => {
+  it('with an action is one button named by its label and then its value, all the text it shows', () => {
     const onPress = vi.fn();
     render(<ListRow icon="/assets/images/edit_icon.svg" label="Nickname" value="Ann" onPress={onPress} />);
-    const row = screen.getByRole('button', { name: 'Nickname' });
-    expect(row.getAttribute('aria-describedby')).toBe(screen.getByText('Ann').id);
+    const row = screen.getByRole('button', { name: 'Nickname Ann' });
+    expect(row.getAttribute('aria-labelledby')?.split(' ')).toEqual([
+      screen.getByText('Nickname').id,
+      screen.getByText('Ann').id,
+    ]);
     expect(row.querySelector('img[src="/assets/images/rightArrow_image.svg"]')).not.toBeNull();
     fireEvent.click(row);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -22,7 +22,7 @@ export interface ListRowProps {
 
 /**
  * A row of a card or a menu: icon, label, value and right arrow. With an action it is one
- * button named by its label, the value read as its description.
+ * button named by its label and then its value, so the name holds all the text it shows.
  */
 export function ListRow({
   label,
@@ -51,6 +51,8 @@ export function ListRow({
       <span className={styles.label} id={`${id}-label`}>
         {label}
       </span>
+      {/* Not drawn between flex items, but it keeps label and value apart in the text read out. */}
+      {value !== undefined && ' '}
       {value !== undefined && (
         <span className={styles.value} id={`${id}-value`}>
           {value}
@@ -66,8 +68,7 @@ export function ListRow({
     <button
       type="button"
       className={classes}
-      aria-labelledby={`${id}-label`}
-      aria-describedby={value !== undefined ? `${id}-value` : undefined}
+      aria-labelledby={value !== undefined ? `${id}-label ${id}-value` : `${id}-label`}
       onClick={onPress}
     >
       {body}

@@ -51,11 +51,19 @@ export const PhotoSlotBox = observer(function PhotoSlotBox({
           }
         />
       </button>
-      {remove && slot.first && (
-        <button type="button" className={styles.remove} aria-label={remove.label} onClick={remove.onPress}>
-          <img src="/assets/images/cancel_image.svg" alt="" width={20} height={20} />
-        </button>
-      )}
+      {remove && slot.first && <RemoveBadge label={remove.label} onPress={remove.onPress} />}
     </div>
   );
 });
+
+/**
+ * The delete badge of a picture's tile, drawn at 20 units over its top-right corner with a hit
+ * area that reaches past the tile. The tile must be positioned.
+ */
+export function RemoveBadge({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <button type="button" className={styles.remove} aria-label={label} onClick={onPress}>
+      <img src="/assets/images/cancel_image.svg" alt="" width={20} height={20} />
+    </button>
+  );
+}

@@ -19,6 +19,8 @@ export interface PhotoTexts {
   unreadable: string;
   /** "%s" stands for the limit. */
   atMost: string;
+  /** The delete mark of a picked picture; "%s" stands for its file name. */
+  remove: string;
   shutter: string;
   switchCamera: string;
   cameraRefused: string;
@@ -37,6 +39,7 @@ const EN: PhotoTexts = {
   notAPictureOrVideo: 'This file is not a picture or a video',
   unreadable: 'This file cannot be read',
   atMost: 'You can choose at most %s',
+  remove: 'Remove %s',
   shutter: 'Take photo',
   switchCamera: 'Switch camera',
   cameraRefused:
@@ -56,6 +59,7 @@ const ZH_CN: PhotoTexts = {
   notAPictureOrVideo: '该文件不是图片或视频',
   unreadable: '无法读取该文件',
   atMost: '最多只能选择%s个',
+  remove: '删除%s',
   shutter: '拍照',
   switchCamera: '切换摄像头',
   cameraRefused: '相机权限已关闭，可改用系统相机拍照。',
@@ -74,6 +78,7 @@ const ZH_HK: PhotoTexts = {
   notAPictureOrVideo: '該檔案不是圖片或影片',
   unreadable: '無法讀取該檔案',
   atMost: '最多只能選擇%s個',
+  remove: '刪除%s',
   shutter: '拍照',
   switchCamera: '切換鏡頭',
   cameraRefused: '相機權限已關閉，可改用系統相機拍照。',
@@ -92,6 +97,7 @@ const ID: PhotoTexts = {
   notAPictureOrVideo: 'File ini bukan gambar atau video',
   unreadable: 'File ini tidak dapat dibaca',
   atMost: 'Anda dapat memilih paling banyak %s',
+  remove: 'Hapus %s',
   shutter: 'Ambil foto',
   switchCamera: 'Ganti kamera',
   cameraRefused: 'Akses kamera dimatikan untuk aplikasi ini. Anda dapat memotret dengan kamera sistem.',

@@ -36,4 +36,19 @@ describe('Switch', () => {
     fireEvent.click(screen.getByRole('switch', { name: 'Push notices' }));
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  it('shows the picture of its state when a screen gives two', () => {
+    const pictures = {
+      on: '/assets/images/switchOpen_image.svg',
+      off: '/assets/images/switchClose_image.svg',
+    };
+    const { rerender } = render(
+      <Switch checked={false} label="Daily report" pictures={pictures} onChange={() => {}} />,
+    );
+    const picture = () =>
+      screen.getByRole('switch', { name: 'Daily report' }).querySelector('img')?.getAttribute('src');
+    expect(picture()).toBe(pictures.off);
+    rerender(<Switch checked label="Daily report" pictures={pictures} onChange={() => {}} />);
+    expect(picture()).toBe(pictures.on);
+  });
 });

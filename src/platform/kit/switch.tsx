@@ -1,5 +1,8 @@
 import styles from './switch.module.css';
 
+/** The design size of a switch picture, the same as the drawn track's. */
+const SWITCH_PICTURE = { width: 44, height: 24 };
+
 export interface SwitchProps {
   checked: boolean;
   /** Called with the new state on a tap. */
@@ -7,11 +10,16 @@ export interface SwitchProps {
   /** The switch's name, when no visible label names it. */
   label?: string;
   disabled?: boolean;
+  /** Pictures drawn in place of the track, by their asset paths: one for on, one for off. */
+  pictures?: { on: string; off: string };
   className?: string;
 }
 
-/** An on/off switch: gold track when on, grey when off; a real switch for assistive technology. */
-export function Switch({ checked, onChange, label, disabled, className }: SwitchProps) {
+/**
+ * An on/off switch: gold track when on, grey when off, or the screen's two pictures; a real
+ * switch for assistive technology.
+ */
+export function Switch({ checked, onChange, label, disabled, pictures, className }: SwitchProps) {
   return (
     <button
       type="button"
@@ -22,9 +30,19 @@ export function Switch({ checked, onChange, label, disabled, className }: Switch
       className={className ? `${styles.switch} ${className}` : styles.switch}
       onClick={() => onChange(!checked)}
     >
-      <span className={styles.track}>
-        <span className={styles.knob} />
-      </span>
+      {pictures ? (
+        <img
+          className={styles.picture}
+          src={checked ? pictures.on : pictures.off}
+          alt=""
+          width={SWITCH_PICTURE.width}
+          height={SWITCH_PICTURE.height}
+        />
+      ) : (
+        <span className={styles.track}>
+          <span className={styles.knob} />
+        </span>
+      )}
     </button>
   );
 }

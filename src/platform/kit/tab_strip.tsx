@@ -13,6 +13,8 @@ export interface TabStripProps {
   form?: 'bar' | 'segmented';
   /** The strip's name for assistive technology. */
   label?: string;
+  /** Lets a long label wrap onto a second line, so it never runs off a narrow screen. */
+  wrap?: boolean;
   className?: string;
 }
 
@@ -21,8 +23,8 @@ export interface TabStripProps {
  * `--tab-bar`, `--tab-bar-width`, `--tab-bar-height`, `--tab-bar-radius` and `--tab-bar-bottom`
  * on `className`.
  */
-export function TabStrip({ tabs, selected, onSelect, form = 'bar', label, className }: TabStripProps) {
-  const strip = [styles.strip, styles[form], className].filter(Boolean).join(' ');
+export function TabStrip({ tabs, selected, onSelect, form = 'bar', label, wrap, className }: TabStripProps) {
+  const strip = [styles.strip, styles[form], wrap && styles.wrap, className].filter(Boolean).join(' ');
   return (
     <div className={strip} role="tablist" aria-label={label}>
       {tabs.map((tab, index) => (

@@ -1,8 +1,46 @@
 import { observer } from 'mobx-react-lite';
+import { Card } from '../../../platform/kit/card';
+import { EmptyView } from '../../../platform/kit/empty_view';
+import { TabStrip } from '../../../platform/kit/tab_strip';
+import { Nav } from '../../../platform/navigation';
+import { unfocusOnBackgroundTap } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { FigureRow, SampleScreen } from '../../o_t_c/otc_widgets';
+import styles from './own_money.module.css';
 import type { OwnMoneyLogic } from './own_money_logic';
 
-export const OwnMoneyPage = observer(function OwnMoneyPage(_props: { controller: OwnMoneyLogic }) {
-  return <PlaceholderPage title={StrRes.chiYou} />;
+/** The keyboard goes before the screen does. */
+function leave(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  Nav.back();
+}
+
+/** The sums of the user's deposit holdings, all zero, over an empty list of positions. */
+export const OwnMoneyPage = observer(function OwnMoneyPage({
+  controller: logic,
+}: {
+  controller: OwnMoneyLogic;
+}) {
+  return (
+    <SampleScreen
+      title={StrRes.chiYou}
+      onBack={leave}
+      bodyClassName={styles.body}
+      onClick={unfocusOnBackgroundTap}
+    >
+      <Card className={styles.summary}>
+        <FigureRow label={StrRes.zongCunKuan} value="0USD" />
+        <FigureRow label={StrRes.zuoRiShouYi} value="0USD" />
+        <FigureRow label={StrRes.daoQiShouYi} value="0USD" />
+        <FigureRow label={StrRes.zongShouYi} value="0USD" />
+      </Card>
+      <TabStrip
+        className={styles.tabs}
+        tabs={[StrRes.chiCangZhong, StrRes.liShiChiCang]}
+        selected={logic.tabIndex - 1}
+        onSelect={(i) => logic.changeIndex(i + 1)}
+      />
+      <EmptyView className={styles.empty} text={StrRes.meiYouGengDuoShuJu} />
+    </SampleScreen>
+  );
 });

@@ -1,9 +1,54 @@
 import { observer } from 'mobx-react-lite';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { Card } from '../../../platform/kit/card';
+import { Switch } from '../../../platform/kit/switch';
+import { StrRes } from '../../../res/strings/str_res';
+import { BackButton } from '../../widgets/title_bar';
+import styles from './push_configuration.module.css';
 import type { PushConfigurationLogic } from './push_configuration_logic';
 
-export const PushConfigurationPage = observer(function PushConfigurationPage(_props: {
+const SWITCH_PICTURES = {
+  on: '/assets/images/switchOpen_image.svg',
+  off: '/assets/images/switchClose_image.svg',
+};
+
+/** One card: the label, which takes no tap, and the switch picture, which does. */
+function SwitchCard({ label, on, onToggle }: { label: string; on: boolean; onToggle: () => void }) {
+  return (
+    <Card className={styles.card}>
+      <span className={styles.label}>{label}</span>
+      <Switch checked={on} label={label} pictures={SWITCH_PICTURES} onChange={onToggle} />
+    </Card>
+  );
+}
+
+/** The push settings on a light grey page, under a bar with the back arrow only. */
+export const PushConfigurationPage = observer(function PushConfigurationPage({
+  controller,
+}: {
   controller: PushConfigurationLogic;
 }) {
-  return <PlaceholderPage title="Push configuration" />;
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <BackButton />
+      </header>
+      <main className={styles.cards}>
+        <SwitchCard
+          label={StrRes.xiTongXiaoXiTuiSong}
+          on={controller.systemMessagePush}
+          onToggle={() => controller.systemMessageEvent()}
+        />
+        <SwitchCard
+          label={StrRes.tongZhiXiaoXiTuiSong}
+          on={controller.notificationMessagePush}
+          onToggle={() => controller.notificationMessageEvent()}
+        />
+        <SwitchCard
+          label={StrRes.meiRiHuiLvBoBao}
+          on={controller.dailyReport}
+          onToggle={() => controller.dailyReportEvent()}
+        />
+      </main>
+    </div>
+  );
 });

@@ -16,15 +16,7 @@ export function formatInfoText(infoText: string, time: Date): string {
   return infoText.replaceAll('%T', clock);
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-/**
- * A zero-width space between every two user-perceived characters, so a long word may break
- * anywhere without splitting an accented letter or an emoji.
- */
-export function breakAnywhere(text: string): string {
-  return Array.from(graphemes.segment(text), (s) => s.segment).join('\u200B');
-}
+export { breakAnywhere } from '../../../utils/break_anywhere';
 
 type Texts<T> = { readonly [K in keyof T]?: string };
 

@@ -1,0 +1,86 @@
+import { observer } from 'mobx-react-lite';
+import { PrimaryButton } from '../../platform/kit/buttons';
+import { IconButton } from '../../platform/kit/icon_button';
+import { TextField, unfocusOnBackgroundTap } from '../../platform/text_field';
+import { StrRes } from '../../res/strings/str_res';
+import { Logger } from '../../utils/logger_util';
+import { marketOffer } from './market_offer';
+import type { OTCLogic } from './otc_logic';
+import styles from './otc_trade_sheet.module.css';
+import { OfferSummary } from './otc_widgets';
+
+/**
+ * The purchase sheet, or with `sale` the sale sheet, which adds the payment method. Both show
+ * the market's one amount field; the figures stay at zero whatever is typed, and every button
+ * only closes the sheet.
+ */
+export const TradeSheet = observer(function TradeSheet({
+  logic,
+  sale,
+  close,
+}: {
+  logic: OTCLogic;
+  sale: boolean;
+  close: () => void;
+}) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
+    <div className={styles.sheet} onClick={unfocusOnBackgroundTap}>
+      <IconButton
+        className={styles.close}
+        label="Close"
+        icon="/assets/images/cancel_image.svg"
+        iconSize={20}
+        onPress={close}
+      />
+      <OfferSummary offer={marketOffer()} />
+      <div className={styles.amountBox}>
+        <div className={styles.amountLine}>
+          <TextField
+            className={styles.amountField}
+            controller={logic.amountController}
+            focusNode={logic.amountFocusNode}
+            placeholder={StrRes.qingShuRu}
+            aria-label={StrRes.qingShuRu}
+            inputMode="decimal"
+            enterKeyHint="done"
+            autoComplete="off"
+          />
+          <span className={styles.unit}>USDT</span>
+          <button type="button" className={styles.all}>
+            {StrRes.quanBu}
+          </button>
+        </div>
+        <div className={styles.figures}>
+          <span>{`${StrRes.xuFuKuan}：0.0000USD`}</span>
+          <span className={styles.byValue}>{StrRes.anJinEGouMai}</span>
+        </div>
+        <span className={styles.figures}>{`${StrRes.keYongYuE}：0.0000USD`}</span>
+      </div>
+      {sale && (
+        <>
+          <p className={styles.methodLabel}>{StrRes.shouKuanFangShi}</p>
+          <div className={styles.methodBox}>
+            <span>{StrRes.yinHangKa}</span>
+            <hr className={styles.divider} />
+            <button
+              type="button"
+              className={styles.addCard}
+              onClick={() => Logger.print('OTC add bank card')}
+            >
+              {StrRes.qingTianJiaYinHangKa}
+            </button>
+          </div>
+        </>
+      )}
+      <div className={styles.buttons}>
+        <button type="button" className={styles.cancel} onClick={close}>
+          {StrRes.quXiao}
+        </button>
+        <PrimaryButton className={styles.order} onPress={close}>
+          {StrRes.xiaDan}
+        </PrimaryButton>
+      </div>
+    </div>
+  );
+});
