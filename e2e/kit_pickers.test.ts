@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { DateDemoOptions } from '../src/kit_lab/date_demo';
 import type { LeaveGuardDemoOptions } from '../src/kit_lab/leave_guard_demo';
@@ -7,10 +7,10 @@ import { type EnKey, enUS } from '../src/res/strings/en_US';
 import { idID } from '../src/res/strings/id_ID';
 import { zhCN } from '../src/res/strings/zh_CN';
 import { zhHK } from '../src/res/strings/zh_HK';
-import { touchDrag } from './support/gestures';
 import { openKitLab } from './support/kit_lab';
 import { openPhone, type Phone, screenshot, waitForRoute } from './support/phone';
 import { phoneSuite } from './support/suite';
+import { atRest, selected, settled, turn } from './support/wheels';
 
 const suite = phoneSuite();
 const phones: Phone[] = [];
@@ -35,43 +35,8 @@ async function lab(demo: string, options?: unknown, locale?: string): Promise<Pa
 }
 
 const sheet = (page: Page) => page.getByRole('dialog');
-const selected = (wheel: Locator) => wheel.getByRole('option', { selected: true });
 const demoAttr = (page: Page, demo: string, name: string) =>
   page.getByTestId(demo).getAttribute(`data-${name}`);
-
-/** The distance of the chosen row's middle from the wheel's centre line, in pixels. */
-async function offCentre(wheel: Locator): Promise<number> {
-  const [box, row] = await Promise.all([wheel.boundingBox(), selected(wheel).boundingBox()]);
-  if (!box || !row) throw new Error('the wheel is not on screen');
-  return Math.abs(row.y + row.height / 2 - (box.y + box.height / 2));
-}
-
-/** Waits until the sheets and dialogs have finished rising and fading in. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
-
-/**
- * Waits until the sheet is in place and the wheel has come to rest with a row under its centre
- * line, so a drag starts where the wheel really is.
- */
-async function atRest(wheel: Locator): Promise<void> {
-  await settled(wheel.page());
-  await expect.poll(() => offCentre(wheel), { timeout: 10_000 }).toBeLessThan(1.5);
-}
-
-/** Turns the wheel by touch: a slow drag of `rows` rows (up brings later rows to the centre). */
-async function turn(page: Page, wheel: Locator, rows: number): Promise<void> {
-  const box = await wheel.boundingBox();
-  const row = await selected(wheel).boundingBox();
-  if (!box || !row) throw new Error('the wheel is not on screen');
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // A few pixels more than the rows make up for the touch slop the browser keeps before it
-  // scrolls; held at the end, so the finger lifts without a fling and the wheel snaps.
-  const distance = rows * row.height + Math.sign(rows) * 10;
-  await touchDrag(page, from, { x: from.x, y: from.y - distance }, { steps: 20, holdMs: 150 });
-  await atRest(wheel);
-}
 
 describe('wheel-picker sheet', () => {
   it('opens on the chosen row, turns by touch and confirms the row under the centre line', async () => {

@@ -1,5 +1,4 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
 
 export interface Point {
   x: number;
@@ -109,16 +108,37 @@ export async function mouseDrag(
   if (release) await page.mouse.up();
 }
 
-/** Resolves once `target` is where it was at the previous look: a drag, fling or sheet has come to rest. */
+/** The element's box once it has stopped moving (a list that still glides after a drag). */
+async function restingBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = await target.boundingBox();
+  for (;;) {
+    await target
+      .page()
+      .evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the element is not shown');
+    if (last && box.y === last.y && box.x === last.x) return box;
+    last = box;
+  }
+}
+
+/**
+ * Drags a list that moves its rows itself (the refresh container) until `target` rests between
+ * `top` and `bottom` on the screen, as a finger would before tapping it.
+ */
+export async function dragIntoView(target: Locator, { top = 100, bottom = 800 } = {}): Promise<void> {
+  const page = target.page();
+  for (let attempt = 0; attempt < 10; attempt++) {
+    const box = await restingBox(target);
+    if (box.y >= top && box.y + box.height <= bottom) return;
+    const from = { x: 187, y: (top + bottom) / 2 };
+    const dy = box.y + box.height > bottom ? -Math.min(300, box.y + box.height - bottom + 40) : 300;
+    await touchDrag(page, from, { x: from.x, y: from.y + dy }, { steps: 12, holdMs: 120 });
+  }
+  throw new Error('the element could not be dragged into view');
+}
+
+/** Resolves once `target` has stopped moving: a drag, a fling or a sheet has come to rest. */
 export async function atRest(target: Locator): Promise<void> {
-  let last: string | undefined;
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      const now = JSON.stringify(box);
-      const still = now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
+  await restingBox(target);
 }

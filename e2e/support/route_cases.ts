@@ -168,8 +168,6 @@ export const NEEDS_SHELL: ReadonlySet<string> = new Set([
   '/personal_information',
   '/modify_nickname',
   '/set_personal_avatar',
-  '/change_cell_phone_number',
-  '/authentication',
   '/myWallet',
   '/exchange',
 ]);

@@ -42,7 +42,7 @@ export async function signedInShell(
     if (!isApi(response.url())) return;
     const path = new URL(response.url()).pathname;
     const reply = response.json() as Promise<Reply>;
-    // Only a test that asks for this reply cares that it is not JSON, or that the page closed first.
+    // A body still unread when the phone closes rejects; only a test that asks for it hears so.
     reply.catch(() => {});
     replies.set(path, [...(replies.get(path) ?? []), reply]);
   });

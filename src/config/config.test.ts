@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Config, pathId, serviceUrl } from './config';
+import { Config, pathId, servicePictureUrl, serviceUrl } from './config';
 
 const origin = Config.origin;
 afterEach(() => Config.useOrigin(origin));
@@ -48,6 +48,22 @@ describe('serviceUrl', () => {
   ])('gives nothing for %j, so the screen shows its placeholder', (value) => {
     Config.useOrigin('https://api.corvane.test');
     expect(serviceUrl(value)).toBeUndefined();
+  });
+});
+
+describe('servicePictureUrl', () => {
+  it.each([
+    ['uploads/front.jpg', 'http://api.corvane.test/uploads/front.jpg'],
+    ['http://api.corvane.test/uploads/front.jpg', 'http://api.corvane.test/uploads/front.jpg'],
+    ['https://cdn.corvane.test/id/back.jpg', 'https://cdn.corvane.test/id/back.jpg'],
+    ['http://cdn.corvane.test/id/back.jpg', undefined],
+    ['//cdn.corvane.test/id/back.jpg', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['', undefined],
+  ])('%j loads from %j', (value, url) => {
+    Config.useOrigin('http://api.corvane.test');
+    expect(servicePictureUrl(value)).toBe(url);
   });
 });
 

@@ -95,6 +95,23 @@ for (const [name, path] of Object.entries(PATHS)) {
  * value is empty, leaves the service origin, or is not http(s).
  */
 export function serviceUrl(value: string | null | undefined): string | undefined {
+  const url = resolvedHttp(value);
+  return url?.origin === origin ? url.href : undefined;
+}
+
+/**
+ * The address of a picture that the service names by its complete address (the identity
+ * documents): one on the service origin, or any https address; nothing otherwise, so a plain
+ * http address elsewhere never loads.
+ */
+export function servicePictureUrl(value: string | null | undefined): string | undefined {
+  const url = resolvedHttp(value);
+  if (url === undefined) return undefined;
+  return url.origin === origin || url.protocol === 'https:' ? url.href : undefined;
+}
+
+/** `value` resolved against the service origin, when it is a non-blank http(s) address. */
+function resolvedHttp(value: string | null | undefined): URL | undefined {
   if (value === null || value === undefined || value.trim() === '') return undefined;
   let url: URL;
   try {
@@ -102,8 +119,7 @@ export function serviceUrl(value: string | null | undefined): string | undefined
   } catch {
     return undefined;
   }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  return url.origin === origin ? url.href : undefined;
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
 }
 
 /**

@@ -5,7 +5,7 @@ import { Config } from '../config/config';
 import { JsonNumber } from '../model/json';
 import { PreferenceStore } from '../platform/preference_store';
 import { Preferences } from '../storage/preferences';
-import { formEncode, HttpRequest } from './http';
+import { formEncode, HttpRequest, withoutSecrets } from './http';
 import { RepositoryAuth } from './repository_auth';
 import { ServiceError } from './service_error';
 
@@ -270,5 +270,17 @@ describe('the request log', () => {
     } finally {
       debug.mockRestore();
     }
+  });
+});
+
+describe('withoutSecrets', () => {
+  it('leaves out the secret members at any depth and keeps the rest', () => {
+    const cards = {
+      code: 200,
+      data: [
+        { id: 7, bankName: 'Bank', cardNumber: '6217 0000', reservedPhoneNumber: '139', IdentityCard: 'X1' },
+      ],
+    };
+    expect(withoutSecrets(cards as never)).toEqual({ code: 200, data: [{ id: 7, bankName: 'Bank' }] });
   });
 });

@@ -356,10 +356,17 @@ function redact(url: string): string {
   return kept.length > 0 ? `${url.slice(0, at)}?${kept.join('&')}` : url.slice(0, at);
 }
 
+/**
+ * A reply, or a model written back as JSON, without the members that never reach the log
+ * (tokens, passwords, ID and card numbers, reserved phones): for a screen's own log lines.
+ */
+export function withoutSecrets(value: JsonValue): JsonValue {
+  return withoutMembers(value, (name) => isSecret(name, SECRET_REPLY_FIELDS));
+}
+
 function bodyText(data: JsonValue | string): string {
   if (typeof data === 'string') return data;
-  const shown = withoutMembers(data, (name) => isSecret(name, SECRET_REPLY_FIELDS));
-  return stringify(shown, null, 2) ?? 'null';
+  return stringify(withoutSecrets(data), null, 2) ?? 'null';
 }
 
 let shared: HttpRequest | undefined;

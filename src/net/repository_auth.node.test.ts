@@ -611,3 +611,26 @@ describe('ids in paths', () => {
     expect(sent).toHaveLength(0);
   });
 });
+
+describe('a reply that is not JSON', () => {
+  it('fails without naming the query, which may hold a code', async () => {
+    HttpRequest._reset({
+      fetch: async () => new Response('<html>gateway</html>', { headers: { 'Content-Type': 'text/html' } }),
+      log: () => {},
+    });
+    try {
+      const failure = await RepositoryAuth.verifyPhoneCode({
+        phoneNumber: '13912345678',
+        code: '482910',
+      }).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toMatchObject({ kind: 'notJson' });
+      expect(String(failure)).toContain('/app/verifyPhoneCode');
+      expect(String(failure)).not.toContain('482910');
+    } finally {
+      HttpRequest._reset({ fetch: watchedFetch, log: () => {} });
+    }
+  });
+});

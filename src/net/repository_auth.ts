@@ -99,7 +99,9 @@ const client = () => HttpRequest.client;
 /** The reply body decoded as the model X; a text body or a body of another shape fails the call. */
 function decoded<M>(of: JsonModelClass<M>, http: HttpReply): M {
   if (typeof http.data === 'string') {
-    throw new ServiceError('notJson', `Expected a JSON reply from ${http.url}`, http);
+    // The query may hold a code (verifyPhoneCode), and the message goes to the log.
+    const path = http.url.split('?')[0];
+    throw new ServiceError('notJson', `Expected a JSON reply from ${path}`, http);
   }
   try {
     return of.fromJson(http.data);

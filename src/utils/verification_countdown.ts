@@ -36,17 +36,20 @@ export class ManualTicker implements Ticker {
 export const CODE_COUNTDOWN_SECONDS = 60;
 
 /**
- * The countdown of a get-code button: from 60 in one-second ticks to 0, during which the
- * button ignores taps. The screen's controller owns it and stops it in `onClose`.
+ * Seconds counting down in one-second ticks to 0. The screen's controller owns it and stops it
+ * in `onClose`.
  */
-export class VerificationCountdown {
+export class SecondsCountdown {
   /** Seconds left; 0 when idle. */
   seconds = 0;
   /** Counts the starts, so a late reply to an earlier request leaves a newer countdown alone. */
   private run = 0;
   private cancel: (() => void) | null = null;
 
-  constructor(private readonly ticker: Ticker = intervalTicker) {
+  constructor(
+    private readonly from: number,
+    private readonly ticker: Ticker = intervalTicker,
+  ) {
     makeObservable(this, { seconds: observable });
   }
 
@@ -58,7 +61,7 @@ export class VerificationCountdown {
   start(): boolean {
     if (this.isRunning) return false;
     this.run += 1;
-    this.seconds = CODE_COUNTDOWN_SECONDS;
+    this.seconds = this.from;
     this.cancel = this.ticker.every(1000, () => {
       this.seconds -= 1;
       if (this.seconds <= 0) this.stop();
@@ -80,6 +83,16 @@ export class VerificationCountdown {
     this.cancel?.();
     this.cancel = null;
     this.seconds = 0;
+  }
+}
+
+/**
+ * The countdown of a get-code button: from 60 in one-second ticks to 0, during which the
+ * button ignores taps.
+ */
+export class VerificationCountdown extends SecondsCountdown {
+  constructor(ticker: Ticker = intervalTicker) {
+    super(CODE_COUNTDOWN_SECONDS, ticker);
   }
 
   /** "Send Code" while idle, else the seconds left, "s" and "Reacquire", without blanks. */

@@ -13,6 +13,8 @@ import { digitFilters, emailFilters, passwordFilters } from './field_filters';
 import type { LanguageChoice } from './language_choice';
 import styles from './sign_in.module.css';
 
+export { ImageCheckbox } from '../../platform/kit/image_checkbox';
+
 /**
  * The round "En" badge: it opens the language sheet that `sheet` draws and hands the chosen row
  * to `onChoose`. Its text is the same in every language.
@@ -265,43 +267,5 @@ export function TrailingLine({
       {text}
       <span className={styles.accent}>{action}</span>
     </button>
-  );
-}
-
-export interface ImageCheckboxProps {
-  checked: boolean;
-  onToggle: () => void;
-  /** The images of the ticked and the unticked box. */
-  images: readonly [string, string];
-  /** The design size of the drawn box; the tap area around it is larger. */
-  size: number;
-  className?: string;
-  /** The name, when no text follows the box. */
-  label?: string;
-  children?: ReactNode;
-}
-
-/** A real checkbox drawn as one of two images. */
-export function ImageCheckbox({
-  checked,
-  onToggle,
-  images,
-  size,
-  className,
-  label,
-  children,
-}: ImageCheckboxProps) {
-  return (
-    <label className={className}>
-      <input
-        type="checkbox"
-        className={styles.hiddenCheckbox}
-        checked={checked}
-        aria-label={label}
-        onChange={onToggle}
-      />
-      <img src={checked ? images[0] : images[1]} alt="" width={size} height={size} />
-      {children}
-    </label>
   );
 }

@@ -10,14 +10,24 @@ import { TitledPage } from './titled_page';
 export function LargeTitlePage({
   title,
   subtitle,
+  onBack,
+  footer,
   children,
 }: {
   title: string;
   subtitle?: string;
+  /** The back arrow; it closes the screen unless the screen says otherwise. */
+  onBack?: () => void;
+  /** Fixed under the scrolling part, above the bottom inset (a help-and-next bar). */
+  footer?: ReactNode;
   children?: ReactNode;
 }) {
   return (
-    <TitledPage>
+    <TitledPage
+      onBack={onBack}
+      footer={footer && <div className={styles.footer}>{footer}</div>}
+      closesKeyboard={footer !== undefined}
+    >
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard */}
       <div className={styles.content} onClick={unfocusOnBackgroundTap}>
         <h1 className={styles.title}>{title}</h1>

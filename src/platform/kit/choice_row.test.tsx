@@ -6,15 +6,15 @@ describe('ChoiceRow', () => {
   it.each([
     ['the hint while nothing is chosen', '', 'Please select'],
     ['the chosen text', 'Savings card', 'Savings card'],
-  ])('is one button named by its label that shows %s and no field to type in', (_case, value, shown) => {
+  ])('is one button named by its label and %s, with no field to type in', (_case, value, shown) => {
     const onPress = vi.fn();
     const { container } = render(
       <ChoiceRow label="Card type" value={value} hint="Please select" onPress={onPress} />,
     );
-    const row = screen.getByRole('button', { name: 'Card type' });
+    const row = screen.getByRole('button', { name: `Card type ${shown}` });
     expect(screen.queryByRole('textbox')).toBeNull();
     expect(container.querySelector('input, textarea, [contenteditable]')).toBeNull();
-    expect(document.getElementById(row.getAttribute('aria-describedby') ?? '')?.textContent).toBe(shown);
+    expect(screen.getByText(shown).closest('button')).toBe(row);
     expect(row.querySelector('img[src="/assets/images/rightArrow_image.svg"]')).not.toBeNull();
     fireEvent.click(screen.getByText('Card type'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -39,7 +39,7 @@ describe('ChoiceRow', () => {
       </>,
     );
     screen.getByRole('textbox', { name: 'Name' }).focus();
-    fireEvent.click(screen.getByRole('button', { name: 'Birthday' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Birthday/ }));
     expect(focusedAtPress).toBe(stillFocused);
   });
 });

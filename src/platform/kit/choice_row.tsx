@@ -18,7 +18,8 @@ export interface ChoiceRowProps {
 
 /**
  * A form row that looks like a field row but cannot be focused or typed into: it shows the
- * chosen text or the hint and ends in a right arrow; the whole row is one button.
+ * chosen text or the hint and ends in a right arrow; the whole row is one button, named by its
+ * visible text (the label, then the choice or the hint), so what is read is what is seen.
  */
 export function ChoiceRow({ label, value, hint, required, onPress, unfocus, className }: ChoiceRowProps) {
   const id = useId();
@@ -30,20 +31,19 @@ export function ChoiceRow({ label, value, hint, required, onPress, unfocus, clas
     <button
       type="button"
       className={className ? `${fieldStyles.row} ${className}` : fieldStyles.row}
-      aria-labelledby={`${id}-label`}
-      aria-describedby={`${id}-value`}
       onClick={press}
     >
-      <span className={fieldStyles.label} id={`${id}-label`}>
+      <span className={fieldStyles.label}>
         {label}
         {required && <span className={fieldStyles.star}>*</span>}
       </span>
+      {/* Keeps the label and the choice apart in the name read from the row's text. */}{' '}
       <span className={fieldStyles.line}>
         <span
+          id={`${id}-value`}
           className={[fieldStyles.field, fieldStyles.shown, !value && fieldStyles.hint]
             .filter(Boolean)
             .join(' ')}
-          id={`${id}-value`}
         >
           {value || hint}
         </span>

@@ -30,6 +30,8 @@ describe('date picker', () => {
   it('opens on the given date, and Confirm at once gives it back', async () => {
     const result = open({ initial: d(1990, 5, 7) });
     expect(shown()).toEqual(['1990', '05', '07']);
+    // It has no title, and so no empty heading between its buttons.
+    expect(screen.queryByRole('heading')).toBeNull();
     confirm();
     await expect(result).resolves.toEqual(d(1990, 5, 7));
   });

@@ -7,7 +7,7 @@ afterEach(() => overlays.closeAll());
 
 const MESSAGE = 'Exit the current page and the content will be cleared.';
 
-function open(title?: string, look?: 'destructive', icon?: boolean) {
+function open(title?: string, look?: 'destructive' | 'stay', icon?: boolean) {
   render(<OverlayHost />);
   let result!: Promise<boolean>;
   act(() => {
@@ -64,5 +64,13 @@ describe('leave-edit dialog', () => {
     expect(document.querySelector('img')).toBeNull();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
     await expect(result).resolves.toBe(true);
+  });
+
+  it('keeps its title where staying is the safe answer, and answers as ever', async () => {
+    const result = open('Relieve binding', 'stay');
+    const card = screen.getByRole('heading', { name: 'Relieve binding' }).closest('div')?.parentElement;
+    expect(card?.className).toMatch(/stay/);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    await expect(result).resolves.toBe(false);
   });
 });

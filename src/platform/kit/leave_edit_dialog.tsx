@@ -13,9 +13,11 @@ export interface LeaveEditDialogOptions {
   confirmText: string;
   /**
    * `prompt`: the title, or else the prompt icon, over a grey message. `destructive`: the bare
-   * question in black, Cancel in black and the confirmation in red (signing out).
+   * question in black, Cancel in black and the confirmation in red (signing out). `stay`: a
+   * question whose safe answer is to stay (unbinding a card): a plain title over a grey message,
+   * Cancel in gold and the confirmation in grey.
    */
-  look?: 'prompt' | 'destructive';
+  look?: 'prompt' | 'destructive' | 'stay';
 }
 
 /** The card that asks whether to leave: a form and what it holds, or the session. */
@@ -35,7 +37,7 @@ export function LeaveEditDialog({
     icon && <img className={styles.icon} src={PROMPT_IMAGE} alt="" width={48} height={48} />
   );
   return (
-    <div className={destructive ? `${styles.card} ${styles.destructive}` : styles.card}>
+    <div className={look === 'prompt' ? styles.card : `${styles.card} ${styles[look]}`}>
       <div className={styles.body}>
         {!destructive && mark}
         <p className={styles.message}>{message}</p>

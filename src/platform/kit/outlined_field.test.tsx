@@ -29,4 +29,19 @@ describe('OutlinedField', () => {
     fireEvent.input(input, { target: { value: '062000' } });
     expect(controller.text).toBe('062000');
   });
+
+  it.each([
+    ['idle and empty: the label stands in its place', '', false, null],
+    ['active and empty', '', true, 'DD/MM/YYYY'],
+  ])('shows its hint only once the label has moved up: %s', (_case, text, active, hint) => {
+    render(
+      <OutlinedField
+        label="Date of birth"
+        controller={new TextEditingController(text)}
+        active={active}
+        hint="DD/MM/YYYY"
+      />,
+    );
+    expect(screen.getByRole('textbox', { name: 'Date of birth' }).getAttribute('placeholder')).toBe(hint);
+  });
 });

@@ -9,6 +9,8 @@ export interface OutlinedFieldProps extends Omit<TextFieldProps, 'id' | 'placeho
   active: boolean;
   /** When the field takes the focus (a tap, the keyboard's next key). */
   onActivate?: () => void;
+  /** The grey hint of the empty field, shown once its label has moved up ("DD/MM/YYYY"). */
+  hint?: string;
   /**
    * A screen's colours, as custom properties on this class: `--outline`, `--outline-active`
    * and `--outline-active-fill`.
@@ -21,6 +23,7 @@ export const OutlinedField = observer(function OutlinedField({
   label,
   active,
   onActivate,
+  hint,
   className,
   controller,
   ...field
@@ -34,7 +37,12 @@ export const OutlinedField = observer(function OutlinedField({
       onFocus={onActivate}
     >
       <span className={floated ? `${styles.label} ${styles.floated}` : styles.label}>{label}</span>
-      <TextField className={styles.input} controller={controller} {...field} />
+      <TextField
+        className={styles.input}
+        controller={controller}
+        placeholder={floated ? hint : undefined}
+        {...field}
+      />
     </label>
   );
 });

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import type { PhotoSlot } from './photo_slot';
 import styles from './photo_slot_box.module.css';
 import { PhotoThumbnail } from './photo_thumbnail';
+import thumbnailStyles from './photo_thumbnail.module.css';
 import { THUMBNAIL_200, type ThumbnailSize } from './thumbnail';
 
 export interface PhotoSlotBoxProps {
@@ -20,6 +22,12 @@ export interface PhotoSlotBoxProps {
   className?: string;
   /** A delete badge over the top-right corner while the slot holds a picture. */
   remove?: { label: string; onPress: () => void };
+  /**
+   * The address of a picture already on file, shown while the slot is empty in place of the
+   * placeholder (which returns when it cannot be loaded). The screen passes only an address it
+   * trusts.
+   */
+  stored?: string;
 }
 
 /** The box of a photo slot: its first picture, or the placeholder while it holds none. */
@@ -32,24 +40,34 @@ export const PhotoSlotBox = observer(function PhotoSlotBox({
   size = THUMBNAIL_200,
   className,
   remove,
+  stored,
 }: PhotoSlotBoxProps) {
   const side = `calc(${placeholderSize} * var(--w))`;
+  const [broken, setBroken] = useState<string | undefined>(undefined);
+  const empty =
+    stored !== undefined && stored !== broken ? (
+      <img
+        className={thumbnailStyles.picture}
+        style={{ objectFit: size.fit }}
+        src={stored}
+        alt=""
+        width={size.width}
+        height={size.height}
+        onError={() => setBroken(stored)}
+      />
+    ) : (
+      <img
+        src={placeholder}
+        alt=""
+        width={placeholderSize}
+        height={placeholderSize}
+        style={{ width: side, height: side }}
+      />
+    );
   return (
     <div className={className ? `${styles.frame} ${className}` : styles.frame}>
       <button type="button" className={styles.box} aria-label={label} onClick={onPress}>
-        <PhotoThumbnail
-          item={slot.first}
-          size={size}
-          placeholder={
-            <img
-              src={placeholder}
-              alt=""
-              width={placeholderSize}
-              height={placeholderSize}
-              style={{ width: side, height: side }}
-            />
-          }
-        />
+        <PhotoThumbnail item={slot.first} size={size} placeholder={empty} />
       </button>
       {remove && slot.first && <RemoveBadge label={remove.label} onPress={remove.onPress} />}
     </div>

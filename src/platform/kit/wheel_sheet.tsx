@@ -29,7 +29,8 @@ export function PickerSheetFrame({
         <button type="button" className={styles.cancel} onClick={onCancel}>
           {cancelText}
         </button>
-        <h2 className={styles.title}>{title}</h2>
+        {/* A sheet without a title keeps the room between its buttons, but no empty heading. */}
+        {title ? <h2 className={styles.title}>{title}</h2> : <span className={styles.title} />}
         <button type="button" className={styles.confirm} onClick={onConfirm}>
           {confirmText}
         </button>

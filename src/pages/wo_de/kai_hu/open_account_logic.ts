@@ -1,3 +1,20 @@
-import { Controller } from '../../../platform/lifecycle';
+import { FormEntry, RemitterFormLogic } from './remitter_form_logic';
 
-export class OpenAccountLogic extends Controller {}
+/** The remitter-information form of account opening. */
+export class OpenAccountLogic extends RemitterFormLogic {
+  /** Its row has no chooser: nothing writes it. */
+  readonly countryOfBirth = new FormEntry();
+
+  readonly entries: readonly FormEntry[] = [
+    this.lastName,
+    this.firstName,
+    this.gender,
+    this.dateOfBirth,
+    this.countryOfBirth,
+    this.occupation,
+    this.sourceOfIncome,
+    this.streetAndNumber,
+    this.zipCode,
+    this.city,
+  ];
+}

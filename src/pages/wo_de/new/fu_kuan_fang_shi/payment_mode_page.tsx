@@ -4,8 +4,8 @@ import { useFind } from '../../../../platform/use_find';
 import { PullRefresh } from '../../../../refresh';
 import { StrRes } from '../../../../res/strings/str_res';
 import { FloatingButton } from '../../../widgets/floating_button';
+import { PanelScreen } from '../../../widgets/panel_screen';
 import { RoundPicture } from '../../../widgets/round_picture';
-import { PanelScreen } from './panel_screen';
 import styles from './payment_mode.module.css';
 import { PaymentModeController } from './payment_mode_controller';
 

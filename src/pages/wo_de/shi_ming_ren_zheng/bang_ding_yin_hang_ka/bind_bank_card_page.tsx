@@ -1,10 +1,74 @@
 import { observer } from 'mobx-react-lite';
+import { HelpNextBar } from '../../../../platform/kit/help_next_bar';
+import { ImageCheckbox } from '../../../../platform/kit/image_checkbox';
+import { Nav } from '../../../../platform/navigation';
+import { allow, type InputFilter } from '../../../../platform/text_editing';
+import { unfocusOnBackgroundTap } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { LargeTitleHeader } from '../../../widgets/large_title_header';
+import { BankCardRows } from '../../yin_hang_ka_guan_li/bank_card_form';
+import page from '../../yin_hang_ka_guan_li/bank_card_page.module.css';
+import styles from './bind_bank_card.module.css';
 import type { BindBankCardLogic } from './bind_bank_card_logic';
 
-export const BindBankCardPage = observer(function BindBankCardPage(_props: {
+const CARD_NUMBER_FILTERS: readonly InputFilter[] = [allow(/[0-9]|[ ]/)];
+const TICKED_IMAGE = '/assets/images/select1_image.svg';
+const UNTICKED_IMAGE = '/assets/images/notSelected1_image.svg';
+
+/** Leaves through the navigator, so the leave guard asks while something is typed. */
+function leave() {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  Nav.back();
+}
+
+/** The bank-card binding form that follows account opening. */
+export const BindBankCardPage = observer(function BindBankCardPage({
+  controller: logic,
+}: {
   controller: BindBankCardLogic;
 }) {
-  return <PlaceholderPage title={StrRes.bangDingYinHangKaStr} />;
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
+    <div className={page.page} onClick={unfocusOnBackgroundTap}>
+      <LargeTitleHeader title={StrRes.bangDingYinHangKaStr} onBack={leave}>
+        <p className={styles.note}>
+          {StrRes.qingBangDingYiZhangZhongGuoShenFenZhengBanLiDeJieJiKa}
+          <button type="button" className={styles.accent} onClick={() => logic.sufficientBalanceEvent()}>
+            {StrRes.yuEChongZu}
+          </button>
+        </p>
+      </LargeTitleHeader>
+      <main className={page.body}>
+        <BankCardRows
+          logic={logic}
+          cardNumberFilters={CARD_NUMBER_FILTERS}
+          onTyped={() => logic.inputBoxChange()}
+        />
+        <div className={styles.agreement}>
+          <ImageCheckbox
+            className={styles.tick}
+            checked={logic.agreed}
+            onToggle={() => logic.agreementEvent()}
+            images={[TICKED_IMAGE, UNTICKED_IMAGE]}
+            size={16}
+            label={`${StrRes.yueDuBingTongYi} ${StrRes.daiShouFuXieYi}`}
+          />
+          <span className={styles.agreementText}>
+            {StrRes.yueDuBingTongYi}
+            <button type="button" className={styles.accent} onClick={() => logic.paymentAgreementEvent()}>
+              {StrRes.daiShouFuXieYi}
+            </button>
+          </span>
+        </div>
+      </main>
+      <footer className={styles.bottomBar}>
+        <HelpNextBar
+          helpLabel={StrRes.zaiXianBangZhu}
+          onHelp={() => logic.onlineHelpEvent()}
+          actionLabel={StrRes.queDing}
+          onAction={() => void logic.nextStepEvent()}
+        />
+      </footer>
+    </div>
+  );
 });

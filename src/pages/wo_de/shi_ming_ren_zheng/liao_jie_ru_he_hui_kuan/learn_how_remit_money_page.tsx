@@ -1,6 +1,6 @@
-import { observer } from 'mobx-react-lite';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { TitledPage } from '../../../widgets/titled_page';
 
-export const LearnHowRemitMoneyPage = observer(function LearnHowRemitMoneyPage() {
-  return <PlaceholderPage title="了解如何汇款" />;
-});
+/** How to remit money: a titled page whose content comes later. Its title is fixed Chinese. */
+export function LearnHowRemitMoneyPage() {
+  return <TitledPage title="了解如何汇款" />;
+}

@@ -1,3 +1,17 @@
-import { Controller } from '../../../../platform/lifecycle';
+import { StrRes } from '../../../../res/strings/str_res';
+import { BankCardFormLogic, firstMissing } from '../bank_card_form_logic';
 
-export class AddBankCardLogic extends Controller {}
+/** Adds a card from the card list: the bank name is asked for (never sent); no leave guard. */
+export class AddBankCardLogic extends BankCardFormLogic {
+  protected missingEntry(): string | undefined {
+    return firstMissing([
+      [this.nameController.text === '', StrRes.qingShuRuXingMing],
+      [this.idNumberController.text === '', StrRes.shuRuZhengJianHao],
+      [this.bankNameController.text === '', StrRes.qingShuRuYinHangMingCheng],
+      [this.cardNumberController.text === '', StrRes.shuRuYinHangKaHao],
+      [this.cardTypeController.text === '', StrRes.qingXuanZeYinHangKaLeiXing],
+      [this.reservedPhoneController.text === '', StrRes.qingShuRuShouJiHao],
+      [this.codeController.text === '', StrRes.qingShuRuYanZhengMa],
+    ]);
+  }
+}

@@ -1,8 +1,37 @@
 import { observer } from 'mobx-react-lite';
+import { PrimaryButton } from '../../../../platform/kit/buttons';
+import { allow, type InputFilter } from '../../../../platform/text_editing';
+import { unfocusOnBackgroundTap } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { LargeTitleHeader } from '../../../widgets/large_title_header';
+import { BankCardRows } from '../bank_card_form';
+import styles from '../bank_card_page.module.css';
 import type { AddBankCardLogic } from './add_bank_card_logic';
 
-export const AddBankCardPage = observer(function AddBankCardPage(_props: { controller: AddBankCardLogic }) {
-  return <PlaceholderPage title={StrRes.tianJiaYinHangKa1} />;
+/** This form's card number takes letters too; the service says which numbers it accepts. */
+const CARD_NUMBER_FILTERS: readonly InputFilter[] = [allow(/[a-zA-Z]|[0-9]|[ ]/)];
+
+/** The add-card form opened from the card list. */
+export const AddBankCardPage = observer(function AddBankCardPage({
+  controller: logic,
+}: {
+  controller: AddBankCardLogic;
+}) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
+    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
+      <LargeTitleHeader title={StrRes.tianJiaYinHangKa1} />
+      <main className={styles.body}>
+        <BankCardRows logic={logic} cardNumberFilters={CARD_NUMBER_FILTERS} />
+        <PrimaryButton
+          shape="pill"
+          tone="bright"
+          className={styles.confirm}
+          onPress={() => void logic.nextStepEvent()}
+        >
+          {StrRes.queDing}
+        </PrimaryButton>
+      </main>
+    </div>
+  );
 });

@@ -5,8 +5,8 @@ import { OutlinedField } from '../../../../../platform/kit/outlined_field';
 import type { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
 import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
+import { PanelScreen } from '../../../../widgets/panel_screen';
 import { RoundPicture } from '../../../../widgets/round_picture';
-import { PanelScreen } from '../panel_screen';
 import styles from './add_bank_account.module.css';
 import {
   ACCOUNT_FIELD,

@@ -1,10 +1,58 @@
 import { observer } from 'mobx-react-lite';
+import type { MouseEvent } from 'react';
+import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { LeaveBadge } from '../../../../home/badge_bar';
+import { SelectorBox, VerificationField } from '../verification_boxes';
+import common from '../verification_form.module.css';
+import { VerificationFrame } from '../verification_frame';
 import { CompanyVerificationController } from './company_verification_controller';
 
+/** The company verification form: five outlined boxes, the country of incorporation and Continue. */
 export const CompanyVerificationPage = observer(function CompanyVerificationPage() {
-  useFind(CompanyVerificationController);
-  return <PlaceholderPage title={StrRes.gongSiYanZheng} />;
+  const controller = useFind(CompanyVerificationController);
+  const labels = [
+    StrRes.gongSiMingCheng,
+    StrRes.aoDaLiYaShangYeHaoMa,
+    StrRes.aoDaLiYaGongSiBianHao,
+    StrRes.shuiWuDangAnHaoKeXuan,
+    StrRes.gongSiDiZhi,
+  ];
+  const backgroundTap = (event: MouseEvent) => {
+    if (!isBackgroundTap(event)) return;
+    controller.selectBorderEvent(0);
+    unfocusOnBackgroundTap(event);
+  };
+  return (
+    <VerificationFrame
+      title={StrRes.gongSiYanZheng}
+      leading={<LeaveBadge kind="back" />}
+      onContinue={() => controller.continueEvent()}
+      onClick={backgroundTap}
+    >
+      <div className={common.list}>
+        {controller.boxes.map((box, i) => (
+          <VerificationField
+            key={box.number}
+            label={labels[i] ?? ''}
+            controller={box.controller}
+            focusNode={box.focusNode}
+            filters={[box.filter]}
+            active={controller.selectedBorder === box.number}
+            // Only a tap moves the highlight, not the focus moving by the keyboard.
+            onClick={() => controller.selectBorderEvent(box.number)}
+            autoComplete="off"
+            spellCheck={false}
+          />
+        ))}
+        <SelectorBox
+          label={StrRes.gongSiZhuCeGuoJia}
+          value={controller.registrationCountry}
+          onPress={() => void controller.companyRegistrationCountryEvent()}
+        />
+        <div className={common.end} />
+      </div>
+    </VerificationFrame>
+  );
 });
