@@ -79,6 +79,7 @@ export const ROUTE_CASES: readonly RouteCase[] = [
       couponId: '',
     },
   },
+  { route: '/add_payee_information', variant: 'bare' },
   { route: '/language_settings' },
   { route: '/my_message' },
   { route: '/my_coupon' },

@@ -7,8 +7,8 @@ import { Nav } from '../../platform/navigation';
 import { FocusNode, TextEditingController } from '../../platform/text_editing';
 import { PullRefreshController } from '../../refresh';
 import { StrRes } from '../../res/strings/str_res';
-import { Preferences } from '../../storage/preferences';
 import { toast } from '../../storage/toast';
+import { readLegalCurrency } from '../../storage/user_information';
 import { Logger, textOf } from '../../utils/logger_util';
 import { coinLogoUrl, showCoinSheet, showCurrencySheet } from './currency_sheets';
 
@@ -59,7 +59,7 @@ export class ManageMoneyLogic extends Controller {
   }
 
   override onInit(): void {
-    this.legal = Preferences.readLegalCurrency();
+    this.legal = readLegalCurrency();
     void this.refreshEvent();
   }
 

@@ -7,8 +7,8 @@ import { Controller } from '../../platform/lifecycle';
 import { Nav } from '../../platform/navigation';
 import { FocusNode, TextEditingController } from '../../platform/text_editing';
 import { StrRes } from '../../res/strings/str_res';
-import { Preferences } from '../../storage/preferences';
 import { toast } from '../../storage/toast';
+import { readLegalCurrency } from '../../storage/user_information';
 import { Logger, textOf } from '../../utils/logger_util';
 import { showQuotationWalletSheet } from './wallet_choice_sheet';
 
@@ -60,7 +60,7 @@ export class QuotationLogic extends Controller {
   }
 
   override onInit(): void {
-    this.legal = Preferences.readLegalCurrency();
+    this.legal = readLegalCurrency();
     void this.getwalletInfo();
     this.quoteTimer = setInterval(() => this.quoteTick(), 1000);
     this.sendCurrencyList = [{ icon: 'icon_usd_y.png', titleStr: 'Tether', currency: 'USDT' }];
