@@ -858,6 +858,7 @@ export const PENDING_CASES: readonly PendingCase[] = [
   { operation: 'transitionList', path: '/ticket1/mark/getLegalRate', area: 'home', screen: '/quotation' },
   { operation: 'mergedRate', path: '/ticket1/mark/merged/1', area: 'home', screen: '/quotation' },
   { operation: 'otcPublishList', path: '/otc/publishOrder', area: 'home', screen: '/manageMoney' },
+  { operation: 'otcPublishList', path: '/otc/publishOrder', area: 'home', screen: '/order_list' },
   { operation: 'noticeList', path: '/app/notice/noticeList', area: 'help', screen: '/my_message' },
   { operation: 'noticeDetail', path: '/app/notice/noticeDetail/', area: 'help', screen: '/message_details' },
   {
