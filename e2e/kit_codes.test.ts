@@ -270,7 +270,8 @@ describe('file store', () => {
 
   it('leaves one whole file of two writes of the same name at once', async () => {
     const { phone, page, done } = await open();
-    await done('Two writes at once', 'two writes', 'done');
+    // the browser locks a file while a rename onto it runs: one pair of writes would pass by luck
+    for (let round = 0; round < 8; round++) await done('Two writes at once', 'two writes', 'done');
     const content = await page.evaluate(async () => {
       const root = await navigator.storage.getDirectory();
       const documents = await root.getDirectoryHandle('documents');

@@ -177,6 +177,8 @@ interface MovableFileHandle extends FileSystemFileHandle {
 /** The file store in the origin-private file system, on the main thread. */
 export class OriginPrivateFileStore implements FileStore {
   private rootHandle: Promise<FileSystemDirectoryHandle> | undefined;
+  /** The last rename onto each path, settled either way: the next one onto it waits for it. */
+  private readonly renames = new Map<string, Promise<void>>();
 
   temporaryFolder(): Promise<string> {
     return this.appFolder(TEMPORARY_FOLDER);
@@ -247,7 +249,7 @@ export class OriginPrivateFileStore implements FileStore {
           signal?.throwIfAborted();
           const folder = await this.folderAt(segments.slice(0, -1), true);
           // One rename: the old file, if any, is replaced at once, never truncated first.
-          await staged.move(folder, segments.at(-1) ?? '');
+          await this.inTurn(segments.join('/'), () => staged.move(folder, segments.at(-1) ?? ''));
           moved = true;
         } finally {
           if (!moved) await staging.removeEntry(stagedName).catch(() => {});
@@ -255,6 +257,22 @@ export class OriginPrivateFileStore implements FileStore {
       },
       signal,
     );
+  }
+
+  /**
+   * Runs `rename` once every earlier rename onto `target` has ended. Chromium refuses a rename
+   * onto a file that another rename still holds locked (NoModificationAllowedError), so two
+   * writes of one name at once would otherwise fail one of them now and then.
+   */
+  private async inTurn(target: string, rename: () => Promise<void>): Promise<void> {
+    const mine = (this.renames.get(target) ?? Promise.resolve()).then(rename);
+    const ended = mine.catch(() => {});
+    this.renames.set(target, ended);
+    try {
+      await mine;
+    } finally {
+      if (this.renames.get(target) === ended) this.renames.delete(target);
+    }
   }
 
   /**
