@@ -12,6 +12,17 @@ export default defineConfig({
     // The app's chunks are small and numerous; one modulepreload list per route is enough.
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        // The lookup's log lines and the decoders' failures name classes by `name`: the minifier
+        // keeps class names, and the bundler restores those it renames to avoid a clash.
+        keepNames: true,
+        minify: {
+          compress: { keepNames: { function: false, class: true } },
+          mangle: { keepNames: { function: false, class: true } },
+        },
+      },
+    },
   },
   css: {
     modules: { localsConvention: 'camelCaseOnly' },

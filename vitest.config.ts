@@ -5,6 +5,10 @@ export default defineConfig({
   plugins: [react()],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
+    // A test that passes alone in a second takes several when two suites share the machine;
+    // a test that hangs still fails.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     projects: [
       {
         extends: true,
@@ -31,9 +35,18 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.test.ts'],
           globalSetup: ['e2e/support/global_setup.ts'],
-          testTimeout: 60_000,
+          // Every wait is for a state of the page and has its own bound (10 s for a poll or a
+          // wait inside the page, 30 s for a browser wait), which is what catches a hang; a
+          // whole test may take many of them on a machine that runs several suites at once.
+          testTimeout: 240_000,
           hookTimeout: 120_000,
+          expect: { poll: { timeout: 10_000 } },
           fileParallelism: true,
+          // Each file drives a browser of its own: more of them at once than this only stretch
+          // every test on a shared machine, and the longest file bounds the run anyway. They
+          // run after the unit tests, which have the machine to themselves meanwhile.
+          maxWorkers: 4,
+          sequence: { groupOrder: 1 },
         },
       },
     ],

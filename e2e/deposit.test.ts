@@ -83,7 +83,7 @@ describe('the deposit address', () => {
 
     await screen.getByRole('button', { name: /^网络/ }).tap();
     const sheet = page.getByRole('dialog', { name: '选择网络' });
-    expect(await sheet.getByRole('button').allTextContents()).toEqual(['TRC20', 'ERC20']);
+    await expect.poll(() => sheet.getByRole('button').allTextContents()).toEqual(['TRC20', 'ERC20']);
     await screenshot(page, 'deposit-network-sheet-en');
     await sheet.getByRole('button', { name: 'ERC20' }).tap();
     await sheet.waitFor({ state: 'detached' });
@@ -129,7 +129,7 @@ describe('the deposit address', () => {
     await deposit(page).getByRole('button', { name: 'Deposit records' }).tap();
     await waitForRoute(page, '/deposit_activity');
     const rows = records(page).getByTestId('record-row');
-    expect(await rows.allTextContents()).toEqual(Array(8).fill('01-28 11:56充值完成+45 USDT'));
+    await expect.poll(() => rows.allTextContents()).toEqual(Array(8).fill('01-28 11:56充值完成+45 USDT'));
     expect(await records(page).getByRole('heading').allTextContents()).toEqual(['存款 活动', '2024', '2023']);
     await screenshot(page, 'deposit-records-en');
 
@@ -138,9 +138,7 @@ describe('the deposit address', () => {
     const before = phone.requests.length;
     await touchDrag(page, from, { x: from.x, y: from.y + 300 }, { steps: 16, stepDelayMs: 16 });
     await expect.poll(() => records(page).locator('[data-mode^="RefreshMode."]').isVisible()).toBe(true);
-    await expect
-      .poll(() => records(page).locator('[data-mode^="RefreshMode."]').isVisible(), { timeout: 4000 })
-      .toBe(false);
+    await expect.poll(() => records(page).locator('[data-mode^="RefreshMode."]').isVisible()).toBe(false);
     expect(await rows.count()).toBe(8);
     expect(phone.requests.slice(before)).toEqual([]);
 
@@ -149,7 +147,7 @@ describe('the deposit address', () => {
     expect(await deposit(page).getByRole('button', { name: /^网络/ }).textContent()).toBe('网络ERC20');
     await deposit(page).getByRole('button', { name: 'Close' }).tap();
     await waitForRoute(page, '/bottom_layer');
-    await expect(page.getByRole('dialog', { name: '选择钱包' }).isVisible()).resolves.toBe(true);
+    await page.getByRole('dialog', { name: '选择钱包' }).waitFor();
     await screenshot(page, 'home-wallet-sheet-en');
     expect(phone.errors).toEqual([]);
     await phone.close();

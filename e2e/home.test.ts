@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
 import { zhCN } from '../src/res/strings/zh_CN';
 import { numberText } from '../src/utils/number_text';
+import { untilStill, watchStatus } from './support/conditions';
 import { touchDrag } from './support/gestures';
 import { screenshot, waitForRoute } from './support/phone';
 import { type SignedInPhone, shownTab, signedInShell } from './support/shell';
@@ -11,16 +12,11 @@ import { phoneSuite } from './support/suite';
 const suite = phoneSuite();
 
 const home = (page: Page) => shownTab(page, 'Home');
+const HOME_HEADER =
+  '[data-route="/bottom_layer"] [role="tabpanel"][aria-label="Home"]:not([aria-hidden]) [data-mode^="RefreshMode."]';
 const text = async (page: Page, testId: string) => (await home(page).getByTestId(testId).textContent()) ?? '';
 const walletRows = (page: Page) => home(page).getByTestId('wallet-row');
 const ZWSP = '\u200B';
-
-/** The refresh header's status line, or null while it is out of view. */
-async function headerStatus(page: Page): Promise<string | null> {
-  const header = home(page).locator('[data-mode^="RefreshMode."]');
-  if (!(await header.isVisible())) return null;
-  return header.locator('span').first().textContent();
-}
 
 async function listPoint(page: Page, dy: number) {
   const box = await home(page).boundingBox();
@@ -34,11 +30,15 @@ async function pullToRefresh(page: Page): Promise<void> {
   await touchDrag(page, from, { x: from.x, y: from.y + 320 }, { steps: 16, stepDelayMs: 16 });
 }
 
-/** Flicks the Home list up by `dy` from `fromY` and waits for it to come to rest. */
+/**
+ * Drags the Home list up by `dy` from `fromY`, resting before the finger lifts so that no fling
+ * follows (a fling's reach depends on how fast a loaded machine delivers the moves), and waits
+ * for it to come to rest.
+ */
 async function scrollUp(page: Page, fromY: number, dy: number): Promise<void> {
   const from = await listPoint(page, fromY);
-  await touchDrag(page, from, { x: from.x, y: from.y - dy }, { steps: 8, stepDelayMs: 16 });
-  await page.waitForTimeout(900);
+  await touchDrag(page, from, { x: from.x, y: from.y - dy }, { steps: 8, stepDelayMs: 16, holdMs: 150 });
+  await untilStill(home(page).getByTestId('home-total'));
 }
 
 /** Taps the verify-account button and comes back from account verification. */
@@ -123,10 +123,12 @@ describe('the Home tab', () => {
     await page.waitForLoadState('networkidle');
     const before = [...phone.requests];
 
+    const shown = await watchStatus(page, HOME_HEADER);
     await pullToRefresh(page);
-    await expect.poll(() => headerStatus(page)).toBe([...enUS.refreshed].join(ZWSP));
+    const refreshed = [...enUS.refreshed].join(ZWSP);
+    await shown.toHaveShown([refreshed]);
     await screenshot(page, 'home-en-refreshed');
-    await expect.poll(() => headerStatus(page), { timeout: 4000 }).toBeNull();
+    await shown.toHaveShown([refreshed, null]);
 
     const sent = phone.requests.slice(before.length);
     expect(sent.filter((p) => p !== '/user/info')).toEqual(['/user/walletOverview', '/user/walletInfo']);
@@ -138,7 +140,7 @@ describe('the Home tab', () => {
     const phone = await signedInShell(suite.browser, suite.service);
     const { page } = phone;
     const flows = await phone.lastReply('/user/cashFlow');
-    await expect(home(page).getByText(enUS.ninDeHuoDongChuXianZaiZheLi).isVisible()).resolves.toBe(true);
+    await home(page).getByText(enUS.ninDeHuoDongChuXianZaiZheLi).waitFor();
 
     await verifyAccount(page, enUS.yanZhengZhangHu);
 
@@ -169,7 +171,7 @@ describe('the Home tab', () => {
       records[1]!.cashFlowId,
     );
     const details = page.locator('[data-route="/activity_details"]');
-    await expect(details.getByText('-39,507.55 USDT').isVisible()).resolves.toBe(true);
+    await details.getByText('-39,507.55 USDT').waitFor();
     await screenshot(page, 'activity-details-en');
     await details.getByRole('button', { name: 'Close' }).tap();
     await waitForRoute(page, '/bottom_layer');
@@ -207,13 +209,18 @@ describe('the Home tab', () => {
     const phone = await signedInShell(suite.browser, suite.service, { language: 2 });
     const { page } = phone;
     await walletRows(page).first().waitFor();
-    await expect(home(page).getByRole('heading', { name: zhCN.woDeQianBao }).isVisible()).resolves.toBe(true);
+    await home(page).getByRole('heading', { name: zhCN.woDeQianBao }).waitFor();
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'home-zh');
 
+    const shown = await watchStatus(page, HOME_HEADER);
     await pullToRefresh(page);
-    await expect.poll(() => headerStatus(page)).toBe([...zhCN.refreshed].join(ZWSP));
+    const refreshed = [...zhCN.refreshed].join(ZWSP);
+    await shown.toHaveShown([refreshed]);
     await screenshot(page, 'home-zh-refreshed');
+    // The closing header moves the list: a tap waits until it has closed and the list is still.
+    await shown.toHaveShown([refreshed, null]);
+    await untilStill(home(page).getByTestId('home-total'));
 
     await verifyAccount(page, zhCN.yanZhengZhangHu);
     await scrollUp(page, 600, 450);

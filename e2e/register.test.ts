@@ -102,6 +102,8 @@ describe('registration', () => {
     await screen.getByRole('button', { name: enUS.huoQuYanZhengMa }).tap();
     expect(await toastText(p.page)).toBe('This mobile number is already registered');
     await screen.getByRole('button', { name: enUS.huoQuYanZhengMa }).waitFor();
+    // The next refusal is read from a toast of its own, not from this one still on screen.
+    await p.page.getByTestId('toast').waitFor({ state: 'hidden' });
     // A wrong code: the registration is refused.
     await screen.getByRole('textbox', { name: enUS.qingShuRuShouJiHao }).fill('81355550199');
     await fillPasswords(p.page, PASSWORD);

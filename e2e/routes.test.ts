@@ -13,8 +13,14 @@ const SHELL = '/bottom_layer';
 function createdBy(route: string): number {
   if (route === INITIAL_ROUTE) return 0; // its controller is the live one of the screen below
   if (route === SHELL) return 5; // the shell and its four tabs
-  // without the shell below, the profile screens hold a holder of the signed-in user of their own
-  if (route === '/personal_information' || route === '/modify_nickname') return 2;
+  // without the shell below, the profile and phone-change screens hold a holder of the signed-in
+  // user of their own
+  if (
+    ['/personal_information', '/modify_nickname', '/change_cell_phone_number', '/authentication'].includes(
+      route,
+    )
+  )
+    return 2;
   return 1;
 }
 

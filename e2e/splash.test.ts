@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type EnKey, enUS } from '../src/res/strings/en_US';
+import { untilStill } from './support/conditions';
 import { mouseDrag, touchDrag, touchUp } from './support/gestures';
 import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
 import { phoneSuite } from './support/suite';
@@ -26,17 +27,17 @@ const offset = (page: Page) =>
 /** The intro's offset while a finger that dragged from `fromX` to `toX` is still down. */
 async function offsetWhileHeld(page: Page, fromX: number, toX: number): Promise<number> {
   await touchDrag(page, { x: fromX, y: 400 }, { x: toX, y: 400 }, { steps: 10, release: false });
-  await page.waitForTimeout(50);
+  await untilStill(track(page));
   const held = await offset(page);
   await touchUp(page);
-  await page.waitForTimeout(400);
+  await untilStill(track(page));
   return held;
 }
 
 async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
   const [from, to] = direction === 'left' ? [320, 40] : [40, 320];
   await touchDrag(page, { x: from, y: 400 }, { x: to, y: 400 });
-  await page.waitForTimeout(400);
+  await untilStill(track(page));
 }
 
 async function openSplash(storage: Record<string, string> = {}): Promise<Phone> {
@@ -81,7 +82,9 @@ describe('splash screen', () => {
       await disagree.click();
       await expect(page.getByTestId('toast').textContent()).resolves.toBe('不同意');
     }
-    expect(phone.console.filter((l) => l === logLine('不同意=======点击事件=======不同意'))).toHaveLength(2);
+    await expect
+      .poll(() => phone.console.filter((l) => l === logLine('不同意=======点击事件=======不同意')))
+      .toHaveLength(2);
     expect(await stored(page, 'privacyAgreement')).toBeNull();
     expect(await consent(page).isVisible()).toBe(true);
     expect(phone.errors).toEqual([]);
@@ -97,7 +100,7 @@ describe('splash screen', () => {
       .getByRole('link', { name: text(key), exact: true })
       .click();
     await waitForRoute(phone.page, '/privacy_agreement');
-    expect(phone.console).toContain(logLine(line));
+    await expect.poll(() => phone.console).toContain(logLine(line));
     await phone.page
       .locator('[data-route="/privacy_agreement"]')
       .getByRole('button', { name: 'Back' })
@@ -113,7 +116,7 @@ describe('splash screen', () => {
     await consent(page)
       .getByRole('button', { name: text('tongYi'), exact: true })
       .click();
-    expect(phone.console).toContain(logLine('同意=======点击事件=======同意'));
+    await expect.poll(() => phone.console).toContain(logLine('同意=======点击事件=======同意'));
     await consent(page).waitFor({ state: 'detached' });
     expect(await stored(page, 'privacyAgreement')).toBe('true');
 
@@ -122,7 +125,7 @@ describe('splash screen', () => {
     expect(await startButton(page).count()).toBe(0);
 
     await swipe(page, 'left');
-    expect(phone.console).toContain(logLine('当前的页面是 1'));
+    await expect.poll(() => phone.console).toContain(logLine('当前的页面是 1'));
     await startButton(page).waitFor();
     await screenshot(page, 'splash_intro');
 
@@ -130,7 +133,7 @@ describe('splash screen', () => {
     expect(await offset(page)).toBe(-375);
 
     await swipe(page, 'right');
-    expect(phone.console).toContain(logLine('当前的页面是 0'));
+    await expect.poll(() => phone.console).toContain(logLine('当前的页面是 0'));
     await startButton(page).waitFor({ state: 'detached' });
     await mouseDrag(page, { x: 320, y: 400 }, { x: 40, y: 400 });
     await startButton(page).waitFor();

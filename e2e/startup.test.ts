@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { openPhone, screenshot, waitForRoute } from './support/phone';
+import { enUS } from '../src/res/strings/en_US';
+import { idID } from '../src/res/strings/id_ID';
+import { zhCN } from '../src/res/strings/zh_CN';
+import { zhHK } from '../src/res/strings/zh_HK';
+import { openPhone, openRoute, screenshot, waitForRoute } from './support/phone';
 import { phoneSuite } from './support/suite';
 
 const suite = phoneSuite();
@@ -31,11 +35,48 @@ describe('start-up', () => {
     await waitForRoute(phone.page, '/phone_number_log_in');
     expect(phone.console).toContain('log: ** GOING TO ROUTE /phone_number_log_in =======, isError [false]');
     await phone.page.evaluate(() => window.__app?.open('/no_such_route'));
-    await phone.page.waitForFunction(() => true);
-    expect(phone.console.some((l) => l.includes('/no_such_route') && l.endsWith('isError [true]'))).toBe(
-      true,
-    );
+    await expect
+      .poll(() => phone.console.some((l) => l.includes('/no_such_route') && l.endsWith('isError [true]')))
+      .toBe(true);
     expect(await phone.page.evaluate(() => window.__app?.stack())).toEqual(['/phone_number_log_in']);
     await phone.close();
+  });
+
+  // The build is minified like the production one: the lines must still name the classes.
+  it('names the looked-up controllers by their own class names in the log', async () => {
+    const phone = await openPhone(suite.browser, suite.service.url);
+    await waitForRoute(phone.page, '/phone_number_log_in');
+    await openRoute(phone.page, '/forgot_password');
+    await phone.page.evaluate(() => window.__app?.back());
+    await waitForRoute(phone.page, '/phone_number_log_in');
+    const line = (message: string) => `log: ** ${message} =======, isError [false]`;
+    await expect.poll(() => phone.console).toContain(line('"ForgotPasswordLogic" deleted from memory'));
+    for (const message of [
+      'Instance "PhoneNumberLogInLogic" has been created',
+      'Instance "PhoneNumberLogInLogic" has been initialized',
+      'Instance "ForgotPasswordLogic" has been created',
+      '"ForgotPasswordLogic" onDelete() called',
+    ]) {
+      expect(phone.console).toContain(line(message));
+    }
+    await phone.close();
+  });
+
+  it('sends the first screen and its one table with the page, and nothing it does not paint', async () => {
+    const page = await (await fetch(suite.service.url)).text();
+    const scripts = [
+      ...page.matchAll(/<(?:script|link rel="modulepreload")[^>]* (?:src|href)="([^"]+\.js)"/g),
+    ];
+    const code = (
+      await Promise.all(
+        scripts.map(async ([, path]) => (await fetch(new URL(path ?? '', suite.service.url))).text()),
+      )
+    ).join('\n');
+    const sent = (texts: (string | undefined)[]) => texts.filter((t) => t === undefined || code.includes(t));
+    const firstScreen = ['PhoneNumberLogInLogic', enUS.huanYingHuiLai];
+    expect(sent(firstScreen)).toEqual(firstScreen);
+    // The HTTP client, the reply models, the refresh list, the country list, the other tables.
+    const later = ['/user/login', 'HttpClient', 'ServiceReply', 'PullRefreshController', 'Afghanistan'];
+    expect(sent([...later, zhCN.huanYingHuiLai, zhHK.huanYingHuiLai, idID.dengLuJiTongYi])).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { ServicePlugin } from '../service/src/server';
 import { webViewBlockedPrefix } from '../src/config/web_settings';
+import { afterFrames, consoleFlushed, untilStill } from './support/conditions';
 import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
 import { phoneSuite } from './support/suite';
 
@@ -40,15 +41,10 @@ async function viewFrame(page: Page, path: string): Promise<Frame> {
     return frame?.src.includes(p);
   }, path);
   // The element gets its address before the frame has committed to it.
-  for (let waited = 0; waited < 10_000; waited += 50) {
-    const frame = page.frames().find((f) => f.url().includes(path));
-    if (frame) {
-      await frame.waitForLoadState('load');
-      return frame;
-    }
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`no frame showing ${path}`);
+  let frame: Frame | undefined;
+  await expect.poll(() => (frame = page.frames().find((f) => f.url().includes(path)))).toBeDefined();
+  await frame!.waitForLoadState('load');
+  return frame!;
 }
 
 async function closeScreen(route: string): Promise<void> {
@@ -84,17 +80,28 @@ describe('web view', () => {
     expect(await screen('/web_view').getByRole('heading').count()).toBe(0); // an empty title shows nothing
 
     // Only the frame's own window is heard: a message from the app's window is ignored.
-    await phone.page.evaluate(() =>
-      window.postMessage({ kind: 'channel', name: 'Toaster', message: 'spoofed' }, '*'),
+    await phone.page.evaluate(
+      () =>
+        new Promise<void>((heard) => {
+          window.postMessage({ kind: 'channel', name: 'Toaster', message: 'spoofed' }, '*');
+          // Messages arrive in the order they were posted: once this one is heard, so was the first.
+          const marker = `after-spoof-${Math.random()}`;
+          window.addEventListener('message', function listen(event) {
+            if (event.data !== marker) return;
+            window.removeEventListener('message', listen);
+            heard();
+          });
+          window.postMessage(marker, '*');
+        }),
     );
-    await phone.page.waitForTimeout(200);
+    await afterFrames(phone.page);
     expect(await phone.page.getByTestId('snack-bar').count()).toBe(0);
 
     await frame.getByRole('button', { name: 'Send a message to the app' }).click();
     await expect(phone.page.getByTestId('snack-bar').textContent()).resolves.toBe(
       'Hello from the Corvane web page',
     );
-    await phone.page.waitForTimeout(300);
+    await untilStill(phone.page.getByTestId('snack-bar'));
     await screenshot(phone.page, 'web_view');
     expect(webLog().slice(before)).toEqual([
       `allowing navigation to ${start}`,
@@ -113,8 +120,7 @@ describe('web view', () => {
     const frame = await viewFrame(phone.page, '/webview/test/links.html');
 
     await frame.locator('#blocked').click();
-    await phone.page.waitForTimeout(300);
-    expect(webLog()).toContain(`blocking navigation to ${BLOCKED}`);
+    await expect.poll(webLog).toContain(`blocking navigation to ${BLOCKED}`);
     expect(frame.isDetached()).toBe(false);
     expect(await frame.locator('h1').textContent()).toBe('Links');
 
@@ -179,7 +185,8 @@ describe('HTML page', () => {
     expect(await body.locator('#good').getAttribute('href')).toBe('https://a.test/');
     await body.locator('p').click();
     await body.locator('#bad').click();
-    await phone.page.waitForTimeout(200);
+    await afterFrames(phone.page);
+    await consoleFlushed(phone.page, phone.console);
     expect(phone.console.filter((l) => l.startsWith('log: RAN'))).toEqual([]);
     expect(phone.console).toContain(`log: ** ++++++****-----++++  ${html} =======, isError [false]`);
     await closeScreen('/html_page');

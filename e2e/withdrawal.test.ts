@@ -52,7 +52,7 @@ describe('the coin withdrawal form', () => {
 
     await networkBox(page).tap();
     const sheet = page.getByRole('dialog', { name: '选择网络' });
-    expect(await sheet.getByRole('button').allTextContents()).toEqual(['TRC20', 'ERC20']);
+    await expect.poll(() => sheet.getByRole('button').allTextContents()).toEqual(['TRC20', 'ERC20']);
     await screenshot(page, 'withdrawal-network-sheet-en');
     await sheet.getByRole('button', { name: 'ERC20' }).tap();
     await sheet.waitFor({ state: 'detached' });
@@ -85,9 +85,9 @@ describe('the coin withdrawal form', () => {
     await form(page).getByRole('button', { name: 'Withdrawal records' }).tap();
     await waitForRoute(page, '/withdrawal_activity');
     const records = page.locator('[data-route="/withdrawal_activity"]');
-    expect(await records.getByTestId('record-row').allTextContents()).toEqual(
-      Array(8).fill('01-28 11:56提现完成-39,507.5 USDT'),
-    );
+    await expect
+      .poll(() => records.getByTestId('record-row').allTextContents())
+      .toEqual(Array(8).fill('01-28 11:56提现完成-39,507.5 USDT'));
     expect(await records.getByRole('heading').allTextContents()).toEqual(['提现 活动', '2024', '2023']);
     await screenshot(page, 'withdrawal-records-en');
     await records.getByRole('button', { name: 'Back' }).tap();

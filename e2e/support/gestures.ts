@@ -45,8 +45,9 @@ function session(page: Page): Promise<CDPSession> {
 
 /**
  * A one-finger drag through the DevTools protocol, as a real touch screen delivers it: the moves
- * go out on a steady clock with their own timestamps, without waiting for each acknowledgement,
- * so a quick drag released at once is a fling.
+ * go out on a steady clock without waiting for each acknowledgement, so a quick drag released at
+ * once is a fling. Each event carries the time it is due at, not the time it happened to leave: a
+ * loaded machine may send late, but the page still sees the gesture's own speed.
  */
 export async function touchDrag(
   page: Page,
@@ -57,24 +58,27 @@ export async function touchDrag(
   const { steps, stepDelayMs, holdMs, release } = dragDefaults(options);
   const cdp = await session(page);
   const point = (p: Point) => [{ x: p.x, y: p.y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
-  const now = () => Date.now() / 1000;
-  const sent = [
-    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from), timestamp: now() }),
-  ];
   const start = Date.now();
+  const due = (ms: number) => (start + ms) / 1000;
+  const sent = [
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from), timestamp: due(0) }),
+  ];
   for (let i = 1; i <= steps; i++) {
     await sleep(Math.max(0, start + i * stepDelayMs - Date.now()));
     sent.push(
       cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: point(along(from, to, i, steps)),
-        timestamp: now(),
+        timestamp: due(i * stepDelayMs),
       }),
     );
   }
-  if (holdMs) await sleep(holdMs);
+  const end = steps * stepDelayMs + holdMs;
+  if (holdMs) await sleep(Math.max(0, start + end - Date.now()));
   if (release) {
-    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: now() }));
+    sent.push(
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: due(end) }),
+    );
   }
   await Promise.all(sent);
 }

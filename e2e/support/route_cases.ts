@@ -79,6 +79,7 @@ export const ROUTE_CASES: readonly RouteCase[] = [
       couponId: '',
     },
   },
+  { route: '/add_payee_information', variant: 'bare' },
   { route: '/language_settings' },
   { route: '/my_message' },
   { route: '/my_coupon' },
@@ -168,8 +169,6 @@ export const NEEDS_SHELL: ReadonlySet<string> = new Set([
   '/personal_information',
   '/modify_nickname',
   '/set_personal_avatar',
-  '/change_cell_phone_number',
-  '/authentication',
   '/myWallet',
   '/exchange',
 ]);

@@ -40,7 +40,8 @@ export async function signedInShell(
     if (!isApi(response.url())) return;
     const path = new URL(response.url()).pathname;
     const reply = response.json() as Promise<Reply>;
-    // A body still unread when the phone closes rejects; only a test that asks for it hears so.
+    // A body still unread when the phone closes, or one that is no JSON (a receipt PDF),
+    // rejects; only a test that asks for it hears so.
     reply.catch(() => {});
     replies.set(path, [...(replies.get(path) ?? []), reply]);
   });

@@ -32,6 +32,8 @@ const PHONES = Number(process.env.SWEEP_PHONES ?? 3);
 const PROBED_CONTROLS = 8;
 /** The controls that leave the screen, by their English names: the probe does not tap them. */
 const LEAVING = new Set(['Back', 'Close']);
+/** The language page's rows switch the whole app's language: the probe does not tap them. */
+const SWITCHING_LANGUAGE = new Set(['跟随系统', '简体中文', 'English', '繁體中文', '印度尼西亚语']);
 const ASSET_TYPES = new Set(['image', 'stylesheet', 'script', 'font']);
 
 const patient = { timeout: 15_000 };
@@ -239,7 +241,8 @@ async function probeSheets(
         timeout: 1000,
       })
       .catch(() => null);
-    if (name === null || LEAVING.has(name) || !(await control.isVisible())) continue;
+    if (name === null || LEAVING.has(name) || SWITCHING_LANGUAGE.has(name) || !(await control.isVisible()))
+      continue;
     try {
       await control.tap({ timeout: 2000 });
     } catch {

@@ -7,8 +7,9 @@ import { FieldRow } from '../platform/kit/field_row';
 import { GetCodeLabel } from '../platform/kit/get_code_label';
 import { HeaderBadge } from '../platform/kit/header_badge';
 import { HelpNextBar, NEXT_STEP_ICON } from '../platform/kit/help_next_bar';
+import { ImageCheckbox } from '../platform/kit/image_checkbox';
 import { ListRow } from '../platform/kit/list_row';
-import { Switch } from '../platform/kit/switch';
+import { PICTURE_SWITCH, Switch } from '../platform/kit/switch';
 import { TabStrip } from '../platform/kit/tab_strip';
 import { deny, digitsOnly, TextEditingController } from '../platform/text_editing';
 import { Logger } from '../utils/logger_util';
@@ -22,6 +23,7 @@ export function Demo() {
   const [tab, setTab] = useState(0);
   const [segment, setSegment] = useState(1);
   const [on, setOn] = useState(true);
+  const [agreed, setAgreed] = useState(false);
   const [cardType, setCardType] = useState('');
   const [seconds, setSeconds] = useState(0);
   const log = (what: string) => () => Logger.print(`kit lab: ${what}`);
@@ -63,6 +65,20 @@ export function Demo() {
           label="Disabled switch"
           value={<Switch checked={false} label="Disabled switch" disabled onChange={setOn} />}
         />
+        <ListRow
+          label="Picture switch"
+          value={<Switch checked={on} label="Picture switch" pictures={PICTURE_SWITCH} onChange={setOn} />}
+        />
+        <ListRow label="Payment password" value="Is not set" onPress={log('payment password')} />
+        <ImageCheckbox
+          className={styles.agree}
+          checked={agreed}
+          onToggle={() => setAgreed(!agreed)}
+          images={['/assets/images/select1_icon.svg', '/assets/images/notSelected1_icon.svg']}
+          size={16}
+        >
+          I agree
+        </ImageCheckbox>
       </Card>
       <Card className={styles.card}>
         <FieldRow

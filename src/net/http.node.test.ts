@@ -56,7 +56,8 @@ beforeEach(() => {
   received.length = 0;
   logged.length = 0;
   Config.useOrigin(origin);
-  HttpRequest._reset({ log: (line) => logged.push(line), timeoutMs: 300 });
+  // Far beyond what a loaded machine needs to answer; only the deadline's own test waits less.
+  HttpRequest._reset({ log: (line) => logged.push(line), timeoutMs: 10_000 });
 });
 
 /** Runs a call the way a screen does and hands back what its error path received. */
@@ -107,6 +108,7 @@ describe('failures reach the caller as one typed error', () => {
   });
 
   it('timeout: no reply before the deadline', async () => {
+    HttpRequest._reset({ log: (line) => logged.push(line), timeoutMs: 300 });
     const failure = await failureOf(() => HttpRequest.client.post(`${origin}/hang`));
     expect(failure.kind).toBe('timeout');
   });
@@ -189,6 +191,9 @@ describe('the request log', () => {
     identityCard: 'ID-110101199003074518',
     cardNumber: '6222-9999-8888-7777',
     reservedPhoneNumber: '13912345678',
+    remitterBankCard: '6227-0011-2233-4455',
+    beneficiaryBankCode: '062000-9911-2288',
+    payeeBankCode: '6217-0000-7777-1234',
     googleSecretKey: 'GSK-JBSWY3DPEHPK3PXP',
     privateKey: 'PK-5KQwrPbwdL6PhXuj',
     replyToken: 'reply-tok-88e1',
@@ -200,6 +205,9 @@ describe('the request log', () => {
     });
     scripts.set('/user/rechargeInfo', {
       body: `{"code":200,"data":[{"address":"T-addr-1","privateKey":"${secrets.privateKey}"}]}`,
+    });
+    scripts.set('/app/payRemitter/payRemitterList', {
+      body: `{"code":200,"total":1,"rows":[{"id":7,"lastName":"Smith","beneficiaryBankCode":"${secrets.payeeBankCode}"}]}`,
     });
     scripts.set('/app/payUser/changePassword', {
       status: 500,
@@ -237,6 +245,27 @@ describe('the request log', () => {
       cardNumber: secrets.cardNumber,
       cardType: 'Debit card',
       reservedPhoneNumber: secrets.reservedPhoneNumber,
+    });
+
+    await RepositoryAuth.payRemitterList({ pageSize: 600, pageNum: 1 });
+    await RepositoryAuth.submitRemittance({
+      fromCurrencyType: 'CNY',
+      fromMoney: '100',
+      remittanceServiceCharge: '5',
+      toCurrencyType: 'AUD',
+      payType: '1',
+      remitterBankCard: secrets.remitterBankCard,
+      remitterBankName: '',
+      couponId: '',
+      remitterId: '',
+      firstName: 'Olivia',
+      lastName: 'Smith',
+      beneficiaryBankCode: secrets.beneficiaryBankCode,
+      beneficiaryBankName: 'Westpac',
+      beneficiaryAddress: '',
+      postCode: '',
+      relationshipWithRecipient: '',
+      remittancePurpose: '',
     });
 
     const text = logged.join('\n');

@@ -47,6 +47,8 @@ const SECRET_REPLY_FIELDS: ReadonlySet<string> = new Set(
     'identityCard',
     'cardNumber',
     'reservedPhoneNumber',
+    'remitterBankCard',
+    'beneficiaryBankCode',
   ].map((name) => name.toLowerCase()),
 );
 const SECRET_REQUEST_FIELDS: ReadonlySet<string> = new Set([...SECRET_REPLY_FIELDS, 'code']);

@@ -133,4 +133,15 @@ describe('lazily loaded tables', () => {
     await t.updateLocale({ languageCode: 'id' });
     expect(t.tr('hello')).toBe('Halo');
   });
+
+  it('loads a locale ahead without switching, and the switch after it holds at once', async () => {
+    const t = new Translations();
+    t.fallbackLocale = { languageCode: 'en', countryCode: 'US' };
+    t.addTables({ en_US: () => table('Hello'), id_ID: () => table('Halo') });
+    await t.updateLocale({ languageCode: 'en', countryCode: 'US' });
+    await t.preload({ languageCode: 'id', countryCode: 'ID' });
+    expect(t.tr('hello')).toBe('Hello');
+    void t.updateLocale({ languageCode: 'id', countryCode: 'ID' });
+    expect(t.tr('hello')).toBe('Halo');
+  });
 });

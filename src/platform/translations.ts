@@ -74,6 +74,15 @@ export class Translations {
     });
   }
 
+  /**
+   * Loads the tables that `locale` reads without making it current, so that a later
+   * `updateLocale` switches at once: a caller that must do more in the same moment as the
+   * switch (before anything renders again) loads first.
+   */
+  preload(locale: Locale): Promise<void> {
+    return Promise.all(this.namesFor(locale).map((name) => this.load(name))).then(() => {});
+  }
+
   /** The registered tables that a lookup in `locale` may read. */
   private namesFor(locale: Locale): string[] {
     const language = canonicalLanguage(locale.languageCode);

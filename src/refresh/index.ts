@@ -27,4 +27,4 @@ export {
   type ClassicalHeaderOptions,
   translatedClassicalHeader,
 } from './view/classical_header';
-export { PullRefresh, type PullRefreshProps } from './view/pull_refresh';
+export { PullRefresh, type PullRefreshProps, type RebuildSignal } from './view/pull_refresh';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parseJson } from '../model/json';
 import { Logger } from '../utils/logger_util';
 import { countryByDiallingCode, countryList } from './country_list';
 import { eventBus, WealEventBus } from './event_bus';
@@ -14,6 +15,11 @@ describe('Logger.print', () => {
       { code: 200, msg: 'ok', data: [1, 'a'] },
       undefined,
       '** {code: 200, msg: ok, data: [1, a]} =======, isError [false]',
+    ],
+    [
+      parseJson('{"limitPrice":12.0,"notice":3,"rate":1e3,"rows":[0.50]}'),
+      undefined,
+      '** {limitPrice: 12.0, notice: 3, rate: 1000.0, rows: [0.5]} =======, isError [false]',
     ],
   ])('writes %j as one line', (message, options, line) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,16 +1,13 @@
-import { parse } from 'lossless-json';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storedPreferences } from '../test/app_test_support';
 import { clearKeepingDeviceChoices, PREFERENCE_KEYS, Preferences } from './preferences';
-
-const user = (fields: Record<string, unknown>) => ({ toJson: () => fields });
 
 beforeEach(() => storedPreferences());
 
 describe('Preferences', () => {
   it('reads a fresh install as empty', () => {
     expect(Preferences.readToken()).toBe('');
-    expect(Preferences.readUserInformation()).toBeUndefined();
+    expect(Preferences.readUserInformationText()).toBeUndefined();
     expect(Preferences.readLanguage()).toBe(0);
     expect(Preferences.getBool('startupDiagram')).toBe(false);
   });
@@ -21,35 +18,6 @@ describe('Preferences', () => {
     await Preferences.putBool('privacyAgreement', true);
     expect([localStorage.getItem('token'), localStorage.getItem('language')]).toEqual(['t0k', '3']);
     expect(localStorage.getItem('privacyAgreement')).toBe('true');
-  });
-
-  it('stores the user without googleSecretKey and reads every other member back', async () => {
-    await Preferences.writeUserInformation(
-      user({ account: 'a', googleSecretKey: 'SECRET', legal: 'IDR', notice: null }),
-    );
-    expect(localStorage.getItem('userInformation')).not.toContain('SECRET');
-    expect(Preferences.readUserInformation()).toEqual({ account: 'a', legal: 'IDR', notice: null });
-  });
-
-  it('keeps integer and real apart in the stored user', async () => {
-    await storedPreferences({ userInformation: '{"limitPrice":12.0,"notice":3}' });
-    const stored = Preferences.readUserInformation();
-    await Preferences.writeUserInformation(user(stored ?? {}));
-    expect(parse(localStorage.getItem('userInformation') ?? '')).toEqual(
-      parse('{"limitPrice":12.0,"notice":3}'),
-    );
-    expect(localStorage.getItem('userInformation')).toBe('{"limitPrice":12.0,"notice":3}');
-  });
-
-  it.each([
-    ['an empty text', ''],
-    ['corrupt JSON', '{"account":'],
-    ['a list', '[1,2]'],
-    ['a number', '5'],
-    ['null', 'null'],
-  ])('reads %s under userInformation as no record', async (_name, text) => {
-    await storedPreferences({ userInformation: text });
-    expect(Preferences.readUserInformation()).toBeUndefined();
   });
 
   it('holds nothing but its seven keys', () => {
@@ -101,17 +69,5 @@ describe('clearing on sign-out', () => {
     expect(stored).toEqual(after);
     expect(Preferences.readToken()).toBe('');
     expect(cleared).toBe(1);
-  });
-});
-
-describe('legal currency', () => {
-  it.each([
-    ['a text', '{"legal":"IDR"}', 'IDR'],
-    ['a number', '{"legal":5}', ''],
-    ['no member', '{"account":"a"}', ''],
-    ['no record', '', ''],
-  ])('reads %s under legal', async (_name, record, expected) => {
-    await storedPreferences(record ? { userInformation: record } : {});
-    expect(Preferences.readLegalCurrency()).toBe(expected);
   });
 });

@@ -1,4 +1,3 @@
-import { parse, stringify } from 'lossless-json';
 import { PreferenceStore } from '../platform/preference_store';
 
 export const PREF_TOKEN = 'token';
@@ -35,11 +34,6 @@ export const LanguageCode = {
   indonesian: 4,
 } as const;
 
-/** A record that can be stored as the signed-in user. */
-export interface UserRecord {
-  toJson(): Record<string, unknown>;
-}
-
 type ClearListener = () => void;
 
 let store = new PreferenceStore();
@@ -62,32 +56,16 @@ export const Preferences = {
     return store.set(PREF_TOKEN, token);
   },
 
-  /** The stored user as a JSON map; nothing when absent, empty, corrupt or not an object. */
-  readUserInformation(): Record<string, unknown> | undefined {
-    const text = store.get(PREF_USER_INFORMATION);
-    if (!text) return undefined;
-    try {
-      const value = parse(text);
-      // lossless-json gives numbers as objects too, so only a plain object is a record
-      if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) {
-        return undefined;
-      }
-      return value as Record<string, unknown>;
-    } catch {
-      return undefined;
-    }
+  /**
+   * The signed-in user's record as stored, a JSON text; `user_information.ts` reads and writes
+   * the record itself.
+   */
+  readUserInformationText(): string | undefined {
+    return store.get(PREF_USER_INFORMATION);
   },
 
-  /** The signed-in user's legal currency from the stored record; "" when there is none. */
-  readLegalCurrency(): string {
-    const legal = Preferences.readUserInformation()?.legal;
-    return typeof legal === 'string' ? legal : '';
-  },
-
-  /** Stores the user without `googleSecretKey`, which nothing on the device may keep. */
-  writeUserInformation(user: UserRecord): Promise<boolean> {
-    const { googleSecretKey: _secret, ...rest } = user.toJson();
-    return store.set(PREF_USER_INFORMATION, stringify(rest) ?? 'null');
+  writeUserInformationText(json: string): Promise<boolean> {
+    return store.set(PREF_USER_INFORMATION, json);
   },
 
   /** The stored language code; 0 (the device language) when absent or not an integer. */

@@ -24,6 +24,18 @@ export function modelOf<M>(of: JsonModelClass<M>, json: string): M {
 
 export const refused = () => new ServiceError('refused', 'connection refused');
 
+/**
+ * The three answers that change nothing but a toast, as `it.each` rows: a refusal with `msg`,
+ * one without (no toast), a failed request (no toast); each with the toast it shows.
+ */
+export function refusalCases(msg: string): [string, () => Promise<ServiceReply>, string | undefined][] {
+  return [
+    ['a refusal shows its msg', () => Promise.resolve(replyOf(JSON.stringify({ code: 500, msg }))), msg],
+    ['a refusal without msg shows nothing', () => Promise.resolve(replyOf('{"code":500}')), undefined],
+    ['a failed request shows nothing', () => Promise.reject(refused()), undefined],
+  ];
+}
+
 /** A fresh, open preference store over a localStorage that holds `values` and nothing else. */
 export async function storedPreferences(values: Record<string, string> = {}): Promise<void> {
   localStorage.clear();

@@ -1,17 +1,16 @@
-import { isLosslessNumber } from 'lossless-json';
 import { ScreenUtil } from '../platform/screen';
 
 /** The text form of a value in log lines: maps as {a: 1}, lists as [a, b], nothing as null. */
 export function textOf(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
-  if (isLosslessNumber(value)) return value.toString();
   if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
   if (value instanceof Map) {
     return `{${[...value].map(([k, v]) => `${textOf(k)}: ${textOf(v)}`).join(', ')}}`;
   }
   if (value instanceof Error) return value.message ? `${value.name}: ${value.message}` : value.name;
   if (typeof value === 'object') {
+    // A JSON number is an object with a text of its own, so it shows as it came.
     const own = value.toString;
     if (own !== Object.prototype.toString) return String(value);
     return `{${Object.entries(value)

@@ -99,6 +99,34 @@ describe('a remittance', () => {
     expect((await payees(token)).filter((p) => p.lastName === 'Brown')).toHaveLength(1);
   });
 
+  it('from the international form names the account holder once and leaves the China fields empty', async () => {
+    const token = await service.signIn();
+    const sent = await submit(token, {
+      firstName: 'Olivia Smith',
+      lastName: '',
+      beneficiaryBankCode: '062000555666777',
+      beneficiaryBankName: 'Westpac',
+      beneficiaryAddress: '',
+      postCode: '',
+      relationshipWithRecipient: '',
+      remittancePurpose: '',
+    });
+    expect(sent.json.code).toBe(200);
+    const receipt = await service.app.inject({
+      method: 'GET',
+      url: `/app/remittance/generatePdf/${sent.json.data.id}`,
+      headers: { token },
+    });
+    expect(receipt.rawPayload.toString('latin1')).toContain('(Beneficiary: Olivia Smith)');
+    expect((await payees(token))[0]).toMatchObject({ firstName: 'Olivia Smith', lastName: '' });
+    // the same account, grouped otherwise, is the payee already saved
+    await submit(token, { firstName: 'O. Smith', lastName: '', beneficiaryBankCode: '062 000 555 666 777' });
+    const saved = (await payees(token)).filter(
+      (p) => p.beneficiaryBankCode.replace(/ /g, '') === '062000555666777',
+    );
+    expect(saved).toHaveLength(1);
+  });
+
   it('uses up the unused coupon it names', async () => {
     const token = await service.signIn();
     const unused = async () =>
@@ -123,7 +151,7 @@ describe('a remittance', () => {
     ['a negative service charge', { remittanceServiceCharge: '-5' }, 'Invalid service charge'],
     ['an unknown payment method', { payType: '9' }, 'Please choose a payment method'],
     ['a coupon that is not one', { couponId: 'abc' }, 'This coupon cannot be used'],
-    // the international form sends the beneficiary fields of the China form, empty
+    // a form that names no beneficiary at all
     ['no beneficiary', { firstName: '', lastName: '' }, "Please enter the beneficiary's first name"],
     [
       'a card number with letters',

@@ -87,8 +87,10 @@ export function registerRemittanceRoutes(app: FastifyInstance, state: ServiceSta
     if (!PAY_TYPES.includes(fields.text('payType', 2))) throw new Refused('Please choose a payment method');
     for (const name of ['remitterBankCard', 'remitterBankName', 'remitterId']) fields.text(name, 60);
     const coupon = couponFor(user, fields);
+    // The China form names the beneficiary by first and last name; the international form names
+    // the account holder once, in the first name, and sends the last name empty.
     const firstName = fields.required('firstName', "Please enter the beneficiary's first name", 60);
-    const lastName = fields.required('lastName', "Please enter the beneficiary's last name", 60);
+    const lastName = fields.text('lastName', 60).trim();
     const beneficiaryBankCode = accountNumber(fields);
     const beneficiaryBankName = fields.required(
       'beneficiaryBankName',
@@ -109,13 +111,15 @@ export function registerRemittanceRoutes(app: FastifyInstance, state: ServiceSta
       status: 2,
       createTime: timeText(new Date()),
       orderNumber: `RM${Date.now()}${randomInt(100, 999)}`,
-      beneficiary: `${lastName} ${firstName}`,
+      beneficiary: lastName === '' ? firstName : `${lastName} ${firstName}`,
       beneficiaryBankName,
     };
     user.remittances.unshift(remittance);
     if (coupon) coupon.status = 2;
-    // A new beneficiary becomes a saved payee, for the next remittance.
-    if (!user.payees.some((p) => p.beneficiaryBankCode === beneficiaryBankCode && p.lastName === lastName)) {
+    // A new beneficiary becomes a saved payee, for the next remittance. An account is the same
+    // account however its digits are grouped, and whichever form named its holder.
+    const account = beneficiaryBankCode.replace(/ /g, '');
+    if (!user.payees.some((p) => p.beneficiaryBankCode.replace(/ /g, '') === account)) {
       const country = countryOf(toCurrencyType);
       user.payees.unshift({
         id: state.id(),

@@ -1,7 +1,22 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, reaction } from 'mobx';
 import { Controller } from '../../platform/lifecycle';
 import { translations } from '../../platform/translations';
-import { PullRefresh, translatedClassicalFooter, translatedClassicalHeader } from '../../refresh';
+import {
+  PullRefresh,
+  type RebuildSignal,
+  translatedClassicalFooter,
+  translatedClassicalHeader,
+} from '../../refresh';
+
+/**
+ * A locale switch draws every list again, as it does every screen; each list then takes the
+ * refresh texts installed at that moment, which stay those of the shell's start unless the
+ * language page installed new ones.
+ */
+const localeSignal: RebuildSignal = {
+  subscribe: (onChange) => reaction(() => translations.locale, onChange),
+  current: () => translations.locale,
+};
 
 /**
  * Installs the app-wide refresh header and footer with the texts of the current language. They
@@ -11,6 +26,7 @@ export function installDefaultRefreshTexts(): void {
   const tr = (key: string) => translations.tr(key);
   PullRefresh._defaultHeader = translatedClassicalHeader(tr);
   PullRefresh._defaultFooter = translatedClassicalFooter(tr);
+  PullRefresh._rebuildSignal = localeSignal;
 }
 
 /** The main shell: which of the four tabs is shown. */

@@ -5,8 +5,11 @@ import styles from './language_sheet.module.css';
 
 export interface LanguageSheetProps {
   onChoose: (choice: LanguageChoice) => void;
-  /** With a title row and a close icon, and a check beside the row of this label. */
-  marked?: { label: string; onClose: () => void };
+  /**
+   * With a title row and a close icon, and a check beside the row of this label (none when it
+   * names no row), drawn as `tick` or else the sign-in screens' check.
+   */
+  marked?: { label: string | undefined; onClose: () => void; tick?: string };
 }
 
 /** The language rows of the sign-in and registration screens. */
@@ -28,6 +31,7 @@ export function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
             type="button"
             className={styles.row}
             aria-current={current || undefined}
+            aria-pressed={marked ? current : undefined}
             onClick={() => onChoose(choice)}
           >
             <span className={styles.label}>{choice.label}</span>
@@ -35,7 +39,7 @@ export function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
               (current ? (
                 <img
                   className={styles.check}
-                  src="/assets/images/select_icon.svg"
+                  src={marked.tick ?? '/assets/images/select_icon.svg'}
                   alt=""
                   width={20}
                   height={20}

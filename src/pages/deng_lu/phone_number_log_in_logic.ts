@@ -1,9 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { text, withoutMembers } from '../../model/json';
-import type { ServiceReply } from '../../model/service_reply';
-import { UserModel } from '../../model/user_model';
-import { type LoginForm, RepositoryAuth } from '../../net/repository_auth';
-import { ServiceError } from '../../net/service_error';
+import type { UserModel } from '../../model/user_model';
+import type { LoginForm } from '../../net/repository_auth';
 import { Nav } from '../../platform/navigation';
 import { FocusNode, TextEditingController } from '../../platform/text_editing';
 import { StrRes } from '../../res/strings/str_res';
@@ -12,6 +9,10 @@ import { toast } from '../../storage/toast';
 import { Logger, textOf } from '../../utils/logger_util';
 import { DialCodeLogic } from './dial_code';
 import { applyLanguage, type LanguageChoice, languageLabelOf } from './language_choice';
+
+// The HTTP client and the reply decoders load with the first request (or after the first frame),
+// so the app's first screen paints without waiting for them.
+const loadRequests = () => import('./sign_in_requests');
 
 export const LOGIN_BY_PHONE = 1;
 export const LOGIN_BY_EMAIL = 2;
@@ -50,6 +51,11 @@ export class PhoneNumberLogInLogic extends DialCodeLogic {
   override onInit(): void {
     super.onInit();
     this.initLanguageSetting();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void loadRequests();
   }
 
   override onClose(): void {
@@ -118,6 +124,7 @@ export class PhoneNumberLogInLogic extends DialCodeLogic {
 
     let token: string;
     try {
+      const { RepositoryAuth, sessionToken, withoutToken } = await loadRequests();
       const reply = await RepositoryAuth.login(form);
       if (this.isClosed) return;
       Logger.print(`==========--------==========  value = ${textOf(withoutToken(reply))}`);
@@ -136,6 +143,7 @@ export class PhoneNumberLogInLogic extends DialCodeLogic {
   }
 
   async getUserInfoService(): Promise<void> {
+    const { RepositoryAuth, UserModel, writeUserInformation } = await loadRequests();
     let user: UserModel;
     try {
       const reply = await RepositoryAuth.userInfo();
@@ -149,7 +157,7 @@ export class PhoneNumberLogInLogic extends DialCodeLogic {
       if (!this.isClosed) Logger.print(`=======---我的---======= error = ${textOf(error)}`);
       return;
     }
-    await Preferences.writeUserInformation(user);
+    await writeUserInformation(user);
     if (this.isClosed) return;
     void Nav.offAllNamed('/bottom_layer');
   }
@@ -178,17 +186,4 @@ export class PhoneNumberLogInLogic extends DialCodeLogic {
     this.languageLabel = choice.label;
     await applyLanguage(choice);
   }
-}
-
-/** `data.token` of a code-200 sign-in reply; a reply without a text there is a failed call. */
-function sessionToken(reply: ServiceReply): string {
-  const token = reply.dataMember('token', text);
-  if (token === undefined)
-    throw new ServiceError('badShape', 'reply.data.token: expected a text, got nothing');
-  return token;
-}
-
-/** The reply as logged: the session token never reaches the log. */
-function withoutToken(reply: ServiceReply): unknown {
-  return withoutMembers(reply.body, (name) => name === 'token');
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RepositoryAuth } from '../../net/repository_auth';
 import { lazyPut, resetRegistry } from '../../platform/di';
 import { OverlayHost, overlays } from '../../platform/overlay';
@@ -13,10 +13,10 @@ import { ForgotPasswordPage } from './forgot_password/forgot_password_page';
 import { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 import { PhoneNumberLogInPage } from './phone_number_log_in_page';
 
-// The screens fetch the dialling-code sheet when ready; loaded here first, no import of it is
-// still on its way when the file's environment closes. Its flag files are not needed for that.
-vi.mock('../../platform/country_code_picker/flag_urls', () => ({ flagUrl: () => undefined }));
-beforeAll(() => import('../../platform/country_code_picker/country_code_sheet'));
+// Controllers with a dialling code prefetch the country sheet after their first frame. No test
+// here opens it: a stand-in keeps that import (and its 270 flags) from being in flight when the
+// file's environment is torn down.
+vi.mock('../../platform/country_code_picker/country_code_sheet', () => ({ CountryCodeSheet: () => null }));
 beforeEach(() => freshApp());
 afterEach(() => {
   overlays.closeAll();

@@ -7,8 +7,8 @@ import { ServiceError } from '../../net/service_error';
 import { Controller } from '../../platform/lifecycle';
 import { Nav } from '../../platform/navigation';
 import { PullRefreshController } from '../../refresh';
-import { Preferences } from '../../storage/preferences';
 import { toast } from '../../storage/toast';
+import { readLegalCurrency } from '../../storage/user_information';
 import { Logger, textOf } from '../../utils/logger_util';
 import { showWalletSheet, type WalletRoute } from './wallet_sheet';
 
@@ -49,7 +49,7 @@ export class HomeLogic extends Controller {
   }
 
   override onInit(): void {
-    this.legal = Preferences.readLegalCurrency();
+    this.legal = readLegalCurrency();
     void this.refreshEvent();
     void this.getCashFlow();
   }

@@ -4,7 +4,7 @@ import { RepositoryAuth } from '../../net/repository_auth';
 import { ServiceError } from '../../net/service_error';
 import { Controller } from '../../platform/lifecycle';
 import { PullRefreshController } from '../../refresh';
-import { Preferences } from '../../storage/preferences';
+import { readLegalCurrency } from '../../storage/user_information';
 import { Logger, textOf } from '../../utils/logger_util';
 
 /** Offers asked for at a time. */
@@ -25,7 +25,7 @@ export class ManageMoneyLogic extends Controller {
   }
 
   override onInit(): void {
-    this.legal = Preferences.readLegalCurrency();
+    this.legal = readLegalCurrency();
     void this.refreshEvent();
   }
 

@@ -3,7 +3,7 @@ import type { walletInfoListModel } from '../../model/walletInfo_model';
 import { RepositoryAuth } from '../../net/repository_auth';
 import { ServiceError } from '../../net/service_error';
 import { Controller } from '../../platform/lifecycle';
-import { Preferences } from '../../storage/preferences';
+import { readLegalCurrency } from '../../storage/user_information';
 import { Logger, textOf } from '../../utils/logger_util';
 
 /** A currency the exchange cards show: a picture under assets/images, a title and a code. */
@@ -40,7 +40,7 @@ export class QuotationLogic extends Controller {
   }
 
   override onInit(): void {
-    this.legal = Preferences.readLegalCurrency();
+    this.legal = readLegalCurrency();
     void this.getwalletInfo();
     this.quoteTimer = setInterval(() => this.quoteTick(), 1000);
     this.sendCurrencyList = [{ icon: 'icon_usd_y.png', titleStr: 'Tether', currency: 'USDT' }];

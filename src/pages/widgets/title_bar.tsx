@@ -21,15 +21,18 @@ export interface TitleBarProps {
   /** `white` by default; `clear` lets a screen's background picture show through. */
   look?: 'white' | 'clear';
   ref?: Ref<HTMLElement>;
+  /** The bar's look where a screen's differs (a bar on the screen's grey ground). */
+  className?: string;
 }
 
 /**
  * The white bar at the top of a screen: back arrow at the left, title centred on the screen
  * whatever the widths of the two ends.
  */
-export function TitleBar({ title = '', onBack, trailing, look = 'white', ref }: TitleBarProps) {
+export function TitleBar({ title = '', onBack, trailing, look = 'white', ref, className }: TitleBarProps) {
+  const classes = [styles.bar, look === 'clear' && styles.clear, className].filter(Boolean).join(' ');
   return (
-    <header ref={ref} className={look === 'clear' ? `${styles.bar} ${styles.clear}` : styles.bar}>
+    <header ref={ref} className={classes}>
       <div className={styles.row}>
         <BackButton onBack={onBack} />
         {/* An empty heading would be announced as a heading with nothing in it. */}

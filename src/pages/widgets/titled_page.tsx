@@ -10,6 +10,8 @@ export interface TitledPageProps {
   trailing?: ReactNode;
   /** The screen's own look of the page (its background) and of the body (its layout). */
   className?: string;
+  /** The light grey ground of the account forms, the bar on it, instead of white. */
+  grey?: boolean;
   bodyClassName?: string;
   /** Fixed under the body, above the bottom inset. */
   footer?: ReactNode;
@@ -32,6 +34,7 @@ export function TitledPage({
   title,
   trailing,
   className,
+  grey,
   bodyClassName,
   footer,
   onClick,
@@ -49,8 +52,13 @@ export function TitledPage({
       : undefined;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={className ? `${styles.page} ${className}` : styles.page} onClick={tap}>
-      <TitleBar title={title} trailing={trailing} onBack={onBack} />
+    <div className={[styles.page, grey && styles.grey, className].filter(Boolean).join(' ')} onClick={tap}>
+      <TitleBar
+        title={title}
+        trailing={trailing}
+        onBack={onBack}
+        className={grey ? styles.greyBar : undefined}
+      />
       <main
         className={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body}
         tabIndex={focusable ? 0 : undefined}

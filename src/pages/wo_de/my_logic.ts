@@ -4,8 +4,9 @@ import { UserModel } from '../../model/user_model';
 import { type EditInfoForm, RepositoryAuth } from '../../net/repository_auth';
 import { Controller } from '../../platform/lifecycle';
 import { Nav } from '../../platform/navigation';
-import { clearKeepingDeviceChoices, Preferences } from '../../storage/preferences';
+import { clearKeepingDeviceChoices } from '../../storage/preferences';
 import { toast } from '../../storage/toast';
+import { readUserInformation, writeUserInformation } from '../../storage/user_information';
 import { Logger, textOf } from '../../utils/logger_util';
 import { showSignOutDialog } from './sign_out_dialog';
 
@@ -48,7 +49,7 @@ export class MyLogic extends Controller {
       }
       const user = reply.dataModel(UserModel);
       this.user = user;
-      await Preferences.writeUserInformation(user);
+      await writeUserInformation(user);
     } catch (error) {
       if (!this.signedOut) Logger.print(`MyLogic userInfo error = ${textOf(error)}`);
     }
@@ -73,7 +74,7 @@ export class MyLogic extends Controller {
     Logger.print(`MyLogic editInfo = ${textOf(reply.body)}`);
     if (reply.code !== 200) return reply;
     this.user = withNickName(this.user, nickName);
-    await Preferences.writeUserInformation(withNickName(storedUser() ?? this.user, nickName));
+    await writeUserInformation(withNickName(storedUser() ?? this.user, nickName));
     return reply;
   }
 
@@ -158,7 +159,7 @@ function withNickName(user: UserModel, nickName: string): UserModel {
 
 /** The stored user, or nothing when none is stored or it no longer reads as a user. */
 export function storedUser(): UserModel | undefined {
-  const stored = Preferences.readUserInformation();
+  const stored = readUserInformation();
   if (!stored) return undefined;
   try {
     return UserModel.fromJson(stored);

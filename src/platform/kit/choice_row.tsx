@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import fieldStyles from './field_row.module.css';
 import { RIGHT_ARROW } from './list_row';
 
@@ -21,6 +22,7 @@ export interface ChoiceRowProps {
  * visible text (the label, then the choice or the hint), so what is read is what is seen.
  */
 export function ChoiceRow({ label, value, hint, required, onPress, unfocus, className }: ChoiceRowProps) {
+  const id = useId();
   const press = () => {
     if (unfocus && document.activeElement instanceof HTMLElement) document.activeElement.blur();
     onPress();
@@ -38,6 +40,7 @@ export function ChoiceRow({ label, value, hint, required, onPress, unfocus, clas
       {/* Keeps the label and the choice apart in the name read from the row's text. */}{' '}
       <span className={fieldStyles.line}>
         <span
+          id={`${id}-value`}
           className={[fieldStyles.field, fieldStyles.shown, !value && fieldStyles.hint]
             .filter(Boolean)
             .join(' ')}

@@ -6,7 +6,7 @@ export interface ImageCheckboxProps {
   onToggle: () => void;
   /** The images of the ticked and the unticked box. */
   images: readonly [string, string];
-  /** The design size of the drawn box; the tap area around it is larger. */
+  /** The design size of the drawn box; the tap area around it is the screen's (`className`). */
   size: number;
   className?: string;
   /** The name, when no text follows the box. */
@@ -14,7 +14,10 @@ export interface ImageCheckboxProps {
   children?: ReactNode;
 }
 
-/** A real checkbox drawn as one of two images. */
+/**
+ * A real checkbox drawn as one of two images: the input lies invisible over the whole label,
+ * so a tap anywhere on it ticks, and assistive technology reads a checkbox with its state.
+ */
 export function ImageCheckbox({
   checked,
   onToggle,
@@ -25,7 +28,7 @@ export function ImageCheckbox({
   children,
 }: ImageCheckboxProps) {
   return (
-    <label className={className}>
+    <label className={className ? `${styles.box} ${className}` : styles.box}>
       <input
         type="checkbox"
         className={styles.input}

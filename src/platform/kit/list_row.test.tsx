@@ -35,4 +35,12 @@ describe('ListRow', () => {
       '/assets/images/arrowRightGray_image.svg',
     ]);
   });
+
+  it('can be named by its label and its value together', () => {
+    render(<ListRow label="Payment password" value="Is not set" onPress={() => {}} />);
+    const row = screen.getByRole('button', { name: 'Payment password Is not set' });
+    expect(row.getAttribute('aria-describedby')).toBeNull();
+    // what is shown reads as the name does
+    expect(row.textContent).toBe('Payment password Is not set');
+  });
 });

@@ -3,6 +3,12 @@ import styles from './switch.module.css';
 /** The design size of a switch picture, the same as the drawn track's. */
 const SWITCH_PICTURE = { width: 44, height: 24 };
 
+/** The pictures of the switches drawn as pictures (the settings and security screens). */
+export const PICTURE_SWITCH = {
+  on: '/assets/images/switchOpen_image.svg',
+  off: '/assets/images/switchClose_image.svg',
+} as const;
+
 export interface SwitchProps {
   checked: boolean;
   /** Called with the new state on a tap. */

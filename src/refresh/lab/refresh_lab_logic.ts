@@ -29,6 +29,8 @@ export class RefreshLabLogic extends Controller {
   runningRefreshes = 0;
   runningLoads = 0;
   lastTap: number | null = null;
+  /** Calls of the held handler, waiting for `settleEvent`. */
+  held: Array<() => void> = [];
   readonly refreshController = new PullRefreshController();
   private previousDefaults: [Header<unknown>, Footer<unknown>] | null = null;
 
@@ -42,7 +44,9 @@ export class RefreshLabLogic extends Controller {
       loadCalls: observable,
       overlaps: observable,
       lastTap: observable,
+      held: observableShallow,
       selectList: action,
+      settleEvent: action,
     });
   }
 
@@ -77,6 +81,13 @@ export class RefreshLabLogic extends Controller {
 
   selectHandler(handler: LabHandler): void {
     this.handler = handler;
+  }
+
+  /** Lets every held call resolve, so a test decides when a refresh or a load ends. */
+  settleEvent(): void {
+    const held = this.held;
+    this.held = [];
+    for (const resolve of held) resolve();
   }
 
   tapRowEvent(row: number): void {
@@ -132,10 +143,15 @@ export class RefreshLabLogic extends Controller {
     }
   };
 
-  /** Waits as the chosen handler does: resolves, rejects, or never settles. */
+  /** Waits as the chosen handler does: resolves, rejects, never settles, or waits to be settled. */
   private handlerOutcome(kind: 'refresh' | 'load'): Promise<void> {
     const handler = this.handler;
     if (handler === 'never') return new Promise(() => {});
+    if (handler === 'held') {
+      return new Promise((resolve) => {
+        this.held = [...this.held, resolve];
+      });
+    }
     return new Promise((resolve, reject) =>
       setTimeout(() => {
         if (handler === 'reject') reject(new Error(`lab ${kind} failed`));

@@ -15,6 +15,7 @@ const HANDLERS: Array<[LabHandler, string]> = [
   ['resolve', 'Resolves'],
   ['reject', 'Rejects'],
   ['never', 'Never settles'],
+  ['held', 'Held'],
 ];
 
 const Rows = observer(function Rows({ logic }: { logic: RefreshLabLogic }) {
@@ -67,6 +68,11 @@ export const RefreshLabPage = observer(function RefreshLabPage({
             {label}
           </button>
         ))}
+        {logic.handler === 'held' && (
+          <button type="button" className={styles.choice} onClick={() => logic.settleEvent()}>
+            Settle {logic.held.length}
+          </button>
+        )}
       </div>
       <output
         className={styles.stats}

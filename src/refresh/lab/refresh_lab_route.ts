@@ -6,12 +6,12 @@ import { Nav, type RouteEntry } from '../../platform/navigation';
 export const REFRESH_LAB_ROUTE = '/refresh_lab';
 
 export type LabList = 'plain' | 'paged' | 'short' | 'bench' | 'native';
-export type LabHandler = 'resolve' | 'reject' | 'never';
+export type LabHandler = 'resolve' | 'reject' | 'never' | 'held';
 
 export interface RefreshLabOptions {
   list?: LabList;
   handler?: LabHandler;
-  /** How long a resolving or rejecting handler takes (ms). */
+  /** How long a resolving or rejecting handler takes (ms); a held one waits for "Settle". */
   delayMs?: number;
 }
 

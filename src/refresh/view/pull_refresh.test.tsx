@@ -5,9 +5,13 @@ import { ClassicalFooter, translatedClassicalFooter } from './classical_footer';
 import { ClassicalHeader, translatedClassicalHeader } from './classical_header';
 import { PullRefresh } from './pull_refresh';
 
-const defaults = [PullRefresh._defaultHeader, PullRefresh._defaultFooter] as const;
+const defaults = [
+  PullRefresh._defaultHeader,
+  PullRefresh._defaultFooter,
+  PullRefresh._rebuildSignal,
+] as const;
 afterEach(() => {
-  [PullRefresh._defaultHeader, PullRefresh._defaultFooter] = defaults;
+  [PullRefresh._defaultHeader, PullRefresh._defaultFooter, PullRefresh._rebuildSignal] = defaults;
 });
 
 const rows = (
@@ -63,6 +67,28 @@ describe('PullRefresh', () => {
     );
     expect(screen.getByText('Zum Aktualisieren ziehen')).toBeTruthy();
     expect(screen.getByText('Fertig')).toBeTruthy();
+  });
+
+  it('draws again on each change of its rebuild signal, with the defaults of that moment', () => {
+    const listeners = new Set<() => void>();
+    let version = 0;
+    PullRefresh._rebuildSignal = {
+      subscribe: (onChange) => {
+        listeners.add(onChange);
+        return () => listeners.delete(onChange);
+      },
+      current: () => version,
+    };
+    const controller = new PullRefreshController();
+    // a parent that never draws again: only the signal can make the container take new defaults
+    render(<PullRefresh controller={controller} onRefresh={async () => {}} child={rows} />);
+    PullRefresh._defaultHeader = new ClassicalHeader({ extent: 70, refreshText: 'Tarik untuk menyegarkan' });
+    expect(screen.getByText('Pull to refresh')).toBeTruthy();
+    act(() => {
+      version += 1;
+      for (const listener of listeners) listener();
+    });
+    expect(screen.getByText('Tarik untuk menyegarkan')).toBeTruthy();
   });
 
   it('leaves the controller bound to indicators that are gone: its calls change nothing', () => {

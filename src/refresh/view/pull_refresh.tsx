@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { Footer } from '../src/footer/footer';
 import { LoadMode } from '../src/footer/load_indicator';
 import type { Header } from '../src/header/header';
@@ -28,6 +28,19 @@ export interface PullRefreshProps {
   /** Starts a refresh by itself after the first frame. */
   firstRefresh?: boolean;
 }
+
+/**
+ * Something whose change draws every container again, with the defaults of that moment: the
+ * app gives its locale, so that a language switch rebuilds the lists as it rebuilds every
+ * screen. A container that draws again for another reason reads the defaults anew all the same.
+ */
+export interface RebuildSignal {
+  subscribe(onChange: () => void): () => void;
+  /** The same value until a change, so a draw happens once per change. */
+  current(): unknown;
+}
+
+const NO_REBUILD: RebuildSignal = { subscribe: () => () => {}, current: () => undefined };
 
 /** Renders an indicator's content, or nothing while it is blank (which renews its state). */
 const IndicatorSlot = observer(function IndicatorSlot<Mode>({
@@ -64,6 +77,8 @@ function PullRefreshView({
   emptyWidget,
   firstRefresh,
 }: PullRefreshProps) {
+  const signal = PullRefresh._rebuildSignal;
+  useSyncExternalStore(signal.subscribe, signal.current);
   // The defaults are read at every render, so a replaced default shows from the next one.
   const header = PullRefresh._defaultHeader;
   const footer = PullRefresh._defaultFooter;
@@ -174,4 +189,6 @@ export const PullRefresh = Object.assign(PullRefreshView, {
   _defaultHeader: new ClassicalHeader() as Header<unknown>,
   /** The footer of every container that loads more. */
   _defaultFooter: new ClassicalFooter() as Footer<unknown>,
+  /** What draws every container again; nothing until the app gives its own. */
+  _rebuildSignal: NO_REBUILD,
 });

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { PrimaryButton } from '../../../platform/kit/buttons';
-import { HeaderBadge } from '../../../platform/kit/header_badge';
 import { PhotoThumbnail } from '../../../platform/kit/photo_thumbnail';
-import { Nav } from '../../../platform/navigation';
 import { TextField, unfocusOnBackgroundTap } from '../../../platform/text_field';
+import { PanelPage } from '../../widgets/panel_page';
 import { UserAvatar } from '../user_avatar';
 import styles from './personal_information.module.css';
 import type { PersonalInformationLogic } from './personal_information_logic';
@@ -62,29 +61,16 @@ export const PersonalInformationPage = observer(function PersonalInformationPage
   controller: PersonalInformationLogic;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <header className={styles.header}>
-        <HeaderBadge
-          label="Close"
-          icon="/assets/images/cancel_icon.svg"
-          iconSize={20}
-          onPress={() => Nav.back()}
-        />
-        <h1 className={styles.title}>编辑个人资料</h1>
-        <span className={styles.headerSide} />
-      </header>
-      <main className={styles.card}>
-        <Avatar controller={controller} />
-        <div className={styles.idBox}>
-          <span>用户ID</span>
-          <span data-testid="profile-uid">{controller.user.uid ?? ''}</span>
-        </div>
-        <NicknameBox controller={controller} />
-        <PrimaryButton className={styles.update} onPress={() => void controller.renewalEvent()}>
-          更新
-        </PrimaryButton>
-      </main>
-    </div>
+    <PanelPage title="编辑个人资料" panelClassName={styles.card} onClick={unfocusOnBackgroundTap}>
+      <Avatar controller={controller} />
+      <div className={styles.idBox}>
+        <span>用户ID</span>
+        <span data-testid="profile-uid">{controller.user.uid ?? ''}</span>
+      </div>
+      <NicknameBox controller={controller} />
+      <PrimaryButton className={styles.update} onPress={() => void controller.renewalEvent()}>
+        更新
+      </PrimaryButton>
+    </PanelPage>
   );
 });

@@ -1,10 +1,81 @@
 import { observer } from 'mobx-react-lite';
+import { serviceUrl } from '../../../config/config';
+import type { PayeeListModel } from '../../../model/payee_model';
+import { EmptyView } from '../../../platform/kit/empty_view';
+import { SlideToDeleteGroup, SlideToDeleteRow } from '../../../platform/kit/slide_to_delete_row';
+import { Nav } from '../../../platform/navigation';
+import { PullRefresh } from '../../../refresh';
 import { StrRes } from '../../../res/strings/str_res';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { PayeeLines, payeeName } from '../../tian_jia_shou_kuan_ren_xin_xi/payee_lines';
+import { TitleBar } from '../../widgets/title_bar';
+import styles from './payee_account.module.css';
 import type { PayeeAccountLogic } from './payee_account_logic';
 
-export const PayeeAccountPage = observer(function PayeeAccountPage(_props: {
+/** Shown in every language. */
+const DELETE = '删除';
+
+function itemWidget(controller: PayeeAccountLogic, payee: PayeeListModel, index: number) {
+  const banner = serviceUrl(payee.banner);
+  const name = payeeName(payee);
+  return (
+    <SlideToDeleteRow
+      key={String(payee.id)}
+      id={String(payee.id)}
+      deleteLabel={DELETE}
+      deleteName={`${DELETE} ${name}`}
+      onDelete={() => void controller.deleteEvent(payee)}
+    >
+      <button
+        type="button"
+        className={styles.row}
+        data-testid="payee-row"
+        onClick={() => controller.itemOnTap(index)}
+      >
+        <span className={styles.banner}>{banner && <img src={banner} alt="" width={36} height={24} />}</span>
+        <span className={styles.country}>{controller.countryTitle(payee)}</span>
+        <PayeeLines payee={payee} />
+      </button>
+    </SlideToDeleteRow>
+  );
+}
+
+/** The saved payees on a list that can be pulled to reload, with the entry to add one. */
+export const PayeeAccountPage = observer(function PayeeAccountPage({
+  controller,
+}: {
   controller: PayeeAccountLogic;
 }) {
-  return <PlaceholderPage title={StrRes.shouKuanZhangHao} />;
+  const back = () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    Nav.back();
+  };
+  const empty = controller.loaded && controller.payees.length === 0;
+  return (
+    <div className={styles.page}>
+      <TitleBar
+        className={styles.bar}
+        title={StrRes.shouKuanZhangHao}
+        onBack={back}
+        trailing={
+          <button type="button" className={styles.add} onClick={() => controller.addPayeeEvent()}>
+            {StrRes.tianJiaZhangHao}
+          </button>
+        }
+      />
+      <div className={styles.body}>
+        <PullRefresh
+          controller={controller.refreshController}
+          onRefresh={controller.refreshEvent}
+          emptyWidget={empty ? <EmptyView text={StrRes.zanWuZhangHao} /> : undefined}
+          child={
+            <div className={styles.list}>
+              <SlideToDeleteGroup>
+                {controller.payees.map((payee, index) => itemWidget(controller, payee, index))}
+              </SlideToDeleteGroup>
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
 });

@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { Card } from '../../../platform/kit/card';
-import { Switch } from '../../../platform/kit/switch';
+import { PICTURE_SWITCH, Switch } from '../../../platform/kit/switch';
 import { StrRes } from '../../../res/strings/str_res';
 import { BackButton } from '../../widgets/title_bar';
 import styles from './push_configuration.module.css';
 import type { PushConfigurationLogic } from './push_configuration_logic';
-
-const SWITCH_PICTURES = {
-  on: '/assets/images/switchOpen_image.svg',
-  off: '/assets/images/switchClose_image.svg',
-};
 
 /** One card: the label, which takes no tap, and the switch picture, which does. */
 function SwitchCard({ label, on, onToggle }: { label: string; on: boolean; onToggle: () => void }) {
   return (
     <Card className={styles.card}>
       <span className={styles.label}>{label}</span>
-      <Switch checked={on} label={label} pictures={SWITCH_PICTURES} onChange={onToggle} />
+      <Switch checked={on} label={label} pictures={PICTURE_SWITCH} onChange={onToggle} />
     </Card>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { IconButton } from '../../../../platform/kit/icon_button';
 import { TextField, unfocusOnBackgroundTap } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
+import { LargeTitleHeading } from '../../../widgets/large_title_heading';
 import { TitledPage } from '../../../widgets/titled_page';
 import styles from './modify_nickname.module.css';
 import type { ModifyNicknameLogic } from './modify_nickname_logic';
@@ -32,10 +33,7 @@ export const ModifyNicknamePage = observer(function ModifyNicknamePage({
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only closes the keyboard
     <div className={styles.screen} onClick={unfocusOnBackgroundTap}>
       <TitledPage>
-        <div className={styles.heading}>
-          <h1 className={styles.title}>{StrRes.xiuGaiNiCheng}</h1>
-          <SaveButton controller={controller} />
-        </div>
+        <LargeTitleHeading title={StrRes.xiuGaiNiCheng} action={<SaveButton controller={controller} />} />
         <div className={styles.entry}>
           <TextField
             className={styles.field}

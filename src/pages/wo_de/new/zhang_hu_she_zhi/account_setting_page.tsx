@@ -1,10 +1,30 @@
 import { observer } from 'mobx-react-lite';
+import { ListRow } from '../../../../platform/kit/list_row';
 import { useFind } from '../../../../platform/use_find';
 import { StrRes } from '../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { PanelPage } from '../../../widgets/panel_page';
+import styles from './account_setting.module.css';
 import { AccountSettingController } from './account_setting_controller';
 
+const GREY_ARROW = '/assets/images/arrowRightGray_image.svg';
+
+/** Account settings: the language sheet and account deletion. */
 export const AccountSettingPage = observer(function AccountSettingPage() {
-  useFind(AccountSettingController);
-  return <PlaceholderPage title={StrRes.zhangHuSheZhi} />;
+  const controller = useFind(AccountSettingController);
+  return (
+    <PanelPage title={StrRes.zhangHuSheZhi} panelClassName={styles.panel}>
+      <ListRow
+        className={styles.row}
+        label={StrRes.yuYan}
+        arrowIcon={GREY_ARROW}
+        onPress={() => void controller.languageSettingEvent()}
+      />
+      <ListRow
+        className={styles.row}
+        label={StrRes.shanChuZhangHu}
+        arrowIcon={GREY_ARROW}
+        onPress={() => controller.deleteAccountEvent()}
+      />
+    </PanelPage>
+  );
 });

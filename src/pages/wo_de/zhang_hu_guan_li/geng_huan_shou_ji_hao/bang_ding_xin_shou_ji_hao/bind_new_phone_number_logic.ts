@@ -1,3 +1,13 @@
-import { Controller } from '../../../../../platform/lifecycle';
+import { Logger } from '../../../../../utils/logger_util';
+import { DEFAULT_DIAL_CODE, PhoneCodeLogic } from '../phone_code_logic';
 
-export class BindNewPhoneNumberLogic extends Controller {}
+/** The new number's screen: its code request works; binding is not offered yet and only logs. */
+export class BindNewPhoneNumberLogic extends PhoneCodeLogic {
+  get dialCode(): string {
+    return DEFAULT_DIAL_CODE;
+  }
+
+  bindEvent(): void {
+    Logger.print('立即绑定  点击事件');
+  }
+}

@@ -1,10 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { PhoneCodeForm } from '../phone_code_form';
 import type { BindNewPhoneNumberLogic } from './bind_new_phone_number_logic';
 
-export const BindNewPhoneNumberPage = observer(function BindNewPhoneNumberPage(_props: {
+/** The new phone number and its SMS code; the bind button only writes its log line. */
+export const BindNewPhoneNumberPage = observer(function BindNewPhoneNumberPage({
+  controller,
+}: {
   controller: BindNewPhoneNumberLogic;
 }) {
-  return <PlaceholderPage title={StrRes.bangDingXinShouJiHao} />;
+  return (
+    <PhoneCodeForm
+      controller={controller}
+      heading={StrRes.bangDingXinShouJiHao}
+      note={StrRes.gengHuanShouJiHaoHouXiaCiDengLuKeShiYongXinShouJiHaoDengLu}
+      codeTone="accent"
+      actionLabel={StrRes.liJiBangDing}
+      onAction={() => controller.bindEvent()}
+    />
+  );
 });

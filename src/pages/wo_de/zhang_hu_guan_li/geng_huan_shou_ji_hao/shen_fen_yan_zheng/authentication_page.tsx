@@ -1,10 +1,29 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { PhoneCodeForm } from '../phone_code_form';
+import styles from './authentication.module.css';
 import type { AuthenticationLogic } from './authentication_logic';
 
-export const AuthenticationPage = observer(function AuthenticationPage(_props: {
+/** The identity check by SMS code before the phone number can be changed. */
+export const AuthenticationPage = observer(function AuthenticationPage({
+  controller,
+}: {
   controller: AuthenticationLogic;
 }) {
-  return <PlaceholderPage title={StrRes.shenFenYanZheng} />;
+  return (
+    <PhoneCodeForm
+      controller={controller}
+      heading={StrRes.shenFenYanZheng}
+      note={StrRes.weiBaoZhangNinDeZiJinXinXiAnQuanNinBiXuTongGuoYanZhengCaiNengGengHuanShouJiHao}
+      extra={
+        <button type="button" className={styles.mode} onClick={() => controller.verifyModeEvent()}>
+          <span>{StrRes.yanZhengFangShi}</span>
+          <span className={styles.modeValue}>{StrRes.yanShouJiHaoYanZheng}</span>
+        </button>
+      }
+      codeTone="bright"
+      actionLabel={StrRes.yanZheng}
+      onAction={() => void controller.validationEvent()}
+    />
+  );
 });
