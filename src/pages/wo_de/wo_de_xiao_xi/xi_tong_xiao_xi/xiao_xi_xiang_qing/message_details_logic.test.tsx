@@ -57,7 +57,8 @@ describe('the message details', () => {
     expect(request).not.toHaveBeenCalled();
     render(<MessageDetailsPage controller={controller} />);
     expect(screen.queryByRole('heading')).toBeNull();
-    expect(framed()).toContain('<body></body>');
+    // an empty body is no frame at all
+    expect(document.querySelector('iframe')).toBeNull();
   });
 
   it.each([

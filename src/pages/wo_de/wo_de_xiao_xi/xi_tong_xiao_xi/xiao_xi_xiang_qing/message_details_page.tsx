@@ -14,12 +14,16 @@ export const MessageDetailsPage = observer(function MessageDetailsPage({
   const { noticeTitle = '', noticeContent = '' } = controller.notice;
   return (
     <TitledPage title={noticeTitle} bodyClassName={styles.body}>
-      <HtmlView
-        html={noticeContent}
-        title={noticeTitle || 'Notice'}
-        sanitize={sanitizeNoticeHtml}
-        head={noticeFrameHead()}
-      />
+      {/* The frame is made once, with the body it shows: a sandboxed frame given a second
+          document navigates again and may show the first, empty one for a while. */}
+      {noticeContent !== '' && (
+        <HtmlView
+          html={noticeContent}
+          title={noticeTitle || 'Notice'}
+          sanitize={sanitizeNoticeHtml}
+          head={noticeFrameHead()}
+        />
+      )}
     </TitledPage>
   );
 });
