@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { EmptyView } from '../../platform/kit/empty_view';
 import { PullRefresh, type PullRefreshController } from '../../refresh';
+import type { PagedRowsLogic } from './paged_rows_logic';
 import styles from './rows_list.module.css';
 
 export interface RowsListViewProps {
@@ -63,3 +65,23 @@ export function RowsListView({
 /** A row's key: its id, or its place for a row the service sent without one. */
 export const rowKeys = (rows: readonly { id?: unknown }[]) =>
   rows.map((row, index) => (row.id === undefined ? `at-${index}` : String(row.id)));
+
+/** The pulled and paged list of a `PagedRowsLogic`: its rows, or the empty picture and text. */
+export const PagedRowsView = observer(function PagedRowsView({
+  controller,
+  ...shown
+}: { controller: PagedRowsLogic<{ id?: number }> } & Pick<
+  RowsListViewProps,
+  'emptyPicture' | 'emptyText' | 'itemWidget'
+>) {
+  return (
+    <RowsListView
+      loaded={controller.loaded}
+      keys={rowKeys(controller.rows)}
+      refreshController={controller.refreshController}
+      onRefresh={controller.refreshEvent}
+      onLoad={controller.loadEvent}
+      {...shown}
+    />
+  );
+});

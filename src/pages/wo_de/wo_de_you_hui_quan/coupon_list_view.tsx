@@ -1,13 +1,12 @@
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { RowsListView, rowKeys } from '../rows_list_view';
+import { PagedRowsView } from '../rows_list_view';
 import type { CouponListLogic } from './coupon_list_logic';
 
 /** The picture of a coupon list without coupons. */
 export const EMPTY_COUPONS_PICTURE = '/assets/images/unCoupon_image.svg';
 
 /** One coupon tab: its pulled and paged list, or its empty state with `emptyText`. */
-export const CouponListView = observer(function CouponListView({
+export function CouponListView({
   controller,
   emptyText,
   itemWidget,
@@ -17,15 +16,11 @@ export const CouponListView = observer(function CouponListView({
   itemWidget: (index: number) => ReactNode;
 }) {
   return (
-    <RowsListView
-      loaded={controller.loaded}
-      keys={rowKeys(controller.rows)}
-      refreshController={controller.refreshController}
-      onRefresh={controller.refreshEvent}
-      onLoad={controller.loadEvent}
+    <PagedRowsView
+      controller={controller}
       emptyPicture={EMPTY_COUPONS_PICTURE}
       emptyText={emptyText}
       itemWidget={itemWidget}
     />
   );
-});
+}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { DetailedNoticeCard, NoticeListView } from '../notice_list_view';
+import { NoticeCard, NoticeListView } from '../notice_list_view';
 import type { NotificationMessageLogic } from './notification_message_logic';
 
 /** The notifications: every one has the full card; only an unread one has the dot. */
@@ -11,7 +11,7 @@ export const NotificationMessagePage = observer(function NotificationMessagePage
   const itemWidget = (index: number) => {
     const notice = controller.rows[index];
     if (notice === undefined) return null;
-    return <DetailedNoticeCard notice={notice} onPress={() => void controller.checkDetailsEvent(index)} />;
+    return <NoticeCard notice={notice} onPress={() => void controller.checkDetailsEvent(index)} />;
   };
   return <NoticeListView controller={controller} itemWidget={itemWidget} />;
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CompactNoticeCard, DetailedNoticeCard, isUnread, NoticeListView } from '../notice_list_view';
+import { isUnread, NoticeCard, NoticeListView } from '../notice_list_view';
 import type { SystemMessageLogic } from './system_message_logic';
 
 /** The system messages: an unread one has the full card with its dot, a read one the compact card. */
@@ -11,11 +11,12 @@ export const SystemMessagePage = observer(function SystemMessagePage({
   const itemWidget = (index: number) => {
     const notice = controller.rows[index];
     if (notice === undefined) return null;
-    const onPress = () => void controller.checkDetailsEvent(index);
-    return isUnread(notice) ? (
-      <DetailedNoticeCard notice={notice} onPress={onPress} />
-    ) : (
-      <CompactNoticeCard notice={notice} onPress={onPress} />
+    return (
+      <NoticeCard
+        notice={notice}
+        compact={!isUnread(notice)}
+        onPress={() => void controller.checkDetailsEvent(index)}
+      />
     );
   };
   return <NoticeListView controller={controller} itemWidget={itemWidget} />;
