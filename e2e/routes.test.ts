@@ -13,6 +13,8 @@ const SHELL = '/bottom_layer';
 function createdBy(route: string): number {
   if (route === INITIAL_ROUTE) return 0; // its controller is the live one of the screen below
   if (route === SHELL) return 5; // the shell and its four tabs
+  if (route === '/my_message') return 3; // the tab screen and its two lists
+  if (route === '/my_coupon') return 4; // the tab screen and its three tabs
   // without the shell below, the profile and phone-change screens hold a holder of the signed-in
   // user of their own
   if (

@@ -284,7 +284,9 @@ export class OriginPrivateFileStore implements FileStore {
     data: FileData,
     signal?: AbortSignal,
   ): Promise<void> {
-    let attempted = 0;
+    // What the write needs: known at once for whole data, counted as it flows for a stream, so
+    // that a quota refusal even before the first byte (the writable's swap file) reads as full.
+    let attempted = data instanceof ReadableStream ? 0 : byteLength(data);
     try {
       const writable = await staged.createWritable();
       if (data instanceof ReadableStream) {
@@ -305,7 +307,6 @@ export class OriginPrivateFileStore implements FileStore {
         signal?.throwIfAborted();
         await writable.close();
       } catch (error) {
-        attempted = byteLength(data);
         await writable.abort().catch(() => {});
         throw error;
       }

@@ -10,6 +10,7 @@
  * Rows are plain content: the list moves them by transforms, so they should not use
  * `content-visibility: auto`, which would lay rows out and repaint while the list moves.
  */
+export { dragSlop } from './src/behavior/drag_recognizer';
 export type { Footer } from './src/footer/footer';
 export { LoadMode, loadModeText } from './src/footer/load_indicator';
 export type { Header } from './src/header/header';

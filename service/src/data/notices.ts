@@ -6,7 +6,7 @@ const HELP = 'https://www.corvane.test/help';
 /** Pictures of the notice bodies, drawn for this service and served like the other shared pictures. */
 const PICTURES: Readonly<Record<string, string>> = {
   maintenance:
-    '<rect width="320" height="140" rx="12" fill="#FFF4DC"/><circle cx="70" cy="70" r="38" fill="#F5BD44"/><path d="M58 52h24l-6 14h10l-22 26 6-20H58z" fill="#fff"/><text x="130" y="64" font-family="sans-serif" font-size="18" fill="#333">Scheduled maintenance</text><text x="130" y="90" font-family="sans-serif" font-size="13" fill="#888">We will be back shortly</text>',
+    '<rect width="320" height="140" rx="12" fill="#FFF4DC"/><circle cx="70" cy="70" r="38" fill="#F5BD44"/><path d="M58 52h24l-6 14h10l-22 26 6-20H58z" fill="#fff"/><text x="122" y="64" font-family="sans-serif" font-size="16" fill="#333">Scheduled maintenance</text><text x="122" y="90" font-family="sans-serif" font-size="13" fill="#888">We will be back shortly</text>',
   corridor:
     '<rect width="320" height="140" rx="12" fill="#E8F1FB"/><circle cx="80" cy="70" r="30" fill="#DE2910"/><circle cx="240" cy="70" r="30" fill="#00247D"/><path d="M115 70h90" stroke="#F5BD44" stroke-width="6" stroke-dasharray="12 8"/><path d="M200 58l14 12-14 12z" fill="#F5BD44"/>',
   security:

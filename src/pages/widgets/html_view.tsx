@@ -5,27 +5,51 @@ import { ScreenUtil } from '../../platform/screen';
 import styles from './html_view.module.css';
 
 /** Tags that would load or embed other documents; DOMPurify already drops scripts and handlers. */
-const FORBID_TAGS = ['iframe', 'frame', 'frameset', 'object', 'embed', 'base', 'meta', 'link', 'portal'];
+export const FORBID_TAGS = [
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'base',
+  'meta',
+  'link',
+  'portal',
+];
 
 /** HTML from outside made harmless: no script, no event handler, no `javascript:` link, no frame. */
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['srcdoc'] });
 }
 
+export interface HtmlViewProps {
+  html: string;
+  title: string;
+  /** A stricter sanitiser than the default one, for HTML with rules of its own. */
+  sanitize?: (html: string) => string;
+  /** Markup of our own added to the frame's head (a content policy, a style). */
+  head?: string;
+}
+
 /**
  * Renders an HTML text after sanitising it, inside a frame sandboxed without scripts or an
  * origin, so its styles cannot reach the app either.
  */
-export const HtmlView = observer(function HtmlView({ html, title }: { html: string; title: string }) {
+export const HtmlView = observer(function HtmlView({
+  html,
+  title,
+  sanitize = sanitizeHtml,
+  head = '',
+}: HtmlViewProps) {
   const fontSize = ScreenUtil.sp(14);
   const document = useMemo(
     () =>
       '<!doctype html><html><head><meta charset="utf-8">' +
-      '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+      `${head}<meta name="viewport" content="width=device-width, initial-scale=1">` +
       `<style>body{margin:0;padding:12px 16px;background:#fff;color:#333;font:${fontSize}px/1.6 sans-serif;` +
       'overflow-wrap:anywhere}img,video{max-width:100%;height:auto}</style></head>' +
-      `<body>${sanitizeHtml(html)}</body></html>`,
-    [html, fontSize],
+      `<body>${sanitize(html)}</body></html>`,
+    [html, fontSize, sanitize, head],
   );
   return <iframe className={styles.frame} title={title} sandbox="" srcDoc={document} />;
 });

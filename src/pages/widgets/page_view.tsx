@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { dragSlop } from '../../refresh';
 import styles from './page_view.module.css';
 
 /** Drives a `PageView`: the page shown, each page as wide as the view. */
@@ -44,13 +45,20 @@ const FLICK_MIN_DISTANCE = 16;
 interface Drag {
   pointerId: number;
   startX: number;
+  startY: number;
   startTime: number;
   width: number;
+  slop: number;
+  /** False until the pointer has moved across the pages far enough to be a swipe. */
+  claimed: boolean;
 }
 
 /**
  * Horizontal pages turned by a swipe of a finger or the mouse. The view stops at the first and
- * the last page: a drag past either end goes no further and nothing springs back.
+ * the last page: a drag past either end goes no further and nothing springs back. A pointer
+ * that moves along the pages' height first is left to what the page holds (a pulled list): the
+ * swipe takes the pointer only once it has moved across by the list's own slop, so the list
+ * has given the gesture up by then.
  */
 export const PageView = observer(function PageView({
   controller,
@@ -71,19 +79,32 @@ export const PageView = observer(function PageView({
 
   const onPointerDown = (e: PointerEvent<HTMLElement>) => {
     if (itemCount < 2 || drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
-    e.currentTarget.setPointerCapture(e.pointerId);
     drag.current = {
       pointerId: e.pointerId,
       startX: e.clientX,
+      startY: e.clientY,
       startTime: e.timeStamp,
       width: e.currentTarget.clientWidth,
+      slop: dragSlop(e.pointerType === 'mouse' ? 'mouse' : 'touch'),
+      claimed: false,
     };
-    setDragging(true);
   };
 
   const onPointerMove = (e: PointerEvent<HTMLElement>) => {
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
+    if (!d.claimed) {
+      const across = Math.abs(e.clientX - d.startX);
+      const along = Math.abs(e.clientY - d.startY);
+      if (across > d.slop && across > along) {
+        d.claimed = true;
+        e.currentTarget.setPointerCapture(e.pointerId);
+        setDragging(true);
+      } else {
+        if (along > d.slop) drag.current = null;
+        return;
+      }
+    }
     setDx(clamp(e.clientX - d.startX, d.width));
   };
 
@@ -91,6 +112,7 @@ export const PageView = observer(function PageView({
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = null;
+    if (!d.claimed) return;
     const delta = clamp(e.clientX - d.startX, d.width);
     const speed = Math.abs(delta) / Math.max(e.timeStamp - d.startTime, 1);
     const turns =

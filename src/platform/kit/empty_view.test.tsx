@@ -16,4 +16,14 @@ describe('EmptyView', () => {
     ]);
     expect(screen.getByText('No data')).toBeTruthy();
   });
+
+  it('draws a picture wider than high at both its lengths', () => {
+    const { container } = render(<EmptyView text="No coupons" size={220} height={120} />);
+    const img = container.querySelector('img');
+    expect([img?.getAttribute('width'), img?.getAttribute('height'), img?.style.height]).toEqual([
+      '220',
+      '120',
+      'calc(120 * var(--w))',
+    ]);
+  });
 });

@@ -1,3 +1,4 @@
-import { Controller } from '../../../platform/lifecycle';
+import { TabbedPagesLogic } from '../tabbed_pages_logic';
 
-export class MyMessageLogic extends Controller {}
+/** The message screen; tab 0 shows the system messages, tab 1 the notifications. */
+export class MyMessageLogic extends TabbedPagesLogic {}

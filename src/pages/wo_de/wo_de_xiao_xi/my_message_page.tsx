@@ -1,8 +1,36 @@
 import { observer } from 'mobx-react-lite';
+import { find } from '../../../platform/di';
 import { StrRes } from '../../../res/strings/str_res';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { LargeTitleHeader } from '../large_title_header';
+import { TabbedPages } from '../tabbed_pages';
+import styles from './my_message.module.css';
 import type { MyMessageLogic } from './my_message_logic';
+import { NotificationMessageLogic } from './tong_zhi_xiao_xi/notification_message_logic';
+import { NotificationMessagePage } from './tong_zhi_xiao_xi/notification_message_page';
+import { SystemMessageLogic } from './xi_tong_xiao_xi/system_message_logic';
+import { SystemMessagePage } from './xi_tong_xiao_xi/system_message_page';
 
-export const MyMessagePage = observer(function MyMessagePage(_props: { controller: MyMessageLogic }) {
-  return <PlaceholderPage title={StrRes.woDeXiaoXi} />;
+/** The messages in two tabs; both lists are created, and so load, with the first build. */
+export const MyMessagePage = observer(function MyMessagePage({ controller }: { controller: MyMessageLogic }) {
+  const system = find(SystemMessageLogic);
+  const notifications = find(NotificationMessageLogic);
+  return (
+    <div className={styles.page}>
+      <LargeTitleHeader title={StrRes.woDeXiaoXi} />
+      <TabbedPages
+        controller={controller}
+        tabs={[StrRes.xiTongXiaoXi, StrRes.tongZhiXiaoXi]}
+        label={StrRes.woDeXiaoXi}
+        tabsClassName={styles.tabs}
+        pagerClassName={styles.pager}
+        page={(index) =>
+          index === 0 ? (
+            <SystemMessagePage controller={system} />
+          ) : (
+            <NotificationMessagePage controller={notifications} />
+          )
+        }
+      />
+    </div>
+  );
 });

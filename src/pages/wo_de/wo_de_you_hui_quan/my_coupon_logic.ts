@@ -1,3 +1,11 @@
-import { Controller } from '../../../platform/lifecycle';
+import { Nav } from '../../../platform/navigation';
+import { Logger } from '../../../utils/logger_util';
+import { TabbedPagesLogic } from '../tabbed_pages_logic';
 
-export class MyCouponLogic extends Controller {}
+/** The my-coupon screen; tab 0 shows the unused coupons, 1 the used, 2 the expired. */
+export class MyCouponLogic extends TabbedPagesLogic {
+  couponCentreEvent(): void {
+    Logger.print('领券中心点击事件！！！');
+    void Nav.toNamed('/coupon_special_zone');
+  }
+}

@@ -1,8 +1,45 @@
 import { observer } from 'mobx-react-lite';
+import { find } from '../../../platform/di';
 import { StrRes } from '../../../res/strings/str_res';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { LargeTitleHeader } from '../large_title_header';
+import { TabbedPages } from '../tabbed_pages';
+import styles from './my_coupon.module.css';
 import type { MyCouponLogic } from './my_coupon_logic';
+import { UnusedLogic } from './wei_shi_yong/unused_logic';
+import { UnusedPage } from './wei_shi_yong/unused_page';
+import { ExpiredLogic } from './yi_guo_qi/expired_logic';
+import { ExpiredPage } from './yi_guo_qi/expired_page';
+import { AlreadyUseLogic } from './yi_shi_yong/already_use_logic';
+import { AlreadyUsePage } from './yi_shi_yong/already_use_page';
 
-export const MyCouponPage = observer(function MyCouponPage(_props: { controller: MyCouponLogic }) {
-  return <PlaceholderPage title={StrRes.woDeYouHuiQuan} />;
+/** The customer's coupons in three tabs by state; all three load with the first build. */
+export const MyCouponPage = observer(function MyCouponPage({ controller }: { controller: MyCouponLogic }) {
+  const unused = find(UnusedLogic);
+  const used = find(AlreadyUseLogic);
+  const expired = find(ExpiredLogic);
+  const pages = [
+    <UnusedPage key="unused" controller={unused} />,
+    <AlreadyUsePage key="used" controller={used} />,
+    <ExpiredPage key="expired" controller={expired} />,
+  ];
+  return (
+    <div className={styles.page}>
+      <LargeTitleHeader
+        title={StrRes.woDeYouHuiQuan}
+        trailing={
+          <button type="button" className={styles.centre} onClick={() => controller.couponCentreEvent()}>
+            {StrRes.lingQuanZhongXin}
+          </button>
+        }
+      />
+      <TabbedPages
+        controller={controller}
+        tabs={[StrRes.weiShiYong, StrRes.yiShiYong, StrRes.yiGuoQi]}
+        label={StrRes.woDeYouHuiQuan}
+        tabsClassName={styles.tabs}
+        pagerClassName={styles.pager}
+        page={(index) => pages[index]}
+      />
+    </div>
+  );
 });

@@ -1,3 +1,7 @@
-import { Controller } from '../../../../platform/lifecycle';
+import { NoticeListLogic } from '../notice_list_logic';
 
-export class NotificationMessageLogic extends Controller {}
+/** The notifications about the customer's own account. */
+export class NotificationMessageLogic extends NoticeListLogic {
+  protected readonly type = 2;
+  protected readonly logName = 'NotificationMessageLogic noticeList';
+}

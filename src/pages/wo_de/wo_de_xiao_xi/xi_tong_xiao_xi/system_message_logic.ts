@@ -1,3 +1,7 @@
-import { Controller } from '../../../../platform/lifecycle';
+import { NoticeListLogic } from '../notice_list_logic';
 
-export class SystemMessageLogic extends Controller {}
+/** The system messages of every customer. */
+export class SystemMessageLogic extends NoticeListLogic {
+  protected readonly type = 1;
+  protected readonly logName = 'SystemMessageLogic noticeList';
+}

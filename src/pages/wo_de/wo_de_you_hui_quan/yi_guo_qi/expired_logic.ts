@@ -1,3 +1,7 @@
-import { Controller } from '../../../../platform/lifecycle';
+import { CouponListLogic } from '../coupon_list_logic';
 
-export class ExpiredLogic extends Controller {}
+/** The coupons past their day. */
+export class ExpiredLogic extends CouponListLogic {
+  protected readonly type = 3;
+  protected readonly logName = 'ExpiredLogic userCouponList';
+}

@@ -1,3 +1,7 @@
-import { Controller } from '../../../../platform/lifecycle';
+import { CouponListLogic } from '../coupon_list_logic';
 
-export class AlreadyUseLogic extends Controller {}
+/** The coupons used in a remittance. */
+export class AlreadyUseLogic extends CouponListLogic {
+  protected readonly type = 2;
+  protected readonly logName = 'AlreadyUseLogic userCouponList';
+}

@@ -1,10 +1,53 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { LargeTitleHeader } from '../../large_title_header';
+import { RowsListView, rowKeys } from '../../rows_list_view';
+import { amountText, CouponCard, UNUSED_COUPON_PICTURE } from '../coupon_card';
+import { EMPTY_COUPONS_PICTURE } from '../coupon_list_view';
+import styles from './coupon_special_zone.module.css';
 import type { CouponSpecialZoneLogic } from './coupon_special_zone_logic';
 
-export const CouponSpecialZonePage = observer(function CouponSpecialZonePage(_props: {
+/** The coupons on offer, one claim pill each; the list is pulled whole, never paged. */
+export const CouponSpecialZonePage = observer(function CouponSpecialZonePage({
+  controller,
+}: {
   controller: CouponSpecialZoneLogic;
 }) {
-  return <PlaceholderPage title={StrRes.youHuiQuanZhuanQU} />;
+  const itemWidget = (index: number) => {
+    const coupon = controller.coupons[index];
+    if (coupon === undefined) return null;
+    return (
+      <CouponCard
+        picture={UNUSED_COUPON_PICTURE}
+        marked
+        amount={amountText(coupon.couponMoney)}
+        type={coupon.couponType ?? ''}
+        name={coupon.couponName ?? ''}
+        note={StrRes.lingQuHouTianNeiYouXiao(amountText(coupon.continueDay))}
+        pill={{
+          label: StrRes.liJiLingQu,
+          tone: 'live',
+          onPress: () => controller.immediateClaimEvent(index),
+        }}
+      />
+    );
+  };
+  return (
+    <div className={styles.page}>
+      <div className={styles.header}>
+        <LargeTitleHeader title={StrRes.youHuiQuanZhuanQU} />
+      </div>
+      <div className={styles.body}>
+        <RowsListView
+          loaded={controller.loaded}
+          keys={rowKeys(controller.coupons)}
+          refreshController={controller.refreshController}
+          onRefresh={controller.refreshEvent}
+          emptyPicture={EMPTY_COUPONS_PICTURE}
+          emptyText={StrRes.zanWuYouHuiQuanKeYong}
+          itemWidget={itemWidget}
+        />
+      </div>
+    </div>
+  );
 });

@@ -1,3 +1,13 @@
-import { Controller } from '../../../../../platform/lifecycle';
+import { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
+import { SampleRecordsController } from '../../../../home/sample_records_controller';
 
-export class InvitationHistoryController extends Controller {}
+/** The invitation history: sample totals and an empty invitee table; the search only edits its field. */
+export class InvitationHistoryController extends SampleRecordsController {
+  readonly refreshEvent = this.onRefreshEvent;
+  readonly searchController = new TextEditingController();
+  readonly searchFocusNode = new FocusNode();
+
+  override onClose(): void {
+    this.searchFocusNode.dispose();
+  }
+}

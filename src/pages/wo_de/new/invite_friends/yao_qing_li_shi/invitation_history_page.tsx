@@ -1,9 +1,64 @@
 import { observer } from 'mobx-react-lite';
+import { TextField, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { PullRefresh } from '../../../../../refresh';
+import { BadgeBar, LeaveBadge } from '../../../../home/badge_bar';
+import { INVITE_BAR } from '../invite_bar';
+import { RewardTotals } from '../reward_totals';
+import styles from './invitation_history.module.css';
 import { InvitationHistoryController } from './invitation_history_controller';
 
+function Table() {
+  return (
+    <div className={styles.table}>
+      <p className={styles.note}>点击用户名查看奖励详情</p>
+      <table className={styles.heads}>
+        <thead>
+          <tr>
+            <th>受邀者姓名</th>
+            <th>奖励</th>
+            <th>注册日期</th>
+          </tr>
+        </thead>
+      </table>
+    </div>
+  );
+}
+
+/** The invitation history: sample totals, the account search and the head of an empty table. */
 export const InvitationHistoryPage = observer(function InvitationHistoryPage() {
-  useFind(InvitationHistoryController);
-  return <PlaceholderPage title="邀请历史" />;
+  const controller = useFind(InvitationHistoryController);
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
+    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
+      <BadgeBar title="邀请历史" look={INVITE_BAR} leading={<LeaveBadge kind="back" />} />
+      <RewardTotals className={styles.rewards} />
+      <div className={styles.panel}>
+        <div className={styles.search}>
+          <img
+            src="/assets/images/search_icon.svg"
+            alt=""
+            width={18}
+            height={18}
+            className={styles.searchIcon}
+          />
+          <TextField
+            className={styles.searchField}
+            controller={controller.searchController}
+            focusNode={controller.searchFocusNode}
+            placeholder="搜索账户"
+            aria-label="搜索账户"
+            enterKeyHint="search"
+          />
+        </div>
+        <div className={styles.list}>
+          <PullRefresh
+            controller={controller.refreshController}
+            onRefresh={controller.refreshEvent}
+            child={<Table />}
+          />
+        </div>
+      </div>
+    </div>
+  );
 });

@@ -1,3 +1,4 @@
-import { Controller } from '../../../../../platform/lifecycle';
+import { SampleRecordsController } from '../../../../home/sample_records_controller';
 
-export class TransferActivitiesController extends Controller {}
+/** The transfer activities: an empty list that can be pulled. */
+export class TransferActivitiesController extends SampleRecordsController {}

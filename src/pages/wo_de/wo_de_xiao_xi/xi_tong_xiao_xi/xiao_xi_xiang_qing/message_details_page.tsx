@@ -1,9 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { PlaceholderPage } from '../../../../widgets/placeholder_page';
+import { HtmlView } from '../../../../widgets/html_view';
+import { TitledPage } from '../../../../widgets/titled_page';
+import styles from './message_details.module.css';
 import type { MessageDetailsLogic } from './message_details_logic';
+import { noticeFrameHead, sanitizeNoticeHtml } from './notice_html';
 
-export const MessageDetailsPage = observer(function MessageDetailsPage(_props: {
+/** One notice: its title in the bar, its body rendered below; the body's links go nowhere. */
+export const MessageDetailsPage = observer(function MessageDetailsPage({
+  controller,
+}: {
   controller: MessageDetailsLogic;
 }) {
-  return <PlaceholderPage title="Message details" />;
+  const { noticeTitle = '', noticeContent = '' } = controller.notice;
+  return (
+    <TitledPage title={noticeTitle} bodyClassName={styles.body}>
+      {/* The frame is made once, with the body it shows: a sandboxed frame given a second
+          document navigates again and may show the first, empty one for a while. */}
+      {noticeContent !== '' && (
+        <HtmlView
+          html={noticeContent}
+          title={noticeTitle || 'Notice'}
+          sanitize={sanitizeNoticeHtml}
+          head={noticeFrameHead()}
+        />
+      )}
+    </TitledPage>
+  );
 });

@@ -1,0 +1,253 @@
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { CouponModel } from '../../model/coupon_model';
+import { NoticeModel } from '../../model/notice_model';
+import { RepositoryAuth } from '../../net/repository_auth';
+import {
+  captureToasts,
+  deferred,
+  dispose,
+  freshApp,
+  modelOf,
+  refused,
+  settle,
+} from '../../test/app_test_support';
+import type { PagedRowsLogic } from './paged_rows_logic';
+import { NotificationMessageLogic } from './wo_de_xiao_xi/tong_zhi_xiao_xi/notification_message_logic';
+import { SystemMessageLogic } from './wo_de_xiao_xi/xi_tong_xiao_xi/system_message_logic';
+import { UnusedLogic } from './wo_de_you_hui_quan/wei_shi_yong/unused_logic';
+import { ExpiredLogic } from './wo_de_you_hui_quan/yi_guo_qi/expired_logic';
+import { AlreadyUseLogic } from './wo_de_you_hui_quan/yi_shi_yong/already_use_logic';
+
+type Reply = NoticeModel | CouponModel;
+type AnyList = PagedRowsLogic<{ id?: number }>;
+
+/** Rows with the ids `from` to `to`, in the reply shape of the list kind. */
+function page(kind: 'notice' | 'coupon', ids: readonly number[], total: number | null, code = 200): Reply {
+  const rows = ids.map((id) =>
+    kind === 'notice'
+      ? `{"id":${id},"noticeTitle":"N${id}","readStatus":1}`
+      : `{"id":${id},"couponName":"C${id}","couponMoney":5}`,
+  );
+  const json = `{"code":${code},"msg":"${code === 200 ? 'ok' : 'Service busy'}",${
+    total === null ? '' : `"total":${total},`
+  }"rows":[${rows.join(',')}]}`;
+  return kind === 'notice' ? modelOf(NoticeModel, json) : modelOf(CouponModel, json);
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+const LISTS = [
+  ['the system messages', 'notice', () => new SystemMessageLogic(), { type: 1 }],
+  ['the notifications', 'notice', () => new NotificationMessageLogic(), { type: 2 }],
+  ['the unused coupons', 'coupon', () => new UnusedLogic(), { type: 1 }],
+  ['the used coupons', 'coupon', () => new AlreadyUseLogic(), { type: 2 }],
+  ['the expired coupons', 'coupon', () => new ExpiredLogic(), { type: 3 }],
+] as const;
+
+/** One list of each kind, for the rules the two kinds share. */
+const KINDS = [LISTS[0], LISTS[2]] as const;
+
+type Fetch = (query: { type: number; pageNum: number; pageSize: number | string }) => Promise<Reply>;
+
+/** The list's request, replaced. */
+function stub(kind: 'notice' | 'coupon'): MockInstance<Fetch> {
+  const method = kind === 'notice' ? 'noticeList' : 'userCouponList';
+  return vi.spyOn(RepositoryAuth, method) as unknown as MockInstance<Fetch>;
+}
+
+function watched(controller: AnyList) {
+  return {
+    finishRefresh: vi.spyOn(controller.refreshController, 'finishRefresh'),
+    finishLoad: vi.spyOn(controller.refreshController, 'finishLoad'),
+    resetLoadState: vi.spyOn(controller.refreshController, 'resetLoadState'),
+  };
+}
+
+const ids = (controller: AnyList) => controller.rows.map((row) => row.id);
+
+beforeEach(async () => {
+  await freshApp();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe.each(LISTS)('%s', (_name, kind, create, { type }) => {
+  it('ask page 1 at the start, then each next page, with their exact queries', async () => {
+    const request = stub(kind)
+      .mockResolvedValueOnce(page(kind, range(1, 10), 25))
+      .mockResolvedValueOnce(page(kind, range(11, 20), 25))
+      .mockResolvedValueOnce(page(kind, range(21, 25), 25));
+    const controller = create() as unknown as AnyList;
+    const { finishLoad } = watched(controller);
+    expect(controller.loaded).toBe(false);
+    controller.onInit();
+    await settle();
+    expect(controller.loaded).toBe(true);
+    await controller.loadEvent();
+    expect(finishLoad).toHaveBeenLastCalledWith(false);
+    await controller.loadEvent();
+    expect(finishLoad).toHaveBeenLastCalledWith(true);
+    const size = kind === 'notice' ? { pageSize: 10 } : { pageSize: '10' };
+    expect(request.mock.calls.map(([query]) => query)).toEqual(
+      [1, 2, 3].map((pageNum) => ({ type, ...size, pageNum })),
+    );
+    expect(ids(controller)).toEqual(range(1, 25));
+  });
+});
+
+describe.each(KINDS)('a paged list (%s)', (_name, kind, create) => {
+  async function loadedWith(...replies: (Reply | Error)[]) {
+    const request = stub(kind);
+    for (const reply of replies) {
+      if (reply instanceof Error) request.mockRejectedValueOnce(reply);
+      else request.mockResolvedValueOnce(reply);
+    }
+    const controller = create() as unknown as AnyList;
+    const spies = watched(controller);
+    controller.onInit();
+    await settle();
+    const pages = () => request.mock.calls.map(([query]) => query.pageNum);
+    return { controller, request, pages, ...spies };
+  }
+
+  it.each([
+    ['fails', refused()],
+    ['is refused', page(kind, [99], 25, 500)],
+  ])('asks the same page again after a load-more that %s, and adds nothing', async (_how, failure) => {
+    const shown = captureToasts();
+    const { controller, pages, finishLoad } = await loadedWith(
+      page(kind, range(1, 10), 25),
+      failure,
+      page(kind, range(11, 20), 25),
+    );
+    await controller.loadEvent();
+    expect(ids(controller)).toEqual(range(1, 10));
+    expect(finishLoad).toHaveBeenLastCalledWith(false);
+    await controller.loadEvent();
+    expect(pages()).toEqual([1, 2, 2]);
+    expect(ids(controller)).toEqual(range(1, 20));
+    expect(shown).toEqual(failure instanceof Error ? [] : ['Service busy']);
+  });
+
+  it.each([
+    ['fails', refused()],
+    ['is refused', page(kind, [99], 25, 500)],
+  ])('keeps rows and page counter after a refresh that %s, so no row comes twice', async (_how, failure) => {
+    const shown = captureToasts();
+    const { controller, pages, finishRefresh } = await loadedWith(
+      page(kind, range(1, 10), 25),
+      page(kind, range(11, 20), 25),
+      failure,
+      page(kind, range(21, 25), 25),
+    );
+    await controller.loadEvent();
+    await controller.refreshEvent();
+    expect(ids(controller)).toEqual(range(1, 20));
+    expect(finishRefresh).toHaveBeenCalledTimes(2);
+    await controller.loadEvent();
+    expect(pages()).toEqual([1, 2, 1, 3]);
+    expect(ids(controller)).toEqual(range(1, 25));
+    expect(shown).toEqual(failure instanceof Error ? [] : ['Service busy']);
+  });
+
+  it('replaces the rows with page 1 on a refresh and pages on from there', async () => {
+    const { controller, pages } = await loadedWith(
+      page(kind, range(1, 10), 25),
+      page(kind, range(11, 20), 25),
+      page(kind, range(0, 9), 26),
+      page(kind, range(10, 19), 26),
+    );
+    await controller.loadEvent();
+    await controller.refreshEvent();
+    expect(ids(controller)).toEqual(range(0, 9));
+    await controller.loadEvent();
+    expect(pages()).toEqual([1, 2, 1, 2]);
+  });
+
+  it('shows a row that a shifted page repeats once only, and stops at the page that brings nothing', async () => {
+    const { controller, finishLoad } = await loadedWith(
+      page(kind, range(1, 10), 12),
+      page(kind, [10, 11], 12),
+      page(kind, [], 12),
+    );
+    await controller.loadEvent();
+    expect(ids(controller)).toEqual(range(1, 11));
+    expect(finishLoad).toHaveBeenLastCalledWith(false);
+    // one short of the total, yet the service has nothing more: the footer stops asking
+    await controller.loadEvent();
+    expect(finishLoad).toHaveBeenLastCalledWith(true);
+  });
+
+  it('never says "no more" on a reply without a total', async () => {
+    const { controller, finishLoad } = await loadedWith(
+      page(kind, range(1, 10), null),
+      page(kind, [11], null),
+    );
+    await controller.loadEvent();
+    expect(finishLoad).toHaveBeenLastCalledWith(false);
+  });
+
+  it('empties the list on a success without rows, and shows nothing', async () => {
+    const shown = captureToasts();
+    const empty =
+      kind === 'notice'
+        ? modelOf(NoticeModel, '{"code":200,"total":0}')
+        : modelOf(CouponModel, '{"code":200,"total":0}');
+    const { controller, resetLoadState } = await loadedWith(page(kind, range(1, 10), 25), empty);
+    await controller.refreshEvent();
+    expect(ids(controller)).toEqual([]);
+    expect(resetLoadState).toHaveBeenCalled();
+    expect(shown).toEqual([]);
+  });
+
+  it('shows no toast for a refusal without msg', async () => {
+    const shown = captureToasts();
+    const bare =
+      kind === 'notice' ? modelOf(NoticeModel, '{"code":500}') : modelOf(CouponModel, '{"code":500}');
+    const { controller, finishLoad } = await loadedWith(page(kind, range(1, 10), 25), bare, bare);
+    await controller.refreshEvent();
+    await controller.loadEvent();
+    expect(shown).toEqual([]);
+    expect(ids(controller)).toEqual(range(1, 10));
+    expect(finishLoad).toHaveBeenLastCalledWith(false);
+  });
+
+  it('changes nothing for a reply that comes after the screen closed', async () => {
+    const shown = captureToasts();
+    const reply = deferred<Reply>();
+    stub(kind).mockReturnValueOnce(reply.promise);
+    const controller = create() as unknown as AnyList;
+    controller.onInit();
+    dispose(controller);
+    reply.resolve(page(kind, range(1, 10), 25, 500));
+    await settle();
+    expect([controller.loaded, controller.rows, shown]).toEqual([false, [], []]);
+  });
+
+  it('drops a load-more reply that a refresh overtook', async () => {
+    const { controller, request } = await loadedWith(page(kind, range(1, 10), 25));
+    const late = deferred<Reply>();
+    request.mockReturnValueOnce(late.promise).mockResolvedValueOnce(page(kind, range(1, 10), 25));
+    const loading = controller.loadEvent();
+    await controller.refreshEvent();
+    late.resolve(page(kind, range(11, 20), 25));
+    await loading;
+    expect(ids(controller)).toEqual(range(1, 10));
+    expect(controller.page).toBe(1);
+  });
+});
+
+describe('how a refresh leaves the footer', () => {
+  it('ends by the total for the notices, and always clears "no more" for the coupons', async () => {
+    vi.spyOn(RepositoryAuth, 'noticeList').mockResolvedValue(page('notice', [1, 2, 3], 3) as NoticeModel);
+    vi.spyOn(RepositoryAuth, 'userCouponList').mockResolvedValue(page('coupon', [1, 2, 3], 3) as CouponModel);
+    const notices = new SystemMessageLogic();
+    const coupons = new UnusedLogic();
+    const [n, c] = [watched(notices as unknown as AnyList), watched(coupons as unknown as AnyList)];
+    await notices.refreshEvent();
+    await coupons.refreshEvent();
+    expect(n.finishLoad).toHaveBeenCalledExactlyOnceWith(true);
+    expect([c.finishLoad.mock.calls.length, c.resetLoadState.mock.calls.length]).toEqual([0, 1]);
+  });
+});
