@@ -287,10 +287,17 @@ describe('file store', () => {
     await done('Write receipt', 'write', 'done');
     const cdp = await page.context().newCDPSession(page);
     const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+    const quota = usage + 256 * 1024;
     await cdp.send('Storage.overrideQuotaForOrigin', {
       origin: new URL(page.url()).origin,
-      quotaSize: usage + 256 * 1024,
+      quotaSize: quota,
     });
+    // The override bounds what may be stored but leaves the estimate at the real quota; a store
+    // that is really full reports its own quota there, and the store reads it when a write breaks.
+    await page.evaluate((quota) => {
+      const estimate = navigator.storage.estimate.bind(navigator.storage);
+      navigator.storage.estimate = async () => ({ ...(await estimate()), quota });
+    }, quota);
     await done('Write large', 'large write', 'full');
     await cdp.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin });
     const tree = await storeTree(page);
