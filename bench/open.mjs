@@ -67,24 +67,7 @@ const { buildServer } = await import(resolve(serviceDir, 'server.js'));
 const { settingsFromEnv } = await import(resolve(serviceDir, 'settings.js'));
 await import(resolve(serviceDir, 'plugins.js'));
 
-const settings = { ...settingsFromEnv({}), appDir, port: 0, logCodes: false };
-// Requests in flight, counted where they are served, so the page carries no instrument for it.
-const served = new Set();
-const service = await buildServer(settings, [
-  (app) => {
-    app.addHook('onRequest', async (request) => {
-      served.add(request.id);
-    });
-    app.addHook('onResponse', async (request) => {
-      served.delete(request.id);
-    });
-    app.addHook('onRequestAbort', async (request) => {
-      served.delete(request.id);
-    });
-  },
-]);
-await service.listen({ host: '127.0.0.1', port: 0 });
-const url = `http://127.0.0.1:${service.server.address().port}`;
+const settings = { ...settingsFromEnv({}), port: 0, logCodes: false };
 
 // Not a test driver's browser: one that attaches to a page also listens to its console, and
 // every console line (the HTTP client logs each request and reply, line by line) then costs the
@@ -92,144 +75,184 @@ const url = `http://127.0.0.1:${service.server.address().port}`;
 // has no such listener, so the page is driven over a bare connection that never enables one;
 // BENCH_CONSOLE_LISTENER=1 enables it, to see what the attached driver adds.
 const browser = await BareBrowser.launch();
-const page = await browser.newPage();
-await page.send('Page.enable');
-await page.send('Emulation.setDeviceMetricsOverride', {
-  width: 375,
-  height: 812,
-  deviceScaleFactor: 2,
-  mobile: true,
-});
-await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-if (process.env.BENCH_CONSOLE_LISTENER === '1') await page.send('Runtime.enable');
-await page.send('Page.addScriptToEvaluateOnNewDocument', {
-  source: `(${(
-    () => {
-      if (window !== window.top) return;
-      if (!localStorage.getItem('language')) localStorage.setItem('language', '1');
-      // Page errors, gathered in the page: without the Runtime domain none is reported out of it.
-      const errors = [];
-      window.__benchErrors = errors;
-      window.addEventListener('error', (e) => errors.push(String(e.error ?? e.message)));
-      window.addEventListener('unhandledrejection', (e) => errors.push(String(e.reason)));
-    }
-  ).toString()})()`,
-});
-
-const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-/** Until no request is in flight at the service and two frames have been drawn after that. */
-async function settle() {
-  for (let waited = 0; served.size > 0 && waited < 10_000; waited += 20) await sleep(20);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-}
-
-/** Until the element that `selector` finds (in the page shown) exists. */
-const shownPage = (route) => `[data-route="${route}"]:not([aria-hidden])`;
-const waitShown = (route) => page.waitFor((s) => document.querySelector(s) !== null, [shownPage(route)]);
-
-/** Types `text` into the input of `route` named `label`, as a keyboard would. */
-async function fill(route, label, text) {
-  await page.evaluate(
-    (s, l) => {
-      const input = [...document.querySelectorAll(`${s} input`)].find(
-        (e) => e.getAttribute('aria-label') === l,
-      );
-      if (!input) throw new Error(`no field ${l}`);
-      input.focus();
-    },
-    shownPage(route),
-    label,
-  );
-  await page.send('Input.insertText', { text });
-}
-
-await page.send('Page.navigate', { url });
-await waitShown('/phone_number_log_in');
-await fill('/phone_number_log_in', enUS.qingShuRuShouJiHao, settings.phoneAccount.phone);
-await fill('/phone_number_log_in', enUS.qingShuRuNinDeMiMa, settings.phoneAccount.password);
-await page.evaluate(
-  (s, name) => {
-    const button = [...document.querySelectorAll(`${s} button`)].find((b) => b.textContent.trim() === name);
-    if (!button) throw new Error(`no button ${name}`);
-    button.click();
-  },
-  shownPage('/phone_number_log_in'),
-  enUS.dengLu,
-);
-await page.waitFor(() => window.__app?.stack().join() === '/bottom_layer');
-await settle();
-const token = await page.evaluate(() => localStorage.getItem('token'));
-const seed = await seedIds(url, token);
 
 /**
- * Opens `route` as a control would and resolves, in the page, with the milliseconds until the
- * first frame painted with its new page shown: a requestAnimationFrame callback runs before that
- * frame's paint, and a message posted from it is handled after the paint.
+ * A signed-in phone: its own local service serving the app built in `app`, and a page of its
+ * own (a browser context of its own, so a renderer of its own) on it.
  */
-function openTimed(route, args) {
-  return page.evaluate(
-    ([r, a, mark]) =>
-      new Promise((done, fail) => {
-        const late = setTimeout(() => fail(new Error(`${r} was not shown within 15 s`)), 15_000);
-        const selector = `[data-route="${r}"]`;
-        const before = document.querySelectorAll(selector).length;
-        const shown = () => {
-          const pages = document.querySelectorAll(selector);
-          return pages.length > before && !pages[pages.length - 1].hasAttribute('aria-hidden');
-        };
-        const start = performance.now();
-        const painted = () =>
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              clearTimeout(late);
-              done(performance.now() - start);
-              // the trace's window of the open; the entry itself is not kept
-              if (mark) {
-                performance.measure('bench open', { start });
-                performance.clearMeasures();
-              }
-              // A port with a listener lives until closed, and would count as a listener left.
-              channel.port1.close();
-            };
-            channel.port2.postMessage(null);
-          });
-        const watch = new MutationObserver(() => {
-          if (!shown()) return;
-          watch.disconnect();
-          painted();
-        });
-        watch.observe(document.body, {
-          childList: true,
-          subtree: true,
-          attributes: true,
-          attributeFilter: ['aria-hidden'],
-        });
-        window.__app.open(r, a);
-      }),
-    [route, args, TRACE],
-  );
-}
-
-/** Closes everything above the shell and waits until the shell is shown again. */
-async function close() {
-  await page.evaluate(() => {
-    for (let i = 0; i < 20 && window.__app.stack().length > 1; i++) window.__app.back();
-  });
-  await waitShown('/bottom_layer');
-}
-
-async function figures() {
-  await settle();
-  await page.send('HeapProfiler.collectGarbage');
-  const [{ usedSize }, counters, controllers] = await Promise.all([
-    page.send('Runtime.getHeapUsage'),
-    page.send('Memory.getDOMCounters'),
-    page.evaluate(() => window.__app.liveControllers()),
+async function signedInPhone(app) {
+  // Requests in flight, counted where they are served, so the page carries no instrument for it.
+  const served = new Set();
+  const service = await buildServer({ ...settings, appDir: app }, [
+    (fastify) => {
+      fastify.addHook('onRequest', async (request) => {
+        served.add(request.id);
+      });
+      fastify.addHook('onResponse', async (request) => {
+        served.delete(request.id);
+      });
+      fastify.addHook('onRequestAbort', async (request) => {
+        served.delete(request.id);
+      });
+    },
   ]);
-  return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners, controllers };
+  await service.listen({ host: '127.0.0.1', port: 0 });
+  const url = `http://127.0.0.1:${service.server.address().port}`;
+
+  const page = await browser.newPage();
+  await page.send('Page.enable');
+  await page.send('Emulation.setDeviceMetricsOverride', {
+    width: 375,
+    height: 812,
+    deviceScaleFactor: 2,
+    mobile: true,
+  });
+  await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  if (process.env.BENCH_CONSOLE_LISTENER === '1') await page.send('Runtime.enable');
+  await page.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `(${(
+      () => {
+        if (window !== window.top) return;
+        if (!localStorage.getItem('language')) localStorage.setItem('language', '1');
+        // Page errors, gathered in the page: without the Runtime domain none is reported out of it.
+        const errors = [];
+        window.__benchErrors = errors;
+        window.addEventListener('error', (e) => errors.push(String(e.error ?? e.message)));
+        window.addEventListener('unhandledrejection', (e) => errors.push(String(e.reason)));
+      }
+    ).toString()})()`,
+  });
+
+  /** Until no request is in flight at the service and two frames have been drawn after that. */
+  async function settle() {
+    for (let waited = 0; served.size > 0 && waited < 10_000; waited += 20) await sleep(20);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+
+  const waitShown = (route) => page.waitFor((s) => document.querySelector(s) !== null, [shownPage(route)]);
+
+  /** Types `text` into the input of `route` named `label`, as a keyboard would. */
+  async function fill(route, label, text) {
+    await page.evaluate(
+      (s, l) => {
+        const input = [...document.querySelectorAll(`${s} input`)].find(
+          (e) => e.getAttribute('aria-label') === l,
+        );
+        if (!input) throw new Error(`no field ${l}`);
+        input.focus();
+      },
+      shownPage(route),
+      label,
+    );
+    await page.send('Input.insertText', { text });
+  }
+
+  await page.send('Page.navigate', { url });
+  await waitShown('/phone_number_log_in');
+  await fill('/phone_number_log_in', enUS.qingShuRuShouJiHao, settings.phoneAccount.phone);
+  await fill('/phone_number_log_in', enUS.qingShuRuNinDeMiMa, settings.phoneAccount.password);
+  await page.evaluate(
+    (s, name) => {
+      const button = [...document.querySelectorAll(`${s} button`)].find((b) => b.textContent.trim() === name);
+      if (!button) throw new Error(`no button ${name}`);
+      button.click();
+    },
+    shownPage('/phone_number_log_in'),
+    enUS.dengLu,
+  );
+  await page.waitFor(() => window.__app?.stack().join() === '/bottom_layer');
+  await settle();
+  const token = await page.evaluate(() => localStorage.getItem('token'));
+  const seed = await seedIds(url, token);
+
+  /**
+   * Opens `route` as a control would and resolves, in the page, with the milliseconds until the
+   * first frame painted with its new page shown: a requestAnimationFrame callback runs before that
+   * frame's paint, and a message posted from it is handled after the paint.
+   */
+  function openTimed(route, args) {
+    return page.evaluate(
+      ([r, a, mark]) =>
+        new Promise((done, fail) => {
+          const late = setTimeout(() => fail(new Error(`${r} was not shown within 15 s`)), 15_000);
+          const selector = `[data-route="${r}"]`;
+          const before = document.querySelectorAll(selector).length;
+          const shown = () => {
+            const pages = document.querySelectorAll(selector);
+            return pages.length > before && !pages[pages.length - 1].hasAttribute('aria-hidden');
+          };
+          const start = performance.now();
+          const painted = () =>
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                clearTimeout(late);
+                done(performance.now() - start);
+                // the trace's window of the open; the entry itself is not kept
+                if (mark) {
+                  performance.measure('bench open', { start });
+                  performance.clearMeasures();
+                }
+                // A port with a listener lives until closed, and would count as a listener left.
+                channel.port1.close();
+              };
+              channel.port2.postMessage(null);
+            });
+          const watch = new MutationObserver(() => {
+            if (!shown()) return;
+            watch.disconnect();
+            painted();
+          });
+          watch.observe(document.body, {
+            childList: true,
+            subtree: true,
+            attributes: true,
+            attributeFilter: ['aria-hidden'],
+          });
+          window.__app.open(r, a);
+        }),
+      [route, args, TRACE],
+    );
+  }
+
+  /** Closes everything above the shell and waits until the shell is shown again. */
+  async function close() {
+    await page.evaluate(() => {
+      for (let i = 0; i < 20 && window.__app.stack().length > 1; i++) window.__app.back();
+    });
+    await waitShown('/bottom_layer');
+  }
+
+  async function figures() {
+    await settle();
+    await page.send('HeapProfiler.collectGarbage');
+    const [{ usedSize }, counters, controllers] = await Promise.all([
+      page.send('Runtime.getHeapUsage'),
+      page.send('Memory.getDOMCounters'),
+      page.evaluate(() => window.__app.liveControllers()),
+    ]);
+    return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners, controllers };
+  }
+
+  /** One timed open, then the close, each settled. */
+  async function timedCycle(route, args) {
+    const ms = await openTimed(route, args);
+    await settle();
+    await close();
+    await settle();
+    return ms;
+  }
+
+  const throttle = (rate) => page.send('Emulation.setCPUThrottlingRate', { rate });
+  const errors = () => page.evaluate(() => window.__benchErrors);
+  return { page, seed, service, openTimed, close, figures, timedCycle, throttle, errors };
 }
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+/** The selector of the page of `route` while it is the one shown. */
+const shownPage = (route) => `[data-route="${route}"]:not([aria-hidden])`;
 
 const nearestRank = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -238,32 +261,41 @@ const nearestRank = (xs, p) => {
 
 const only = process.argv.slice(2);
 const cases = ROUTE_CASES.filter((c) => only.length === 0 || only.includes(c.route));
+const phone = await signedInPhone(appDir);
+// BENCH_AGAINST=<the BENCH_OUT of an earlier run>: a second phone runs that run's build, and the
+// two take turns open by open, so both meet the same load; its figures come in a second table.
+const against = process.env.BENCH_AGAINST
+  ? await signedInPhone(resolve(process.env.BENCH_AGAINST, 'open-app'))
+  : null;
 const rows = [];
+const turns = [];
 const traces = [];
+const { page } = phone;
 for (const c of cases) {
-  const args = argsOf(c, seed);
-  await page.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const args = argsOf(c, phone.seed);
+  await phone.throttle(THROTTLE);
+  await against?.throttle(THROTTLE);
   const times = [];
+  const otherTimes = [];
   for (let i = 0; i <= OPENS; i++) {
     // the first open loads the screen's code: the trace holds the warm ones
     if (TRACE && i === 1) await startTrace(page, FULL_TRACE);
-    times.push(await openTimed(c.route, args));
-    await settle();
-    await close();
-    await settle();
+    times.push(await phone.timedCycle(c.route, args));
+    if (against) otherTimes.push(await against.timedCycle(c.route, argsOf(c, against.seed)));
   }
   if (TRACE) {
     const base = resolve(out, `trace-${caseName(c).replace(/[^A-Za-z0-9_]+/g, '_')}`);
     const summary = await stopTrace(page, browser, { full: FULL_TRACE, base });
     traces.push(`${caseName(c)} (${base}.*)\n${summary}`);
   }
-  await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const before = await figures();
+  await phone.throttle(1);
+  await against?.throttle(1);
+  const before = await phone.figures();
   for (let i = 0; i < CYCLES; i++) {
-    await openTimed(c.route, args);
-    await close();
+    await phone.openTimed(c.route, args);
+    await phone.close();
   }
-  const after = await figures();
+  const after = await phone.figures();
   const [first, ...warm] = times;
   rows.push({
     name: caseName(c),
@@ -274,11 +306,18 @@ for (const c of cases) {
     after,
   });
   const last = rows.at(-1);
-  process.stderr.write(`${last.name} ${last.p95.toFixed(0)} ms\n`);
+  let line = `${last.name} p95 ${last.p95.toFixed(0)} ms, median ${last.median.toFixed(0)}, fastest ${Math.min(...warm).toFixed(0)}`;
+  if (against) {
+    const [, ...otherWarm] = otherTimes;
+    turns.push({ name: last.name, warm, otherWarm });
+    line += `; against: p95 ${nearestRank(otherWarm, 95).toFixed(0)}, median ${nearestRank(otherWarm, 50).toFixed(0)}, fastest ${Math.min(...otherWarm).toFixed(0)}`;
+  }
+  process.stderr.write(`${line}\n`);
 }
-const errors = await page.evaluate(() => window.__benchErrors);
+const errors = [...(await phone.errors()), ...((await against?.errors()) ?? [])];
 await browser.close();
-await service.close();
+await phone.service.close();
+await against?.service.close();
 
 const mb = (n) => (n / 1024 / 1024).toFixed(2);
 const pad = (s, n) => String(s).padStart(n);
@@ -313,4 +352,17 @@ console.log(
   `  ! controllers not back to their start: ${kept.length ? kept.map((r) => r.name).join(', ') : 'none'}`,
 );
 for (const t of traces) console.log(`\n${t}`);
+if (turns.length) {
+  console.log(
+    `\nthis build against ${process.env.BENCH_AGAINST}, opens taken in turns (median, p95, fastest):`,
+  );
+  for (const t of turns) {
+    const figs = (xs) =>
+      [50, 95]
+        .map((p) => nearestRank(xs, p).toFixed(0))
+        .concat(Math.min(...xs).toFixed(0))
+        .join(' / ');
+    console.log(`  ${t.name.padEnd(38)} ${figs(t.warm).padEnd(16)} against ${figs(t.otherWarm)}`);
+  }
+}
 if (errors.length) console.log(`  page errors: ${[...new Set(errors)].join('; ')}`);

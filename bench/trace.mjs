@@ -118,7 +118,7 @@ function cpuLine(events, windows) {
   const perOpen = windows.map(
     ([a, b]) => tasks.filter((e) => e.ts >= a && e.ts <= b).reduce((sum, e) => sum + e.tdur, 0) / 1000,
   );
-  return `main-thread CPU from open to paint over ${windows.length} opens, unthrottled: median ${nearestRank(perOpen, 50).toFixed(1)} ms, p95 ${nearestRank(perOpen, 95).toFixed(1)} ms`;
+  return `main-thread CPU from open to paint over ${windows.length} opens, unthrottled: fastest ${Math.min(...perOpen).toFixed(1)} ms, median ${nearestRank(perOpen, 50).toFixed(1)} ms, p95 ${nearestRank(perOpen, 95).toFixed(1)} ms`;
 }
 
 function mainThreadLines(events, windows) {
