@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './html_view';
+import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
+import { HtmlView, sanitizeHtml } from './html_view';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -22,5 +25,29 @@ describe('sanitizeHtml', () => {
     const html =
       '<h2>Notice</h2><p style="color:red">Dear <b>customer</b>, <a href="https://a.test/">read</a></p>';
     expect(sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe('HtmlView', () => {
+  let frames: ManualFrameScheduler;
+  let restoreFrames: () => void;
+
+  beforeEach(() => {
+    frames = new ManualFrameScheduler();
+    restoreFrames = setFrameScheduler(frames);
+  });
+
+  afterEach(() => restoreFrames());
+
+  const view = (html: string) => createElement(HtmlView, { html, title: 'Notice' });
+
+  it('brings in the sandboxed frame with the sanitised text after the first frame', () => {
+    const { container } = render(view('<p>Opening hours</p><script>alert(1)</script>'));
+    expect(container.querySelector('iframe')).toBeNull();
+    act(() => frames.flush());
+    const frame = container.querySelector('iframe');
+    expect(frame?.getAttribute('sandbox')).toBe('');
+    expect(frame?.title).toBe('Notice');
+    expect(frame?.srcdoc).toContain('<body><p>Opening hours</p></body>');
   });
 });
