@@ -23,6 +23,7 @@ async function started(args: unknown) {
   enterWith(args);
   const controller = new ActivityDetailsController();
   controller.onInit();
+  controller.onReady();
   await settle();
   return controller;
 }
@@ -37,9 +38,15 @@ afterEach(() => {
 });
 
 describe('the record behind an activity row', () => {
-  it('asks for the id it was opened with and keeps the details', async () => {
+  it('asks for the id it was opened with, after the first frame, and keeps the details', async () => {
     const request = vi.spyOn(RepositoryAuth, 'cashFlowInfo').mockResolvedValue(replyOf(RECORD));
-    const controller = await started({ cashFlowId: '1042' });
+    enterWith({ cashFlowId: '1042' });
+    const controller = new ActivityDetailsController();
+    controller.onInit();
+    await settle();
+    expect(request).not.toHaveBeenCalled();
+    controller.onReady();
+    await settle();
     expect(request).toHaveBeenCalledWith({ cashFlowId: '1042' });
     expect(controller.cashFlowInfo.flowPrice).toBe(120.5);
   });
