@@ -1,8 +1,19 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { enUS } from '../src/res/strings/en_US';
-import { inspectShown } from './support/page_checks';
-import { openPhone, openRoute, type Phone, screenshot, waitForRoute } from './support/phone';
+import { openPhone, type Phone, screenshot, waitForRoute } from './support/phone';
+import {
+  backToFirst,
+  logged as loggedBy,
+  pasted,
+  pushesAndReturns as pushesAndReturnsOn,
+  restartIn,
+  type ScreenCase,
+  settled,
+  shownScreen,
+  typed,
+  walkScreen,
+} from './support/screen_checks';
 import { TABLE_OF_CODE, textIn } from './support/sign_in';
 import { phoneSuite } from './support/suite';
 
@@ -15,41 +26,14 @@ type Key = keyof typeof enUS;
 
 const suite = phoneSuite();
 const BASE = '/phone_number_log_in';
-const API = /^\/(user|otc|ticket1|app)\//;
 
 let phone: Phone;
-let sent: string[] = [];
 let t: Table = enUS;
 const tr = (key: Key) => textIn(t, key);
 
-const screenOf = (route: string) => phone.page.locator(`[data-route="${route}"]:not([aria-hidden])`);
+const screenOf = (route: string) => shownScreen(phone.page, route);
 const dialog = (name: string) => phone.page.getByRole('dialog', { name });
-const logLine = (message: string) => `log: ** ${message} =======, isError [false]`;
-/** The navigator's and the registry's own lines, which every push and pop writes. */
-const NAVIGATION_LINE = /GOING TO ROUTE|CLOSE TO ROUTE|Instance "|onDelete\(\) called|deleted from memory/;
-
-/** The screens' own developer-log lines written while `act` runs. */
-async function logged(act: () => Promise<void>, expected: string[]): Promise<void> {
-  const from = phone.console.length;
-  await act();
-  await expect
-    .poll(() => phone.console.slice(from).filter((l) => l.startsWith('log: ** ') && !NAVIGATION_LINE.test(l)))
-    .toEqual(expected.map(logLine));
-}
-
-/** Waits until the pictures and fonts have loaded, sheets have risen and two frames have been drawn. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {})));
-    await Promise.all(
-      [...document.images]
-        .filter((i) => !i.complete)
-        .map((i) => new Promise((done) => i.addEventListener('load', done, { once: true }))),
-    );
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
-}
+const logged = (act: () => Promise<void>, expected: string[]) => loggedBy(phone, act, expected);
 
 async function shoot(name: string): Promise<void> {
   await settled(phone.page);
@@ -60,43 +44,8 @@ async function shoot(name: string): Promise<void> {
 const selection = (tabs: Locator) =>
   tabs.getByRole('tab').evaluateAll((all) => all.map((e) => e.getAttribute('aria-selected') === 'true'));
 
-/** Opens `route` on top, waits for it, then comes back to the screen below. */
-async function pushesAndReturns(from: string, act: () => Promise<void>, route: string): Promise<void> {
-  await act();
-  await waitForRoute(phone.page, route);
-  await phone.page.evaluate(() => window.__app?.back());
-  await waitForRoute(phone.page, from);
-}
-
-/** Types `text` into a field key by key, as a keyboard would, and gives what the field kept. */
-async function typed(field: Locator, text: string): Promise<string> {
-  await field.fill('');
-  await field.pressSequentially(text);
-  return field.inputValue();
-}
-
-/** Pastes `text` at the end of a field, as the clipboard would, and gives what the field kept. */
-async function pasted(field: Locator, text: string): Promise<string> {
-  await field.evaluate((input: HTMLInputElement, more) => {
-    input.focus();
-    input.value += more;
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  }, text);
-  return field.inputValue();
-}
-
-/** The names of every distinct control of the screen: buttons, tabs, switches and fields. */
-async function controlsOf(screen: Locator): Promise<string[]> {
-  const names = await screen
-    .locator('button, [role="tab"], input')
-    .evaluateAll((all) =>
-      all.map(
-        (e) =>
-          e.getAttribute('aria-label') || (e as HTMLInputElement).labels?.[0]?.textContent || e.textContent,
-      ),
-    );
-  return [...new Set(names.map((n) => (n ?? '').trim()))].sort();
-}
+const pushesAndReturns = (from: string, act: () => Promise<void>, route: string) =>
+  pushesAndReturnsOn(phone.page, from, act, route);
 
 /** Which end each depth bar grows from, and how far, in the order the screen draws them. */
 const depthBars = (screen: Locator) =>
@@ -115,17 +64,6 @@ const depthBars = (screen: Locator) =>
       return `${from} ${part}`;
     }),
   );
-
-interface ScreenCase {
-  route: string;
-  args?: Record<string, unknown>;
-  /** Names the screenshot (and a second case of the same route). */
-  name: string;
-  /** Texts the screen shows as it opens. */
-  spots: () => string[];
-  /** Presses the screen's controls, each checked by what it does; gives the names pressed. */
-  press?: (screen: Locator) => Promise<string[]>;
-}
 
 const back = 'Back';
 
@@ -659,19 +597,9 @@ const CASES: readonly ScreenCase[] = [
 beforeAll(async () => {
   phone = await openPhone(suite.browser, suite.service.url);
   await waitForRoute(phone.page, BASE);
-  phone.page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (API.test(path)) sent.push(path);
-  });
 });
 
-// A failed case leaves nothing on the stack for the next one.
-afterEach(async () => {
-  await phone.page.evaluate(() => {
-    while ((window.__app?.stack().length ?? 0) > 1) window.__app?.back();
-  });
-  await waitForRoute(phone.page, BASE);
-});
+afterEach(() => backToFirst(phone.page, BASE));
 
 afterAll(async () => {
   await phone?.close();
@@ -683,28 +611,8 @@ describe.each([
 ] as const)('the sample screens in %s', (_language, code) => {
   beforeAll(async () => {
     t = TABLE_OF_CODE[code] ?? enUS;
-    await phone.page.evaluate((c) => {
-      localStorage.setItem('language', String(c));
-    }, code);
-    await phone.page.reload();
-    await waitForRoute(phone.page, BASE);
+    await restartIn(phone.page, code, BASE);
   });
 
-  it.each(CASES.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    sent = [];
-    const from = phone.console.length;
-    await openRoute(phone.page, c.route, c.args);
-    const screen = screenOf(c.route);
-    for (const text of c.spots()) {
-      expect(await screen.getByText(text, { exact: true }).count(), text).toBeGreaterThan(0);
-    }
-    await shoot(c.name);
-    expect((await inspectShown(phone.page)).overflow).toEqual([]);
-    const controls = await controlsOf(screen);
-    const pressed = (await c.press?.(screen)) ?? [];
-    if (pressed.length > 0) expect([...new Set(pressed.map((n) => n.trim()))].sort()).toEqual(controls);
-    expect(sent).toEqual([]);
-    expect(phone.errors).toEqual([]);
-    expect(phone.console.slice(from).filter((l) => l.endsWith('isError [true]'))).toEqual([]);
-  });
+  it.each(CASES.map((c) => [c.name, c] as const))('%s', (_name, c) => walkScreen(phone, c, shoot));
 });

@@ -151,14 +151,14 @@ describe('the remittance form', () => {
       chinese.beneficiaryAddress,
       chinese.postCode,
     ]);
+    // The row is named by its label and the choice it shows.
     await screen(page)
-      .getByRole('button', { name: /^Relationship with Recipient/ })
+      .getByRole('button', {
+        name: new RegExp(
+          `^Relationship with Recipient\\(对方是您的\\)\\* ${chinese.relationshipWithRecipient}$`,
+        ),
+      })
       .waitFor();
-    expect(
-      await screen(page)
-        .getByRole('button', { name: /^Relationship with Recipient/ })
-        .getAttribute('aria-describedby'),
-    ).toBeTruthy();
     expect(await screen(page).getByText(chinese.relationshipWithRecipient, { exact: true }).count()).toBe(1);
     await screenshot(page, 'remittance-form-china-en');
 

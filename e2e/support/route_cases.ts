@@ -169,8 +169,6 @@ export const NEEDS_SHELL: ReadonlySet<string> = new Set([
   '/personal_information',
   '/modify_nickname',
   '/set_personal_avatar',
-  '/myWallet',
-  '/exchange',
 ]);
 
 /** How a case is named in reports, screenshots and the contact sheets. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { copyText } from './clipboard';
+import { copyText, readText } from './clipboard';
 
 function stubClipboard(writeText: ((text: string) => Promise<void>) | undefined) {
   vi.stubGlobal('navigator', { ...navigator, clipboard: writeText ? { writeText } : undefined });
@@ -54,5 +54,24 @@ describe('copyText', () => {
     stubClipboard(undefined);
     stubCopyCommand(false);
     await expect(copyText('x')).resolves.toBe(false);
+  });
+});
+
+describe('readText', () => {
+  it.each([
+    ['the text when reading is allowed', { readText: async () => '0x8ba1f1' }, '0x8ba1f1'],
+    ['the empty text of an empty clipboard', { readText: async () => '' }, ''],
+    [
+      'nothing when reading is refused',
+      {
+        readText: async () => Promise.reject(new DOMException('Read permission denied.', 'NotAllowedError')),
+      },
+      undefined,
+    ],
+    ['nothing where the clipboard cannot be read', { writeText: async () => {} }, undefined],
+    ['nothing where there is no clipboard', undefined, undefined],
+  ])('gives %s', async (_name, clipboard, text) => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard });
+    await expect(readText()).resolves.toBe(text);
   });
 });

@@ -38,3 +38,17 @@ function copyWithCommand(text: string): boolean {
   }
   return copied;
 }
+
+/**
+ * The text on the clipboard, or nothing where the page may not read it. Reading needs the
+ * asynchronous clipboard, a secure context and the user's consent; unlike copying there is no
+ * older command to fall back on, so a refusal leaves nothing.
+ */
+export async function readText(): Promise<string | undefined> {
+  try {
+    if (!navigator.clipboard?.readText) return undefined;
+    return await navigator.clipboard.readText();
+  } catch {
+    return undefined;
+  }
+}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Card } from '../../platform/kit/card';
 import { TabStrip, type TabStripProps } from '../../platform/kit/tab_strip';
+import { StrRes } from '../../res/strings/str_res';
 import { TitledPage, type TitledPageProps } from '../widgets/titled_page';
 import styles from './otc_widgets.module.css';
 
@@ -68,17 +69,18 @@ export function OfferSummary({
 }
 
 /**
- * The list of a sample screen: the same card `SAMPLE_ROW_COUNT` times, filling the space left.
+ * The list of a sample screen: `SAMPLE_ROW_COUNT` cards, each built for its row's index (0 at
+ * the top), filling the space left.
  * It takes the keyboard focus, so it scrolls by keys also where its cards hold no control.
  */
-export function SampleList({ card, className }: { card: () => ReactNode; className?: string }) {
+export function SampleList({ card, className }: { card: (index: number) => ReactNode; className?: string }) {
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list must be reachable by keys
     <ul className={className ? `${styles.list} ${className}` : styles.list} tabIndex={0}>
       {Array.from({ length: SAMPLE_ROW_COUNT }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed sample rows, never reordered
         <li key={i} className={styles.item} data-testid="sample-row">
-          {card()}
+          {card(i)}
         </li>
       ))}
     </ul>
@@ -105,5 +107,33 @@ export function FigureRow({
       <span className={styles.figureLabel}>{label}</span>
       <span className={styles.figureValue}>{value}</span>
     </div>
+  );
+}
+
+/**
+ * The fixed sample exchange of the history lists: the coin and its completion time, then
+ * quantity, amount and payment method, each line over a thin rule. `headRule` draws the first
+ * line's rule fainter, or leaves it out.
+ */
+export function ExchangeSampleCard({
+  time,
+  headRule = 'rule',
+}: {
+  time: string;
+  headRule?: 'rule' | 'faint' | 'none';
+}) {
+  const head = [styles.headLine, headRule === 'rule' && styles.ruled, headRule === 'faint' && styles.faint]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <SampleCard className={styles.exchangeCard}>
+      <div className={head}>
+        <span className={styles.exchange}>{`${StrRes.duiHuan}BTC`}</span>
+        <span className={styles.time}>{`${StrRes.wanChengShiJian}：${time}`}</span>
+      </div>
+      <FigureRow label={StrRes.duiHuanShuLiang} value="5000" />
+      <FigureRow label={StrRes.duiHuanJinE} value="20" />
+      <FigureRow label={StrRes.zhiFuFangShi} value="EQR" />
+    </SampleCard>
   );
 }

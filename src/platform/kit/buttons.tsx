@@ -12,8 +12,11 @@ export interface ButtonProps {
   width?: 'full' | 'inline';
   /** `rounded` has the small corner radius, `pill` round ends. */
   shape?: 'rounded' | 'pill';
-  /** The gold of the Home tabs (`accent`) or of the sign-in and form screens (`bright`). */
-  tone?: 'accent' | 'bright';
+  /**
+   * The gold of the Home tabs (`accent`), of the sign-in and form screens (`bright`), or the
+   * left-to-right gold bar of the wallet and account screens (`gradient`).
+   */
+  tone?: 'accent' | 'bright' | 'gradient';
   /** `submit` inside a form. */
   type?: 'button' | 'submit';
   className?: string;

@@ -48,4 +48,21 @@ describe('FieldRow', () => {
     expect(document.activeElement).toBe(screen.getByRole('textbox', { name: 'Code' }));
     expect(screen.getByRole('button', { name: 'Send Code' })).toBeTruthy();
   });
+
+  it.each([
+    ['above the field', false],
+    ['at its left', true],
+  ])('keeps a note beside a label %s out of the field’s name', (_case, inline) => {
+    render(
+      <FieldRow
+        label="Quantity"
+        note="Available：0USDT"
+        inline={inline}
+        controller={new TextEditingController()}
+        trailing={<span>USDT</span>}
+      />,
+    );
+    expect(screen.getByRole('textbox', { name: 'Quantity' })).toBeTruthy();
+    expect(screen.getByText('Available：0USDT')).toBeTruthy();
+  });
 });

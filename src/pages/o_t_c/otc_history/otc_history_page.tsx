@@ -3,7 +3,7 @@ import { EmptyView } from '../../../platform/kit/empty_view';
 import { TabStrip } from '../../../platform/kit/tab_strip';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
-import { FigureRow, SampleCard, SampleList, SampleScreen, TopTabs } from '../otc_widgets';
+import { ExchangeSampleCard, SampleList, SampleScreen, TopTabs } from '../otc_widgets';
 import styles from './otc_history.module.css';
 import { IN_COMPLAINT, type OtcHistoryLogic } from './otc_history_logic';
 
@@ -20,15 +20,7 @@ const statusTexts = () => [
 const HistoryCard = observer(function HistoryCard() {
   return (
     <button type="button" className={styles.cardButton} onClick={() => Logger.print('OTC history card')}>
-      <SampleCard className={styles.card}>
-        <div className={styles.headLine}>
-          <span className={styles.exchange}>{`${StrRes.duiHuan}BTC`}</span>
-          <span className={styles.time}>{`${StrRes.wanChengShiJian}：2023-9-22 15:20:12`}</span>
-        </div>
-        <FigureRow label={StrRes.duiHuanShuLiang} value="5000" />
-        <FigureRow label={StrRes.duiHuanJinE} value="20" />
-        <FigureRow label={StrRes.zhiFuFangShi} value="EQR" />
-      </SampleCard>
+      <ExchangeSampleCard time="2023-9-22 15:20:12" />
     </button>
   );
 });

@@ -1,8 +1,36 @@
 import { observer } from 'mobx-react-lite';
+import { Card } from '../../../platform/kit/card';
 import { StrRes } from '../../../res/strings/str_res';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { Logger } from '../../../utils/logger_util';
+import { ChainTags, HoldingCard, WalletScreen } from '../wallet_widgets';
+import styles from './financial.module.css';
 import type { FinancialLogic } from './financial_logic';
 
-export const FinancialPage = observer(function FinancialPage(_props: { controller: FinancialLogic }) {
-  return <PlaceholderPage title={StrRes.jinRongLiCai} />;
+/** The USDT holding, maskable, an advice on addresses and the choice of chain. */
+export const FinancialPage = observer(function FinancialPage({
+  controller: logic,
+}: {
+  controller: FinancialLogic;
+}) {
+  return (
+    <WalletScreen title={StrRes.jinRongLiCai}>
+      <HoldingCard
+        hidden={logic.amountHidden}
+        onEye={() => logic.eyeEvent()}
+        coinTap="tag"
+        onCoin={() => Logger.print('数字货币')}
+      />
+      <p className={styles.advice}>
+        <img src="/assets/images/icon_warning.svg" alt="" width={16} height={16} className={styles.warning} />
+        <span>{StrRes.weiChongFenBaoZhangNinDeYinSiHeZiJinAnQuan}</span>
+      </p>
+      <Card as="section" className={styles.chains}>
+        <ChainTags
+          label={StrRes.lianMingCheng}
+          selected={logic.chainIndex}
+          onSelect={(chain) => logic.chainEvent(chain)}
+        />
+      </Card>
+    </WalletScreen>
+  );
 });

@@ -1,3 +1,4 @@
-import { Controller } from '../../../../platform/lifecycle';
+import { AmountFormLogic } from '../amount_form_logic';
 
-export class DepositLogic extends Controller {}
+/** The recharge form by bank account. */
+export class DepositLogic extends AmountFormLogic {}

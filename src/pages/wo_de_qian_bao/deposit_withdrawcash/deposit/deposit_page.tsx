@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { AmountForm } from '../amount_form';
 import type { DepositLogic } from './deposit_logic';
 
-export const DepositPage = observer(function DepositPage(_props: { controller: DepositLogic }) {
-  return <PlaceholderPage title={StrRes.chongZhi} />;
+/** Recharge: by bank account, an amount in dollars. */
+export const DepositPage = observer(function DepositPage({ controller }: { controller: DepositLogic }) {
+  return <AmountForm logic={controller} kind="deposit" />;
 });

@@ -1,3 +1,4 @@
-import { Controller } from '../../../../platform/lifecycle';
+import { AmountFormLogic } from '../amount_form_logic';
 
-export class WithdrawLogic extends Controller {}
+/** The withdrawal form to a bank account. */
+export class WithdrawLogic extends AmountFormLogic {}

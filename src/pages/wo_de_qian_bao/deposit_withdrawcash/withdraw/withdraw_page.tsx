@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../../res/strings/str_res';
-import { PlaceholderPage } from '../../../widgets/placeholder_page';
+import { AmountForm } from '../amount_form';
 import type { WithdrawLogic } from './withdraw_logic';
 
-export const WithdrawPage = observer(function WithdrawPage(_props: { controller: WithdrawLogic }) {
-  return <PlaceholderPage title={StrRes.tiXian} />;
+/** Withdrawal to a bank account, under the amount that can be withdrawn. */
+export const WithdrawPage = observer(function WithdrawPage({ controller }: { controller: WithdrawLogic }) {
+  return <AmountForm logic={controller} kind="withdraw" />;
 });
