@@ -12,6 +12,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { BareBrowser } from './cdp.mjs';
+import { growthLines, heapSnapshot } from './heap.mjs';
 import { startTrace, stopTrace } from './trace.mjs';
 
 const THROTTLE = 4;
@@ -22,6 +23,8 @@ const AIM_MS = 100;
 // them); BENCH_TRACE=cpu only their main-thread CPU time (see ./trace.mjs).
 const TRACE = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'cpu';
 const FULL_TRACE = process.env.BENCH_TRACE === '1';
+// BENCH_HEAP=1 compares heap snapshots around each route's opens and closes (see ./heap.mjs).
+const HEAP = process.env.BENCH_HEAP === '1';
 const out = resolve(process.env.BENCH_OUT ?? 'bench/out');
 const appDir = resolve(out, 'open-app');
 const casesDir = resolve(out, 'open-cases');
@@ -291,11 +294,16 @@ for (const c of cases) {
   await phone.throttle(1);
   await against?.throttle(1);
   const before = await phone.figures();
+  const firstSnapshot = HEAP ? await heapSnapshot(page, browser) : null;
   for (let i = 0; i < CYCLES; i++) {
     await phone.openTimed(c.route, args);
     await phone.close();
   }
   const after = await phone.figures();
+  if (HEAP) {
+    const lines = growthLines(firstSnapshot, await heapSnapshot(page, browser), CYCLES);
+    traces.push(`${caseName(c)}\n${lines.join('\n')}`);
+  }
   const [first, ...warm] = times;
   rows.push({
     name: caseName(c),
