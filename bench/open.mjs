@@ -7,7 +7,8 @@
 // event listeners and live controllers before and after 50 more opens and closes, each figure
 // taken after a garbage collection. Prints a table. Routes named on the command line narrow it;
 // BENCH_OPENS and BENCH_CYCLES change the counts, BENCH_OUT where the builds go (so two runs
-// can go side by side).
+// can go side by side). To find out why a screen is slow or what it leaves behind: BENCH_TRACE,
+// BENCH_HEAP, BENCH_AGAINST, BENCH_REUSE and BENCH_CONSOLE_LISTENER, each explained below.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { build } from 'vite';
