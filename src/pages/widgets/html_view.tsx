@@ -1,8 +1,8 @@
 import DOMPurify from 'dompurify';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
-import { afterNextFrame } from '../../platform/frame';
+import { useMemo } from 'react';
 import { ScreenUtil } from '../../platform/screen';
+import { useAfterFirstFrame } from '../../platform/use_after_first_frame';
 import styles from './html_view.module.css';
 
 /** Tags that would load or embed other documents; DOMPurify already drops scripts and handlers. */
@@ -20,16 +20,7 @@ export function sanitizeHtml(html: string): string {
  * text would not have been painted in that first frame anyway.
  */
 export const HtmlView = observer(function HtmlView({ html, title }: { html: string; title: string }) {
-  const [framed, setFramed] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    afterNextFrame(() => {
-      if (mounted) setFramed(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const framed = useAfterFirstFrame();
   const fontSize = ScreenUtil.sp(14);
   // sanitised once the frame is due: the parse is the other dear step
   const document = useMemo(
