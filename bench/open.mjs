@@ -174,7 +174,9 @@ async function signedInPhone(app) {
   /**
    * Opens `route` as a control would and resolves, in the page, with the milliseconds until the
    * first frame painted with its new page shown: a requestAnimationFrame callback runs before that
-   * frame's paint, and a message posted from it is handled after the paint.
+   * frame's paint, and a task it posts at the highest priority runs right after the paint. (A
+   * task of ordinary priority would wait behind what the screen queued meanwhile, such as image
+   * loads and the work it starts after its first frame, and count those as the open's.)
    */
   function openTimed(route, args) {
     return page.evaluate(
@@ -188,21 +190,18 @@ async function signedInPhone(app) {
             return pages.length > before && !pages[pages.length - 1].hasAttribute('aria-hidden');
           };
           const start = performance.now();
+          const finish = () => {
+            clearTimeout(late);
+            done(performance.now() - start);
+            // the trace's window of the open; the entry itself is not kept
+            if (mark) {
+              performance.measure('bench open', { start });
+              performance.clearMeasures();
+            }
+          };
           const painted = () =>
             requestAnimationFrame(() => {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => {
-                clearTimeout(late);
-                done(performance.now() - start);
-                // the trace's window of the open; the entry itself is not kept
-                if (mark) {
-                  performance.measure('bench open', { start });
-                  performance.clearMeasures();
-                }
-                // A port with a listener lives until closed, and would count as a listener left.
-                channel.port1.close();
-              };
-              channel.port2.postMessage(null);
+              scheduler.postTask(finish, { priority: 'user-blocking' });
             });
           const watch = new MutationObserver(() => {
             if (!shown()) return;
