@@ -23,7 +23,6 @@ async function started(args: unknown) {
   enterWith(args);
   const controller = new ActivityDetailsController();
   controller.onInit();
-  controller.onReady();
   await settle();
   return controller;
 }
@@ -38,15 +37,9 @@ afterEach(() => {
 });
 
 describe('the record behind an activity row', () => {
-  it('asks for the id it was opened with, after the first frame, and keeps the details', async () => {
+  it('asks for the id it was opened with and keeps the details', async () => {
     const request = vi.spyOn(RepositoryAuth, 'cashFlowInfo').mockResolvedValue(replyOf(RECORD));
-    enterWith({ cashFlowId: '1042' });
-    const controller = new ActivityDetailsController();
-    controller.onInit();
-    await settle();
-    expect(request).not.toHaveBeenCalled();
-    controller.onReady();
-    await settle();
+    const controller = await started({ cashFlowId: '1042' });
     expect(request).toHaveBeenCalledWith({ cashFlowId: '1042' });
     expect(controller.cashFlowInfo.flowPrice).toBe(120.5);
   });

@@ -21,12 +21,7 @@ export class ActivityDetailsController extends Controller {
     const id = textArgument(Nav.arguments, 'cashFlowId');
     if (id === undefined) return;
     this.cashFlowId = id;
-  }
-
-  // The receipt paints before the request is composed, logged and handed to the network: the
-  // reply never changes what the page shows, and on a slow phone the request held the frame back.
-  override onReady(): void {
-    if (this.cashFlowId !== '') void this.getcashFlowInfoService();
+    void this.getcashFlowInfoService();
   }
 
   /** Completes once the reply or the failure has been handled. */

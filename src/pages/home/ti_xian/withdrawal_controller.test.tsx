@@ -38,7 +38,6 @@ async function started(args: unknown = USDT) {
   enterWith(args);
   const controller = new WithdrawalController();
   controller.onInit();
-  controller.onReady();
   await settle();
   return controller;
 }
@@ -74,15 +73,9 @@ describe('networkNames', () => {
 });
 
 describe('loading the withdrawal parameters', () => {
-  it('asks after the first frame, then shows the balance and offers the networks, the first chosen', async () => {
+  it('shows the balance and offers the networks of the reply, the first chosen', async () => {
     const request = stubReply(TWO_NETWORKS);
-    enterWith(USDT);
-    const controller = new WithdrawalController();
-    controller.onInit();
-    await settle();
-    expect(request).not.toHaveBeenCalled();
-    controller.onReady();
-    await settle();
+    const controller = await started();
     expect(request).toHaveBeenCalledWith({ coin: 'USDT', coinAddress: 'TRC20' });
     expect(controller.withdrawalInfo.usdt).toBe(1523.5);
     expect(controller.networks).toEqual(['TRC20', 'ERC20']);

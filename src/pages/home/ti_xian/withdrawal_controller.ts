@@ -60,11 +60,6 @@ export class WithdrawalController extends Controller {
     this.coin = textArgument(args, 'coin') ?? '';
     this.coinAddress = textArgument(args, 'coinAddress') ?? '';
     this.coinImg = textArgument(args, 'coinImg') ?? '';
-  }
-
-  // The form paints before the request is composed, logged and handed to the network: none of it
-  // can change the first frame, and on a slow phone it would hold that frame back.
-  override onReady(): void {
     void this.getWithdrawalInfo();
   }
 
