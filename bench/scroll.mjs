@@ -5,6 +5,12 @@
 // a native list in headless Chromium). The same gestures then run on a plain natively scrolled
 // list of the same rows in the same browser. Prints the median and 95th-percentile interval
 // between animation frames and the long tasks (over 50 ms) of each, and the ratio of the p95s.
+//
+// Then the Market tab itself, under 6x CPU throttling: the shell opened over a stored session,
+// its offer requests answered with 100 offers, 10 a page, loaded by pushing the list up by touch
+// page after page; the same gestures run over those rows, and over the same rows moved into a
+// natively scrolled box in a second phone. Every other request of the shell is refused, which
+// the tabs take without a word.
 import { resolve } from 'node:path';
 import { build, preview } from 'vite';
 import { launchChromium } from './chromium.mjs';
@@ -68,24 +74,16 @@ async function gestures(cdp, from) {
   }
 }
 
-async function measure(list) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(url);
-  await page.waitForFunction(() => window.__app?.showRefreshLab);
-  await page.evaluate((l) => window.__app.showRefreshLab({ list: l }), list);
-  await page.locator('[data-route="/refresh_lab"] [data-testid="lab-list"]').waitFor();
-  await page.waitForTimeout(500);
-  const box = await page.locator('[data-testid="lab-list"]').boundingBox();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+const PHONE = { viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+/**
+ * Runs the gestures over the list at `listSelector` under `rate`x CPU throttling and returns
+ * the intervals between animation frames, the long tasks, and how far the first row (the first
+ * match of `rowSelector` inside the list) has gone up, which shows the list really moved.
+ */
+async function framesWhileMoving(page, cdp, rate, listSelector, rowSelector) {
+  const box = await page.locator(listSelector).boundingBox();
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => {
     const record = { frames: [], longTasks: [], running: true };
     window.__bench = record;
@@ -99,18 +97,38 @@ async function measure(list) {
     requestAnimationFrame(tick);
   });
   await gestures(cdp, { x: box.x + box.width / 2, y: box.y + box.height * 0.8 });
-  const result = await page.evaluate(() => {
-    window.__bench.running = false;
-    // How far the first row has gone up: the list has moved, whichever way it scrolls.
-    const list = document.querySelector('[data-testid="lab-list"]').getBoundingClientRect();
-    const first = document.querySelector('[data-testid="lab-list"] button').getBoundingClientRect();
-    const moved = list.top - first.top;
-    return { frames: window.__bench.frames, longTasks: window.__bench.longTasks, moved };
-  });
+  const result = await page.evaluate(
+    ([listAt, rowAt]) => {
+      window.__bench.running = false;
+      const list = document.querySelector(listAt).getBoundingClientRect();
+      const first = document.querySelector(`${listAt} ${rowAt}`).getBoundingClientRect();
+      return {
+        frames: window.__bench.frames,
+        longTasks: window.__bench.longTasks,
+        moved: list.top - first.top,
+      };
+    },
+    [listSelector, rowSelector],
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await context.close();
   const intervals = result.frames.slice(1).map((t, i) => t - result.frames[i]);
-  return { intervals, longTasks: result.longTasks, errors, moved: result.moved };
+  return { intervals, longTasks: result.longTasks, moved: result.moved };
+}
+
+async function measure(list) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__app?.showRefreshLab);
+  await page.evaluate((l) => window.__app.showRefreshLab({ list: l }), list);
+  await page.locator('[data-route="/refresh_lab"] [data-testid="lab-list"]').waitFor();
+  await page.waitForTimeout(500);
+  const cdp = await context.newCDPSession(page);
+  const measured = await framesWhileMoving(page, cdp, THROTTLE, '[data-testid="lab-list"]', 'button');
+  await context.close();
+  return { ...measured, errors };
 }
 
 const percentile = (xs, p) => {
@@ -118,8 +136,113 @@ const percentile = (xs, p) => {
   return s[Math.min(s.length - 1, Math.floor((p / 100) * s.length))];
 };
 
+const MARKET_THROTTLE = 6;
+const MARKET_OFFERS = 100;
+const MARKET_PAGE = 10;
+
+/** The offers the Market tab pages through: reals written as the service writes them. */
+function marketOffer(i) {
+  const real = (n) => (Number.isInteger(n) ? `${n}.0` : String(n));
+  return `{"coin":"USDT","isPassword":"0","maxNumber":${real(500 + i)},"maxQuota":${real(3528.53 + i * 10)},\
+"minNumber":10.0,"minQuota":${real(100 + (i % 5) * 100)},"nickName":"Merchant ${i + 1}","payType":"${i % 3 === 2 ? '2' : '1'}",\
+"paymentNumber":"${i % 4}","publishOrderId":"${1000 + i}","type":1,"unitPrice":${real(7.05 + (i % 20) / 100)},\
+"usedPrice":"${(500 + i * 37.5).toFixed(2)}","salesPercentage":${real(92 + (i % 80) / 10)},"transactionsNumber":${real(40 + i * 9)}}`;
+}
+
+const COIN_LOGO =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><circle cx="32" cy="32" r="32" fill="#26A17B"/></svg>';
+
+function marketPage(current) {
+  const first = (current - 1) * MARKET_PAGE;
+  const rows = [];
+  for (let i = first; i < Math.min(first + MARKET_PAGE, MARKET_OFFERS); i++) rows.push(marketOffer(i));
+  return `{"code":200,"msg":"ok","success":true,"data":{"current":"${current}","pages":"${MARKET_OFFERS / MARKET_PAGE}",\
+"size":"${MARKET_PAGE}","total":"${MARKET_OFFERS}","searchCount":true,"records":[${rows.join(',')}]}}`;
+}
+
+/** The Market tab of the shell with all its offers loaded by touch; `native` then moves the rows into a plain scroller. */
+async function openMarket(native) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem('language', '1');
+    localStorage.setItem('token', 'bench');
+    localStorage.setItem('userInformation', '{"legal":"CNY"}');
+  });
+  await context.route(/\/(user|otc|ticket1|app)\//, (route) => {
+    const request = route.request();
+    if (new URL(request.url()).pathname !== '/otc/publishOrder') return route.abort('connectionrefused');
+    const current = Number(new URLSearchParams(request.postData() ?? '').get('current') ?? '1');
+    return route.fulfill({ contentType: 'application/json', body: marketPage(current) });
+  });
+  await context.route(/\/logoicon\//, (route) =>
+    route.fulfill({ contentType: 'image/svg+xml', body: COIN_LOGO }),
+  );
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__app?.stack().length === 1);
+  await page.evaluate(() => window.__app.open('/bottom_layer'));
+  await page.getByRole('tab', { name: 'Market', exact: true }).tap();
+  const tab = page.locator('[role="tabpanel"][aria-label="Market"]:not([aria-hidden])');
+  const list = tab.getByTestId('offer-list');
+  const rows = tab.getByTestId('offer-row');
+  await rows.first().waitFor();
+  const box = await list.boundingBox();
+  const cdp = await context.newCDPSession(page);
+  // The footer loads once each time it comes into view: back off a little, then push on.
+  for (let i = 0; i < 60 && (await rows.count()) < MARKET_OFFERS; i++) {
+    await touchGesture(cdp, { x: box.x + box.width / 2, y: box.y + 200 }, 200, 200, 80);
+    await touchGesture(cdp, { x: box.x + box.width / 2, y: box.y + box.height - 40 }, -480, 300, 80);
+    await sleep(250);
+  }
+  const loaded = await rows.count();
+  if (native) {
+    await list.evaluate((viewport) => {
+      const scroller = document.createElement('div');
+      scroller.dataset.testid = 'native-list';
+      scroller.style.cssText =
+        'position:absolute;inset:0;overflow-y:auto;overscroll-behavior:contain;background:var(--color-card)';
+      scroller.append(viewport.querySelector('[data-testid="offer-row"]').parentElement.cloneNode(true));
+      viewport.firstElementChild.style.visibility = 'hidden';
+      viewport.style.position = 'relative';
+      viewport.append(scroller);
+    });
+  } else {
+    // Back to the top, as a customer who has paged through would come back.
+    for (let i = 0; i < 40; i++) {
+      const top = await rows
+        .first()
+        .evaluate((row, listTop) => row.getBoundingClientRect().top - listTop, box.y);
+      if (top >= -1) break;
+      await touchGesture(cdp, { x: box.x + box.width / 2, y: box.y + 60 }, Math.min(440, 30 - top), 300, 120);
+    }
+  }
+  await sleep(500);
+  return {
+    context,
+    page,
+    cdp,
+    errors,
+    loaded,
+    scope: native
+      ? `[data-testid="native-list"]`
+      : '[role="tabpanel"][aria-label="Market"]:not([aria-hidden]) [data-testid="offer-list"]',
+  };
+}
+
+async function measureMarket(native) {
+  const { context, page, cdp, errors, loaded, scope } = await openMarket(native);
+  const measured = await framesWhileMoving(page, cdp, MARKET_THROTTLE, scope, '[data-testid="offer-row"]');
+  await context.close();
+  return { ...measured, errors, loaded };
+}
+
 const ours = await measure('bench');
 const native = await measure('native');
+const market = await measureMarket(false);
+const marketNative = await measureMarket(true);
 await browser.close();
 await new Promise((r) => server.httpServer.close(r));
 
@@ -132,16 +255,34 @@ const row = (name, m) =>
     .padStart(5)} ms   frames ${String(m.intervals.length).padStart(4)}   long tasks ${m.longTasks.length}${
     m.longTasks.length ? ` (${m.longTasks.join(', ')} ms)` : ''
   }`;
-console.log(`frame intervals while dragging and flinging 500 rows by touch, ${THROTTLE}x CPU throttling:`);
-console.log(row('PullRefresh', ours));
-console.log(row('native scrolling list', native));
-console.log(
-  `  p95 ratio              ${(percentile(ours.intervals, 95) / percentile(native.intervals, 95)).toFixed(2)}x (aim: at most 1.20x, no long task)`,
-);
-for (const [name, m] of [
+/** Prints one comparison: the two lists' figures, the ratio of their p95s against `aim`, and warnings. */
+function report(title, aim, [oursName, oursFigures], [nativeName, nativeFigures], rows) {
+  console.log(title);
+  console.log(row(oursName, oursFigures));
+  console.log(row('native scrolling list', nativeFigures));
+  const ratio = percentile(oursFigures.intervals, 95) / percentile(nativeFigures.intervals, 95);
+  console.log(`  p95 ratio              ${ratio.toFixed(2)}x (aim: at most ${aim}, no long task)`);
+  for (const [name, m] of [
+    [oursName, oursFigures],
+    [nativeName, nativeFigures],
+  ]) {
+    if (rows !== undefined && m.loaded !== rows)
+      console.log(`  warning: the ${name} held ${m.loaded} rows, not ${rows}`);
+    if (m.errors.length) console.log(`  page errors (${name}): ${m.errors.join('; ')}`);
+    if (m.moved < 1000) console.log(`  warning: the ${name} list moved only ${Math.round(m.moved)} px`);
+  }
+}
+
+report(
+  `frame intervals while dragging and flinging 500 rows by touch, ${THROTTLE}x CPU throttling:`,
+  '1.20x',
   ['PullRefresh', ours],
   ['native', native],
-]) {
-  if (m.errors.length) console.log(`  page errors (${name}): ${m.errors.join('; ')}`);
-  if (m.moved < 1000) console.log(`  warning: the ${name} list moved only ${Math.round(m.moved)} px`);
-}
+);
+report(
+  `frame intervals while dragging and flinging the Market tab's ${MARKET_OFFERS} offers by touch, ${MARKET_THROTTLE}x CPU throttling:`,
+  '1.10x',
+  ['Market tab', market],
+  ['native Market rows', marketNative],
+  MARKET_OFFERS,
+);

@@ -141,3 +141,8 @@ export async function dragIntoView(target: Locator, { top = 100, bottom = 800 } 
   }
   throw new Error('the element could not be dragged into view');
 }
+
+/** Resolves once `target` has stopped moving: a drag, a fling or a sheet has come to rest. */
+export async function atRest(target: Locator): Promise<void> {
+  await restingBox(target);
+}

@@ -18,6 +18,8 @@ export interface ShellOptions {
   language?: 1 | 2 | 3 | 4;
   /** An account other than the seeded phone account. */
   account?: { email: string; password: string };
+  /** Runs on the sign-in screen before the form is filled (a clock to install, listeners). */
+  beforeSignIn?: (phone: Phone) => Promise<void>;
 }
 
 /**
@@ -27,7 +29,7 @@ export interface ShellOptions {
 export async function signedInShell(
   browser: Browser,
   service: RunningService,
-  { language = 1, account }: ShellOptions = {},
+  { language = 1, account, beforeSignIn }: ShellOptions = {},
 ): Promise<SignedInPhone> {
   const phone = await openPhone(browser, service.url, { storage: { language: String(language) } });
   const requests: string[] = [];
@@ -46,6 +48,7 @@ export async function signedInShell(
     replies.set(path, [...(replies.get(path) ?? []), reply]);
   });
   await waitForRoute(phone.page, '/phone_number_log_in');
+  await beforeSignIn?.(phone);
   const { phone: number, password } = service.settings.phoneAccount;
   await signIn(
     phone.page,

@@ -9,12 +9,10 @@ import { StrRes } from '../../res/strings/str_res';
 import { RoundAction } from '../widgets/round_action';
 import { RoundPicture } from '../widgets/round_picture';
 import { amountText } from './amount_text';
-import { CoinLogo } from './coin_logo';
 import styles from './home.module.css';
 import type { HomeLogic } from './home_logic';
 import { RecordIcon } from './record_icon';
-
-const MASK = '*****';
+import { MASK, WalletHolding } from './wallet_holding';
 
 /** The amount of an activity row: never masked; money comes in only with `flowOp` 1. */
 export function recordAmountText(record: RecordsModel): string {
@@ -90,12 +88,7 @@ const MoneyButtons = observer(function MoneyButtons({ controller }: { controller
 function WalletRow({ wallet, hidden }: { wallet: walletInfoListModel; hidden: boolean }) {
   return (
     <Card as="li" className={styles.card} data-testid="wallet-row">
-      <CoinLogo path={wallet.iconPath} size={36} />
-      <span className={styles.coin}>{wallet.coin ?? ''}</span>
-      <span className={styles.amounts}>
-        <span className={styles.amount}>{hidden ? MASK : `持有${amountText(wallet.total)}`}</span>
-        <span className={styles.worth}>{`${hidden ? MASK : `≈${amountText(wallet.usdt)}`} USDT`}</span>
-      </span>
+      <WalletHolding wallet={wallet} masked={hidden} />
     </Card>
   );
 }

@@ -68,3 +68,29 @@ export function SampleRecordsScreen({
     </div>
   );
 }
+
+/**
+ * A sample list that holds no rows yet: a small gap inside the pull-to-refresh container, whose
+ * pull `onRefresh` answers. `className` places it on its screen.
+ */
+export function EmptySampleList({
+  controller,
+  onRefresh,
+  testId,
+  className,
+}: {
+  controller: SampleRecordsController;
+  onRefresh: () => Promise<void>;
+  testId: string;
+  className?: string;
+}) {
+  return (
+    <main className={className ? `${styles.emptyList} ${className}` : styles.emptyList}>
+      <PullRefresh
+        controller={controller.refreshController}
+        onRefresh={onRefresh}
+        child={<div className={styles.gap} data-testid={testId} />}
+      />
+    </main>
+  );
+}

@@ -1,3 +1,17 @@
-import { Controller } from '../../../platform/lifecycle';
+import { makeObservable, observable } from 'mobx';
+import { SampleRecordsController } from '../../home/sample_records_controller';
 
-export class MessageController extends Controller {}
+export const CHAT_SEGMENT = 1;
+export const NOTIFICATIONS_SEGMENT = 2;
+
+/** The message centre: one fixed chat entry, and a notification list that loads nothing. */
+export class MessageController extends SampleRecordsController {
+  segmentIndex = CHAT_SEGMENT;
+  /** A pull fetches nothing: the finish is reported two seconds later. */
+  readonly refreshEvent = this.onRefreshEvent;
+
+  constructor() {
+    super();
+    makeObservable(this, { segmentIndex: observable });
+  }
+}

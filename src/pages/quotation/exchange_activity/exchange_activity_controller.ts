@@ -1,3 +1,7 @@
-import { Controller } from '../../../platform/lifecycle';
+import { SampleRecordsController } from '../../home/sample_records_controller';
 
-export class ExchangeActivityController extends Controller {}
+/** The exchange activity: an empty list whose pull fetches nothing. */
+export class ExchangeActivityController extends SampleRecordsController {
+  /** The finish is reported two seconds after each pull. */
+  readonly refreshEvent = this.onRefreshEvent;
+}
