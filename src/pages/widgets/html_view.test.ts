@@ -1,7 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
+import { describe, expect, it } from 'vitest';
 import { HtmlView, sanitizeHtml } from './html_view';
 
 describe('sanitizeHtml', () => {
@@ -29,25 +28,13 @@ describe('sanitizeHtml', () => {
 });
 
 describe('HtmlView', () => {
-  let frames: ManualFrameScheduler;
-  let restoreFrames: () => void;
-
-  beforeEach(() => {
-    frames = new ManualFrameScheduler();
-    restoreFrames = setFrameScheduler(frames);
-  });
-
-  afterEach(() => restoreFrames());
-
-  const view = (html: string) => createElement(HtmlView, { html, title: 'Notice' });
-
-  it('brings in the sandboxed frame with the sanitised text after the first frame', () => {
-    const { container } = render(view('<p>Opening hours</p><script>alert(1)</script>'));
+  it('brings in the sandboxed frame with the sanitised text after the first frame', async () => {
+    const { container } = render(
+      createElement(HtmlView, { html: '<p>Opening hours</p><script>alert(1)</script>', title: 'Notice' }),
+    );
     expect(container.querySelector('iframe')).toBeNull();
-    act(() => frames.flush());
-    const frame = container.querySelector('iframe');
-    expect(frame?.getAttribute('sandbox')).toBe('');
-    expect(frame?.title).toBe('Notice');
-    expect(frame?.srcdoc).toContain('<body><p>Opening hours</p></body>');
+    const frame = (await screen.findByTitle('Notice')) as HTMLIFrameElement;
+    expect(frame.getAttribute('sandbox')).toBe('');
+    expect(frame.srcdoc).toContain('<body><p>Opening hours</p></body>');
   });
 });
