@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { useAfterFirstFrame } from '../../platform/use_after_first_frame';
 import styles from './embedded_web_view.module.css';
 import type { WebViewController } from './web_view_controller';
 
 /**
  * The browser view of a `WebViewController`: a sandboxed frame without the app's origin, so a
  * page can neither reach the app's storage nor script it. Messages count only when they come
- * from this frame's own window.
+ * from this frame's own window. The frame comes in after the screen's first frame: making it and
+ * its document is the dearest step of the screen, and its page could not be painted sooner.
  */
 export const EmbeddedWebView = observer(function EmbeddedWebView({
   controller,
@@ -16,6 +18,7 @@ export const EmbeddedWebView = observer(function EmbeddedWebView({
   title: string;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const framed = useAfterFirstFrame();
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -28,7 +31,8 @@ export const EmbeddedWebView = observer(function EmbeddedWebView({
   }, [controller]);
 
   const load = controller.current;
-  if (!load) return <div className={styles.view} style={{ background: controller.backgroundColor }} />;
+  if (!load || !framed)
+    return <div className={styles.view} style={{ background: controller.backgroundColor }} />;
   return (
     <iframe
       key={load.id}

@@ -1,5 +1,7 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './html_view';
+import { HtmlView, sanitizeHtml } from './html_view';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -22,5 +24,17 @@ describe('sanitizeHtml', () => {
     const html =
       '<h2>Notice</h2><p style="color:red">Dear <b>customer</b>, <a href="https://a.test/">read</a></p>';
     expect(sanitizeHtml(html)).toBe(html);
+  });
+});
+
+describe('HtmlView', () => {
+  it('brings in the sandboxed frame with the sanitised text after the first frame', async () => {
+    const { container } = render(
+      createElement(HtmlView, { html: '<p>Opening hours</p><script>alert(1)</script>', title: 'Notice' }),
+    );
+    expect(container.querySelector('iframe')).toBeNull();
+    const frame = (await screen.findByTitle('Notice')) as HTMLIFrameElement;
+    expect(frame.getAttribute('sandbox')).toBe('');
+    expect(frame.srcdoc).toContain('<body><p>Opening hours</p></body>');
   });
 });

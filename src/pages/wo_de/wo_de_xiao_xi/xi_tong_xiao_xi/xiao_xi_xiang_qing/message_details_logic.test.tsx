@@ -30,7 +30,8 @@ async function opened(args: unknown, reply?: string | Error) {
 }
 
 /** The body the frame of the details would show. */
-const framed = () => screen.getByTitle(/.*/).getAttribute('srcdoc') ?? '';
+// The body's frame comes in a frame after the page's first one.
+const framed = async () => (await screen.findByTitle(/.*/)).getAttribute('srcdoc') ?? '';
 
 beforeEach(async () => {
   await freshApp();
@@ -45,7 +46,7 @@ describe('the message details', () => {
     expect(request).toHaveBeenCalledExactlyOnceWith('8');
     render(<MessageDetailsPage controller={controller} />);
     expect(screen.getByRole('heading', { name: 'Fee update' })).toBeTruthy();
-    expect(framed()).toContain('<body><h3>Lower fees</h3><p>From <b>May</b></p></body>');
+    expect(await framed()).toContain('<body><h3>Lower fees</h3><p>From <b>May</b></p></body>');
   });
 
   it.each([

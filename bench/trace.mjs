@@ -1,0 +1,157 @@
+// A performance trace of what the page does while a benchmark repeats one action, cut to the
+// spans the page marks with measures named "bench open".
+//
+// Full: the trace and a JS profile, written for DevTools to open and summed up as text: where
+// the main thread spends its time (by trace event, nested events counted inside their parents
+// too) and which functions take the most time of their own. Both slow the page down.
+//
+// Light: only the top-level tasks, for the main thread's CPU time per span. Under a busy machine
+// the wall time of an open swings with what else runs; the CPU time the page itself spends on
+// it (unthrottled: the throttle's pauses are not CPU time) holds still, so two versions of a
+// screen compare by it.
+import { writeFileSync } from 'node:fs';
+
+const FULL = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'blink',
+  'blink.user_timing',
+  'loading',
+];
+const LIGHT = ['toplevel', 'blink.user_timing'];
+
+/** Starts the trace (and, when `full`, the profile) on `page`, a session of ./cdp.mjs. */
+export async function startTrace(page, full) {
+  if (full) {
+    await page.send('Profiler.enable');
+    await page.send('Profiler.setSamplingInterval', { interval: 200 });
+    await page.send('Profiler.start');
+  }
+  await page.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: full ? FULL : LIGHT },
+  });
+}
+
+async function readStream(page, handle) {
+  let text = '';
+  for (;;) {
+    const { data, eof, base64Encoded } = await page.send('IO.read', { handle, size: 1 << 20 });
+    text += base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data;
+    if (eof) break;
+  }
+  await page.send('IO.close', { handle });
+  return text;
+}
+
+/**
+ * Stops what `startTrace` started, writes `<base>.trace.json` (and, when full,
+ * `<base>.cpuprofile`) and returns the summary.
+ */
+export async function stopTrace(page, browser, { full, base }) {
+  const profile = full ? (await page.send('Profiler.stop')).profile : undefined;
+  if (full) await page.send('Profiler.disable');
+  const complete = new Promise((done) => {
+    const stop = browser.onEvent((message) => {
+      if (message.method !== 'Tracing.tracingComplete') return;
+      stop();
+      done(message.params.stream);
+    });
+  });
+  await page.send('Tracing.end');
+  const text = await readStream(page, await complete);
+  const parsed = JSON.parse(text);
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const windows = openWindows(events);
+  writeFileSync(`${base}.trace.json`, text);
+  const lines = [cpuLine(events, windows)];
+  if (full) {
+    writeFileSync(`${base}.cpuprofile`, JSON.stringify(profile));
+    lines.push(...mainThreadLines(events, windows), ...selfTimeLines(profile, windows));
+  }
+  return lines.join('\n');
+}
+
+/** The spans [start, end] (µs) of the measures named "bench open". */
+function openWindows(events) {
+  const starts = new Map();
+  const windows = [];
+  for (const e of events) {
+    if (e.name !== 'bench open') continue;
+    const key = e.id2?.local ?? e.id;
+    if (e.ph === 'b') starts.set(key, e.ts);
+    else if (e.ph === 'e' && starts.has(key)) {
+      windows.push([starts.get(key), e.ts]);
+      starts.delete(key);
+    }
+  }
+  return windows;
+}
+
+function mainThreads(events) {
+  return new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+}
+
+const nearestRank = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.max(0, Math.ceil((p / 100) * s.length) - 1)] ?? Number.NaN;
+};
+
+const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+function cpuLine(events, windows) {
+  const main = mainThreads(events);
+  const tasks = [];
+  // top-level tasks only: a task inside another is in its parent's CPU time already
+  for (const e of events
+    .filter((e) => e.ph === 'X' && TASKS.has(e.name) && main.has(`${e.pid}:${e.tid}`) && e.tdur !== undefined)
+    .sort((a, b) => a.ts - b.ts)) {
+    const last = tasks.at(-1);
+    if (!last || e.ts >= last.ts + last.dur) tasks.push(e);
+  }
+  const perOpen = windows.map(
+    ([a, b]) => tasks.filter((e) => e.ts >= a && e.ts <= b).reduce((sum, e) => sum + e.tdur, 0) / 1000,
+  );
+  return `main-thread CPU from open to paint over ${windows.length} opens, unthrottled: fastest ${Math.min(...perOpen).toFixed(1)} ms, median ${nearestRank(perOpen, 50).toFixed(1)} ms, p95 ${nearestRank(perOpen, 95).toFixed(1)} ms`;
+}
+
+function mainThreadLines(events, windows) {
+  const main = mainThreads(events);
+  const inOpen = (at) => windows.some(([a, b]) => at >= a && at <= b);
+  const totals = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`) || !e.dur || !inOpen(e.ts)) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 20);
+  return [
+    'main thread, ms per open (nested events count in their parents too):',
+    ...top.map(([name, ms]) => `  ${(ms / windows.length).toFixed(2).padStart(8)}  ${name}`),
+  ];
+}
+
+function selfTimeLines(profile, windows) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  // the profile's clock is the trace's: samples outside the opens are left out
+  let at = profile.startTime;
+  for (let i = 0; i < profile.samples.length; i++) {
+    at += profile.timeDeltas[i] ?? 0;
+    if (!windows.some(([a, b]) => at >= a && at <= b)) continue;
+    const { functionName, url, lineNumber } = byId.get(profile.samples[i]).callFrame;
+    const file = url.split('/').pop();
+    const key = `${functionName || '(anonymous)'} ${file ? `${file}:${lineNumber + 1}` : ''}`.trim();
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+  }
+  const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 25);
+  return [
+    'JS self time, ms per open:',
+    ...top.map(([name, ms]) => `  ${(ms / windows.length).toFixed(2).padStart(8)}  ${name}`),
+  ];
+}
