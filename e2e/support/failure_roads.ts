@@ -943,3 +943,170 @@ export const receiptsMore: Road = {
     if (asked !== '2') throw new Error(`the push after a failed page asked for page ${asked}, not 2 again`);
   },
 };
+
+// the Quotation and Market tabs and the order list
+
+export const MARKET_ORDERS = '/order_list';
+
+export const quotation = (page: Page): Locator => shownTab(page, 'Quotation');
+export const market = (page: Page): Locator => shownTab(page, 'Market');
+export const offerRows = (page: Page): Locator => market(page).getByTestId('offer-row');
+export const currencySheet = (page: Page): Locator => page.getByRole('dialog', { name: '选择钱包' });
+
+/** The sign-in form filled in: the shell that a sign-in opens starts the Quotation tab, which asks for the wallets. */
+export const quotationWallets: Road = { screen: SHELL, reach: fillSignIn, trigger: tapLogIn };
+
+/** Opens the currency sheet of the Quotation tab from its "you get" card. */
+async function openCurrencySheet(page: Page): Promise<void> {
+  await quotation(page).getByTestId('get-card').getByRole('button').first().tap();
+  await currencySheet(page).waitFor();
+}
+
+const chooseIn = async (page: Page, row: RegExp): Promise<void> => {
+  await currencySheet(page).getByRole('button', { name: row }).tap();
+  await currencySheet(page).waitFor({ state: 'detached' });
+};
+
+/**
+ * The Quotation tab with a legal rate shown (a first choice answered) and its currency sheet
+ * open again, listing the wallets.
+ */
+async function quotationRated(phone: Phone, suite: PhoneSuite): Promise<void> {
+  const { page } = phone;
+  const rated = page.waitForResponse((r) => new URL(r.url()).pathname === '/ticket1/mark/getLegalRate');
+  await signedIn(phone, suite);
+  await page.getByRole('tab', { name: 'Quotation', exact: true }).tap();
+  await openCurrencySheet(page);
+  await currencySheet(page).getByRole('button', { name: /^BTC/ }).waitFor();
+  await chooseIn(page, /^CNY/);
+  await rated;
+  await quotation(page).getByTestId('rate-line').getByText(/[1-9]/).waitFor();
+  await openCurrencySheet(page);
+}
+
+const rechooseLegal = async (page: Page): Promise<void> => {
+  await openCurrencySheet(page);
+  await chooseIn(page, /^CNY/);
+};
+
+const rechooseCoin = async (page: Page): Promise<void> => {
+  await openCurrencySheet(page);
+  await chooseIn(page, /^BTC/);
+};
+
+/** The legal currency chosen again in the sheet: it asks for the legal rate. */
+export const quotationLegalRate: Road = {
+  screen: SHELL,
+  reach: quotationRated,
+  trigger: (page) => chooseIn(page, /^CNY/),
+  again: rechooseLegal,
+};
+
+/** A coin wallet chosen in the sheet: it asks for that coin's rate in USDT. */
+export const quotationCoinRate: Road = {
+  screen: SHELL,
+  reach: quotationRated,
+  trigger: (page) => chooseIn(page, /^BTC/),
+  again: rechooseCoin,
+};
+
+async function marketShown(phone: Phone, suite: PhoneSuite): Promise<void> {
+  await signedIn(phone, suite);
+  await phone.page.getByRole('tab', { name: 'Market', exact: true }).tap();
+  await offerRows(phone.page).first().waitFor();
+  await refreshAtRest(phone.page, SHELL);
+}
+
+/** Pulls the offer list down from its top: it holds no row once a refusal emptied it. */
+async function pullOffers(page: Page): Promise<void> {
+  await untilAsked(page, '/otc/publishOrder', async () => {
+    await refreshAtRest(page, SHELL);
+    const box = await market(page).getByTestId('offer-list').boundingBox();
+    if (!box) throw new Error('the offer list is not shown');
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 40 });
+  });
+}
+
+/** The first page of offers shown; a pull asks for page 1 again. */
+export const marketPull: Road = { screen: SHELL, reach: marketShown, trigger: pullOffers, again: pullOffers };
+
+/** The Market tab shown; its order-list button opens the order list, which asks for the pending orders. */
+export const orderListOpen: Road = {
+  screen: MARKET_ORDERS,
+  reach: marketShown,
+  trigger: (page) => market(page).getByRole('button', { name: enUS.dingDanLieBiao }).tap(),
+  // a tap on a status tab asks again, for that status
+  again: (page) => screenOf(page, MARKET_ORDERS).getByRole('tab', { name: enUS.yiWanCheng }).tap(),
+};
+
+// the messages and the coupons
+
+export const MESSAGES = '/my_message';
+export const MESSAGE_DETAILS = '/message_details';
+export const COUPONS = '/my_coupon';
+export const COUPON_ZONE = '/coupon_special_zone';
+
+/** The page of a pager screen that is shown. */
+const shownPage = (page: Page, route: string): Locator =>
+  screenOf(page, route).locator('section > div > div:not([aria-hidden])');
+export const noticeRows = (page: Page): Locator => shownPage(page, MESSAGES).getByTestId('notice-row');
+export const couponRows = (page: Page): Locator => shownPage(page, COUPONS).getByTestId('coupon-row');
+export const zoneRows = (page: Page): Locator => screenOf(page, COUPON_ZONE).getByTestId('coupon-row');
+
+/** `route` opened by its name (no control of the app opens it) with the first rows shown. */
+const rowsShown =
+  (route: string, rows: (page: Page) => Locator) =>
+  async (phone: Phone, suite: PhoneSuite): Promise<void> => {
+    await signedIn(phone, suite);
+    await openRoute(phone.page, route);
+    await rows(phone.page).first().waitFor();
+    await refreshAtRest(phone.page, route);
+  };
+
+const pullNotices = pullRows(MESSAGES, noticeRows, '/app/notice/noticeList');
+
+/** The system messages shown; a pull asks for their first page again. */
+export const noticesPull: Road = {
+  screen: MESSAGES,
+  reach: rowsShown(MESSAGES, noticeRows),
+  trigger: pullNotices,
+  again: pullNotices,
+};
+
+/** The system messages shown; a tap on the first opens its details, which ask for the notice. */
+export const noticeOpen: Road = {
+  screen: MESSAGE_DETAILS,
+  reach: rowsShown(MESSAGES, noticeRows),
+  trigger: (page) => noticeRows(page).first().tap(),
+};
+
+const pullCoupons = pullRows(COUPONS, couponRows, '/app/discountCoupon/userCouponList');
+
+/** The unused coupons shown; a pull asks for their first page again. */
+export const couponsPull: Road = {
+  screen: COUPONS,
+  reach: rowsShown(COUPONS, couponRows),
+  trigger: pullCoupons,
+  again: pullCoupons,
+};
+
+const pullZone = pullRows(COUPON_ZONE, zoneRows, '/app/discountCoupon/couponList');
+
+/** The coupons on offer shown; a pull asks for them again. */
+export const zonePull: Road = {
+  screen: COUPON_ZONE,
+  reach: rowsShown(COUPON_ZONE, zoneRows),
+  trigger: pullZone,
+  again: pullZone,
+};
+
+const claimFirst = (page: Page) =>
+  zoneRows(page).first().getByRole('button', { name: 'Immediate claim' }).tap();
+
+/** The coupons on offer shown; the first one's pill claims it. */
+export const couponClaim: Road = {
+  screen: COUPON_ZONE,
+  reach: rowsShown(COUPON_ZONE, zoneRows),
+  trigger: claimFirst,
+  again: claimFirst,
+};
