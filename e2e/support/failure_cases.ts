@@ -34,6 +34,7 @@ import {
   changeEntry,
   couponClaim,
   couponRows,
+  couponsMore,
   couponsPull,
   currencySheet,
   DEPOSIT,
@@ -58,6 +59,7 @@ import {
   MESSAGE_DETAILS,
   MESSAGES,
   market,
+  marketMore,
   marketPull,
   menuOpen,
   mine,
@@ -67,6 +69,7 @@ import {
   nicknameSave,
   noticeOpen,
   noticeRows,
+  noticesMore,
   noticesPull,
   offerRows,
   orderListOpen,
@@ -932,6 +935,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     operation: 'otcPublishList',
     path: '/otc/publishOrder',
     area: 'market',
+    by: 'refresh',
     road: marketPull,
     look: async (page) => ({ offers: await offerRows(page).allTextContents() }),
     wrongType: OFFERS_WITH_TEXT_PRICE,
@@ -950,6 +954,21 @@ export const FAILURE_CASES: readonly FailureCase[] = [
         expect(await offerRows(page).count()).toBe(0);
       },
     },
+  },
+  {
+    operation: 'otcPublishList',
+    by: 'next page',
+    path: '/otc/publishOrder',
+    area: 'market',
+    road: marketMore,
+    look: async (page) => ({ offers: await offerRows(page).allTextContents() }),
+    wrongType: OFFERS_WITH_TEXT_PRICE,
+    // the offers shown stay, none twice; a refused page holds no records, and is a failure too
+    ...silent({
+      logs: 'ManageMoneyLogic otcPublishList load error = ',
+      stack: [SHELL],
+      shows: async (page, before) => expect(await offerRows(page).allTextContents()).toEqual(before.offers),
+    }),
   },
   {
     operation: 'otcPublishList',
@@ -973,12 +992,28 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     operation: 'noticeList',
     path: '/app/notice/noticeList',
     area: 'messages',
+    by: 'refresh',
     road: noticesPull,
     look: async (page) => ({ rows: await noticeRows(page).allTextContents() }),
     wrongType: '{"code":200,"msg":"ok","total":"30","rows":[]}',
     // a refresh that fails or is refused keeps the messages shown
     ...toastsRefusal({
       logs: 'SystemMessageLogic noticeList refresh error = ',
+      stack: [SHELL, MESSAGES],
+      shows: async (page, before) => expect(await noticeRows(page).allTextContents()).toEqual(before.rows),
+    }),
+  },
+  {
+    operation: 'noticeList',
+    by: 'next page',
+    path: '/app/notice/noticeList',
+    area: 'messages',
+    road: noticesMore,
+    look: async (page) => ({ rows: await noticeRows(page).allTextContents() }),
+    wrongType: '{"code":200,"msg":"ok","total":"30","rows":[]}',
+    // the messages shown stay, none twice; the failed page is asked for again (the road checks)
+    ...toastsRefusal({
+      logs: 'SystemMessageLogic noticeList load error = ',
       stack: [SHELL, MESSAGES],
       shows: async (page, before) => expect(await noticeRows(page).allTextContents()).toEqual(before.rows),
     }),
@@ -1004,12 +1039,28 @@ export const FAILURE_CASES: readonly FailureCase[] = [
     operation: 'userCouponList',
     path: '/app/discountCoupon/userCouponList',
     area: 'messages',
+    by: 'refresh',
     road: couponsPull,
     look: async (page) => ({ rows: await couponRows(page).allTextContents() }),
     wrongType: '{"code":200,"msg":"ok","total":1,"rows":[{"id":"5","couponName":"Welcome"}]}',
     // a refresh that fails or is refused keeps the coupons shown
     ...toastsRefusal({
       logs: 'UnusedLogic userCouponList refresh error = ',
+      stack: [SHELL, COUPONS],
+      shows: async (page, before) => expect(await couponRows(page).allTextContents()).toEqual(before.rows),
+    }),
+  },
+  {
+    operation: 'userCouponList',
+    by: 'next page',
+    path: '/app/discountCoupon/userCouponList',
+    area: 'messages',
+    road: couponsMore,
+    look: async (page) => ({ rows: await couponRows(page).allTextContents() }),
+    wrongType: '{"code":200,"msg":"ok","total":1,"rows":[{"id":"5","couponName":"Welcome"}]}',
+    // the coupons shown stay, none twice; the failed page is asked for again (the road checks)
+    ...toastsRefusal({
+      logs: 'UnusedLogic userCouponList load error = ',
       stack: [SHELL, COUPONS],
       shows: async (page, before) => expect(await couponRows(page).allTextContents()).toEqual(before.rows),
     }),

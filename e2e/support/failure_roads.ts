@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { enUS } from '../../src/res/strings/en_US';
 import { countryList } from '../../src/storage/country_list';
 import { scriptReply } from './failures';
@@ -889,13 +889,16 @@ export const receiptsPull: Road = {
   again: pullReceipts,
 };
 
-const pageAsked = (url: string) => new URL(url).searchParams.get('pageNum');
+/** The page a list request asks for: `pageNum` in its query, or `current` in its form body. */
+const pageAsked = (request: Request) =>
+  new URL(request.url()).searchParams.get('pageNum') ??
+  new URLSearchParams(request.postData() ?? '').get('current');
 
 /**
  * Repeats `gesture` until the page asks for `path` (a list at the end of a bounce, on a busy
- * machine, may let a first pull pass by), and gives the address asked.
+ * machine, may let a first pull pass by), and gives the request sent.
  */
-async function untilAsked(page: Page, path: string, gesture: () => Promise<void>): Promise<string> {
+async function untilAsked(page: Page, path: string, gesture: () => Promise<void>): Promise<Request> {
   const asked = page.waitForRequest((r) => new URL(r.url()).pathname === path, { timeout: 60_000 });
   let sent = false;
   asked.then(
@@ -909,7 +912,7 @@ async function untilAsked(page: Page, path: string, gesture: () => Promise<void>
     // a gesture that starts a load sends at once: one more only after a while without it
     for (let look = 0; look < 15 && !sent; look++) await new Promise((done) => setTimeout(done, 100));
   }
-  return (await asked).url();
+  return asked;
 }
 
 /**
@@ -919,7 +922,7 @@ async function untilAsked(page: Page, path: string, gesture: () => Promise<void>
  */
 async function pushReceipts(page: Page): Promise<string | null> {
   const footer = screenOf(page, RECEIPTS).locator('[data-mode^="LoadMode."]');
-  const url = await untilAsked(page, '/app/remittance/remittanceList', async () => {
+  const request = await untilAsked(page, '/app/remittance/remittanceList', async () => {
     await loadsAtRest(page, RECEIPTS);
     if (await footer.isVisible()) {
       await touchDrag(page, { x: 190, y: 300 }, { x: 190, y: 410 }, { steps: 12, holdMs: 150 });
@@ -927,7 +930,7 @@ async function pushReceipts(page: Page): Promise<string | null> {
     }
     await touchDrag(page, { x: 190, y: 650 }, { x: 190, y: 250 }, { steps: 12 });
   });
-  return pageAsked(url);
+  return pageAsked(request);
 }
 
 /** The first page shown; a push asks for the second. A failed page is asked for again. */
@@ -1109,4 +1112,65 @@ export const couponClaim: Road = {
   reach: rowsShown(COUPON_ZONE, zoneRows),
   trigger: claimFirst,
   again: claimFirst,
+};
+
+/**
+ * Pushes `list` of `route` up past its end until the next page is asked for, a footer still
+ * shown from the last load first dragged out of sight, and gives the page asked.
+ */
+async function pushPastEnd(page: Page, route: string, list: Locator, path: string): Promise<string | null> {
+  const footer = list.locator('[data-mode^="LoadMode."]');
+  const request = await untilAsked(page, path, async () => {
+    await loadsAtRest(page, route);
+    const box = await list.boundingBox();
+    if (!box) throw new Error(`no list shown on ${route}`);
+    const x = box.x + box.width / 2;
+    if (await footer.isVisible()) {
+      const from = box.y + box.height / 3;
+      await touchDrag(page, { x, y: from }, { x, y: from + 110 }, { steps: 12, holdMs: 150 });
+      await footer.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => {});
+    }
+    const from = box.y + box.height - 40;
+    await touchDrag(page, { x, y: from }, { x, y: Math.max(box.y + 20, from - 400) }, { steps: 12 });
+  });
+  return pageAsked(request);
+}
+
+/** The first page of a list shown; a push asks for the second, and after a failure for the second again. */
+function nextPage(
+  route: string,
+  reach: Road['reach'],
+  list: (page: Page) => Locator,
+  path: string,
+): Pick<Road, 'reach' | 'trigger' | 'again'> {
+  const push = (when: string) => async (page: Page) => {
+    const asked = await pushPastEnd(page, route, list(page), path);
+    if (asked !== '2') throw new Error(`the push ${when} asked for page ${asked}, not 2`);
+  };
+  return { reach, trigger: push('past the first page'), again: push('after a failed page') };
+}
+
+export const marketMore: Road = {
+  screen: SHELL,
+  ...nextPage(SHELL, marketShown, (page) => market(page).getByTestId('offer-list'), '/otc/publishOrder'),
+};
+
+export const noticesMore: Road = {
+  screen: MESSAGES,
+  ...nextPage(
+    MESSAGES,
+    rowsShown(MESSAGES, noticeRows),
+    (page) => shownPage(page, MESSAGES),
+    '/app/notice/noticeList',
+  ),
+};
+
+export const couponsMore: Road = {
+  screen: COUPONS,
+  ...nextPage(
+    COUPONS,
+    rowsShown(COUPONS, couponRows),
+    (page) => shownPage(page, COUPONS),
+    '/app/discountCoupon/userCouponList',
+  ),
 };
