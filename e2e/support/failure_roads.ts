@@ -872,22 +872,25 @@ export const payeeDelete: Road = {
 
 export const receiptRows = (page: Page): Locator => screenOf(page, RECEIPTS).getByTestId('receipt-row');
 
-/** The first page of receipts shown, its refresh over. */
-async function receiptsShown(phone: Phone, suite: PhoneSuite): Promise<void> {
-  await signedIn(phone, suite);
-  await openRoute(phone.page, RECEIPTS);
-  await receiptRows(phone.page).first().waitFor();
-  await refreshAtRest(phone.page, RECEIPTS);
+/** `route` opened by its name, its first rows shown and its refresh over. */
+const rowsShown =
+  (route: string, rows: (page: Page) => Locator) =>
+  async (phone: Phone, suite: PhoneSuite): Promise<void> => {
+    await signedIn(phone, suite);
+    await openRoute(phone.page, route);
+    await rows(phone.page).first().waitFor();
+    await refreshAtRest(phone.page, route);
+  };
+
+/** The first rows of `route` shown; a pull asks for `path` again. */
+function pulledList(route: string, rows: (page: Page) => Locator, path: string): Road {
+  const pull = pullRows(route, rows, path);
+  return { screen: route, reach: rowsShown(route, rows), trigger: pull, again: pull };
 }
 
-const pullReceipts = pullRows(RECEIPTS, receiptRows, '/app/remittance/remittanceList');
+const receiptsShown = rowsShown(RECEIPTS, receiptRows);
 
-export const receiptsPull: Road = {
-  screen: RECEIPTS,
-  reach: receiptsShown,
-  trigger: pullReceipts,
-  again: pullReceipts,
-};
+export const receiptsPull = pulledList(RECEIPTS, receiptRows, '/app/remittance/remittanceList');
 
 /** The page a list request asks for: `pageNum` in its query, or `current` in its form body. */
 const pageAsked = (request: Request) =>
@@ -1056,25 +1059,8 @@ export const noticeRows = (page: Page): Locator => shownPage(page, MESSAGES).get
 export const couponRows = (page: Page): Locator => shownPage(page, COUPONS).getByTestId('coupon-row');
 export const zoneRows = (page: Page): Locator => screenOf(page, COUPON_ZONE).getByTestId('coupon-row');
 
-/** `route` opened by its name (no control of the app opens it) with the first rows shown. */
-const rowsShown =
-  (route: string, rows: (page: Page) => Locator) =>
-  async (phone: Phone, suite: PhoneSuite): Promise<void> => {
-    await signedIn(phone, suite);
-    await openRoute(phone.page, route);
-    await rows(phone.page).first().waitFor();
-    await refreshAtRest(phone.page, route);
-  };
-
-const pullNotices = pullRows(MESSAGES, noticeRows, '/app/notice/noticeList');
-
 /** The system messages shown; a pull asks for their first page again. */
-export const noticesPull: Road = {
-  screen: MESSAGES,
-  reach: rowsShown(MESSAGES, noticeRows),
-  trigger: pullNotices,
-  again: pullNotices,
-};
+export const noticesPull = pulledList(MESSAGES, noticeRows, '/app/notice/noticeList');
 
 /** The system messages shown; a tap on the first opens its details, which ask for the notice. */
 export const noticeOpen: Road = {
@@ -1083,25 +1069,11 @@ export const noticeOpen: Road = {
   trigger: (page) => noticeRows(page).first().tap(),
 };
 
-const pullCoupons = pullRows(COUPONS, couponRows, '/app/discountCoupon/userCouponList');
-
 /** The unused coupons shown; a pull asks for their first page again. */
-export const couponsPull: Road = {
-  screen: COUPONS,
-  reach: rowsShown(COUPONS, couponRows),
-  trigger: pullCoupons,
-  again: pullCoupons,
-};
-
-const pullZone = pullRows(COUPON_ZONE, zoneRows, '/app/discountCoupon/couponList');
+export const couponsPull = pulledList(COUPONS, couponRows, '/app/discountCoupon/userCouponList');
 
 /** The coupons on offer shown; a pull asks for them again. */
-export const zonePull: Road = {
-  screen: COUPON_ZONE,
-  reach: rowsShown(COUPON_ZONE, zoneRows),
-  trigger: pullZone,
-  again: pullZone,
-};
+export const zonePull = pulledList(COUPON_ZONE, zoneRows, '/app/discountCoupon/couponList');
 
 const claimFirst = (page: Page) =>
   zoneRows(page).first().getByRole('button', { name: 'Immediate claim' }).tap();
