@@ -23,6 +23,8 @@ import {
   CHANGE,
   CHANGE_PHONE,
   CONFIRM,
+  COUPON_ZONE,
+  COUPONS,
   cardCode,
   cardConfirm,
   cardForm,
@@ -30,6 +32,11 @@ import {
   cardTiles,
   cardUnbind,
   changeEntry,
+  couponClaim,
+  couponRows,
+  couponsMore,
+  couponsPull,
+  currencySheet,
   DEPOSIT,
   depositFromHome,
   FEEDBACK,
@@ -47,13 +54,25 @@ import {
   LOGIN_PASSWORD,
   loginPasswordConfirm,
   loginPasswordField,
+  MARKET_ORDERS,
   MENU,
+  MESSAGE_DETAILS,
+  MESSAGES,
+  market,
+  marketMore,
+  marketPull,
   menuOpen,
   mine,
   NEW_PASSWORD,
   NICKNAME,
   nicknameEntry,
   nicknameSave,
+  noticeOpen,
+  noticeRows,
+  noticesMore,
+  noticesPull,
+  offerRows,
+  orderListOpen,
   PAYEES,
   PROFILE,
   payeeDelete,
@@ -63,6 +82,10 @@ import {
   profileAvatar,
   profileReread,
   profileUpdate,
+  quotation,
+  quotationCoinRate,
+  quotationLegalRate,
+  quotationWallets,
   REAL_NAME,
   RECEIPTS,
   REGISTER,
@@ -93,12 +116,24 @@ import {
   WITHDRAWAL,
   walletRows,
   withdrawalFromHome,
+  zonePull,
+  zoneRows,
 } from './failure_roads';
 import { BROKEN_CALLS, type FailureKind, REFUSAL_MSG } from './failures';
 
 /** The areas of the app, one test file each, so the matrix runs side by side. */
 export type Area =
-  'sign-in' | 'home' | 'profile' | 'help' | 'identity' | 'payment' | 'remittance' | 'settings' | 'payees';
+  | 'sign-in'
+  | 'home'
+  | 'profile'
+  | 'help'
+  | 'identity'
+  | 'payment'
+  | 'remittance'
+  | 'settings'
+  | 'payees'
+  | 'market'
+  | 'messages';
 
 /** What the road's screen showed just before the call, for an outcome that must keep it. */
 export type Before = Record<string, unknown>;
@@ -198,6 +233,16 @@ const homeLook = async (page: Page): Promise<Before> => ({
   total: await home(page).getByTestId('home-total').textContent(),
   wallets: await walletRows(page).allTextContents(),
 });
+
+/** The rate line and the "you get" card of the Quotation tab. */
+const quoteLook = async (page: Page): Promise<Before> => ({
+  rate: await quotation(page).getByTestId('rate-line').textContent(),
+  card: await quotation(page).getByTestId('get-card').textContent(),
+});
+
+/** A page of offers whose one row has its price as a text. */
+const OFFERS_WITH_TEXT_PRICE =
+  '{"code":200,"msg":"ok","data":{"records":[{"nickName":"Ana","unitPrice":"7.1"}],"total":"1"}}';
 
 const USER_WITH_TEXT_NOTICE = '{"code":200,"msg":"ok","data":{"uid":"10001","nickName":"Ana","notice":"on"}}';
 
@@ -838,6 +883,215 @@ export const FAILURE_CASES: readonly FailureCase[] = [
       }),
     }),
   ),
+  // the Quotation and Market tabs and the order list
+  {
+    operation: 'walletInfo',
+    path: '/user/walletInfo',
+    area: 'market',
+    road: quotationWallets,
+    stores: ['token', 'userInformation'],
+    wrongType: '{"code":200,"msg":"ok","data":[{"coin":"BTC","usdt":"12.5"}]}',
+    // the currency sheet then offers the legal currency alone
+    ...silent({
+      logs: 'QuotationLogic walletInfo error = ',
+      stack: [SHELL],
+      shows: async (page) => {
+        await page.getByRole('tab', { name: 'Quotation', exact: true }).tap();
+        await quotation(page).getByTestId('get-card').getByRole('button').first().tap();
+        await currencySheet(page).waitFor();
+        expect(await currencySheet(page).getByRole('button').allTextContents()).toEqual(['CNY≈']);
+      },
+    }),
+  },
+  {
+    operation: 'transitionList',
+    path: '/ticket1/mark/getLegalRate',
+    area: 'market',
+    road: quotationLegalRate,
+    look: quoteLook,
+    wrongType: '{"code":200,"msg":"ok","data":[{"country":"China","rate":"7.1"}]}',
+    // the rate and the card of the earlier answer stay
+    ...silent({
+      logs: 'QuotationLogic getLegalRate error = ',
+      stack: [SHELL],
+      shows: async (page, before) => expect(await quoteLook(page)).toEqual(before),
+    }),
+  },
+  {
+    operation: 'mergedRate',
+    path: '/ticket1/mark/merged/1',
+    area: 'market',
+    road: quotationCoinRate,
+    look: quoteLook,
+    wrongType: '{"code":200,"msg":"ok","data":{"close":"39507.5"}}',
+    // its reply is not judged by code: a refusal is a reply without a rate, which changes nothing
+    ...silent({
+      logs: 'QuotationLogic mergedRate error = ',
+      stack: [SHELL],
+      shows: async (page, before) => expect(await quoteLook(page)).toEqual(before),
+    }),
+  },
+  {
+    operation: 'otcPublishList',
+    path: '/otc/publishOrder',
+    area: 'market',
+    by: 'refresh',
+    road: marketPull,
+    look: async (page) => ({ offers: await offerRows(page).allTextContents() }),
+    wrongType: OFFERS_WITH_TEXT_PRICE,
+    // a failed pull keeps the offers shown; a refused one empties the list, without a toast
+    failed: {
+      toasts: [],
+      stack: [SHELL],
+      logs: 'ManageMoneyLogic otcPublishList error = ',
+      shows: async (page, before) => expect(await offerRows(page).allTextContents()).toEqual(before.offers),
+    },
+    refused: {
+      toasts: [],
+      stack: [SHELL],
+      shows: async (page) => {
+        await market(page).getByText(enUS.zanWuZhangHao).waitFor();
+        expect(await offerRows(page).count()).toBe(0);
+      },
+    },
+  },
+  {
+    operation: 'otcPublishList',
+    by: 'next page',
+    path: '/otc/publishOrder',
+    area: 'market',
+    road: marketMore,
+    look: async (page) => ({ offers: await offerRows(page).allTextContents() }),
+    wrongType: OFFERS_WITH_TEXT_PRICE,
+    // the offers shown stay, none twice; a refused page holds no records, and is a failure too
+    ...silent({
+      logs: 'ManageMoneyLogic otcPublishList load error = ',
+      stack: [SHELL],
+      shows: async (page, before) => expect(await offerRows(page).allTextContents()).toEqual(before.offers),
+    }),
+  },
+  {
+    operation: 'otcPublishList',
+    path: '/otc/publishOrder',
+    area: 'market',
+    road: orderListOpen,
+    wrongType: OFFERS_WITH_TEXT_PRICE,
+    // the reply is only written to the log: the tab keeps its empty text
+    ...silent({
+      logs: 'OrderListController WAIT error = ',
+      stack: [SHELL, MARKET_ORDERS],
+      shows: async (page) => {
+        const empty = screenOf(page, MARKET_ORDERS).getByTestId('order-empty');
+        expect(await empty.textContent()).toBe(enUS.ninMeiYouRenHeDaiChuLiDingDan);
+      },
+    }),
+  },
+
+  // the messages and the coupons
+  {
+    operation: 'noticeList',
+    path: '/app/notice/noticeList',
+    area: 'messages',
+    by: 'refresh',
+    road: noticesPull,
+    look: async (page) => ({ rows: await noticeRows(page).allTextContents() }),
+    wrongType: '{"code":200,"msg":"ok","total":"30","rows":[]}',
+    // a refresh that fails or is refused keeps the messages shown
+    ...toastsRefusal({
+      logs: 'SystemMessageLogic noticeList refresh error = ',
+      stack: [SHELL, MESSAGES],
+      shows: async (page, before) => expect(await noticeRows(page).allTextContents()).toEqual(before.rows),
+    }),
+  },
+  {
+    operation: 'noticeList',
+    by: 'next page',
+    path: '/app/notice/noticeList',
+    area: 'messages',
+    road: noticesMore,
+    look: async (page) => ({ rows: await noticeRows(page).allTextContents() }),
+    wrongType: '{"code":200,"msg":"ok","total":"30","rows":[]}',
+    // the messages shown stay, none twice; the failed page is asked for again (the road checks)
+    ...toastsRefusal({
+      logs: 'SystemMessageLogic noticeList load error = ',
+      stack: [SHELL, MESSAGES],
+      shows: async (page, before) => expect(await noticeRows(page).allTextContents()).toEqual(before.rows),
+    }),
+  },
+  {
+    operation: 'noticeDetail',
+    path: '/app/notice/noticeDetail/',
+    area: 'messages',
+    road: noticeOpen,
+    wrongType: '{"code":200,"msg":"ok","data":{"id":"7","noticeTitle":"Rates"}}',
+    // the details stay blank: no title, no body
+    ...toastsRefusal({
+      logs: 'MessageDetailsLogic noticeDetail error = ',
+      stack: [SHELL, MESSAGES, MESSAGE_DETAILS],
+      shows: async (page) => {
+        const details = screenOf(page, MESSAGE_DETAILS);
+        expect(await details.getByRole('heading').count()).toBe(0);
+        expect(await details.locator('iframe').count()).toBe(0);
+      },
+    }),
+  },
+  {
+    operation: 'userCouponList',
+    path: '/app/discountCoupon/userCouponList',
+    area: 'messages',
+    by: 'refresh',
+    road: couponsPull,
+    look: async (page) => ({ rows: await couponRows(page).allTextContents() }),
+    wrongType: '{"code":200,"msg":"ok","total":1,"rows":[{"id":"5","couponName":"Welcome"}]}',
+    // a refresh that fails or is refused keeps the coupons shown
+    ...toastsRefusal({
+      logs: 'UnusedLogic userCouponList refresh error = ',
+      stack: [SHELL, COUPONS],
+      shows: async (page, before) => expect(await couponRows(page).allTextContents()).toEqual(before.rows),
+    }),
+  },
+  {
+    operation: 'userCouponList',
+    by: 'next page',
+    path: '/app/discountCoupon/userCouponList',
+    area: 'messages',
+    road: couponsMore,
+    look: async (page) => ({ rows: await couponRows(page).allTextContents() }),
+    wrongType: '{"code":200,"msg":"ok","total":1,"rows":[{"id":"5","couponName":"Welcome"}]}',
+    // the coupons shown stay, none twice; the failed page is asked for again (the road checks)
+    ...toastsRefusal({
+      logs: 'UnusedLogic userCouponList load error = ',
+      stack: [SHELL, COUPONS],
+      shows: async (page, before) => expect(await couponRows(page).allTextContents()).toEqual(before.rows),
+    }),
+  },
+  {
+    operation: 'couponList',
+    path: '/app/discountCoupon/couponList',
+    area: 'messages',
+    road: zonePull,
+    look: async (page) => ({ rows: await zoneRows(page).allTextContents() }),
+    wrongType: '{"code":200,"msg":"ok","data":[{"id":5,"couponName":7}]}',
+    ...toastsRefusal({
+      logs: 'CouponSpecialZoneLogic couponList error = ',
+      stack: [SHELL, COUPON_ZONE],
+      shows: async (page, before) => expect(await zoneRows(page).allTextContents()).toEqual(before.rows),
+    }),
+  },
+  {
+    operation: 'receiveCoupon',
+    path: '/app/discountCoupon/receiveCoupon',
+    area: 'messages',
+    road: couponClaim,
+    look: async (page) => ({ rows: await zoneRows(page).allTextContents() }),
+    wrongType: TEXT_CODE,
+    // never "success" for a claim the service did not make; the pill can be tapped again
+    ...toastsRefusal({
+      logs: 'CouponSpecialZoneLogic receiveCoupon error = ',
+      stack: [SHELL, COUPON_ZONE],
+      shows: async (page, before) => expect(await zoneRows(page).allTextContents()).toEqual(before.rows),
+    }),
+  },
 ];
 
 /** Every entry of the remittance form, in order. */
@@ -853,30 +1107,4 @@ const wrongPasswordDialog = (page: Page) =>
   page.getByRole('dialog', { name: enUS.huiKuanMiMaCuoWuQingChongShi });
 
 /** The operations whose screens are still being built, by the screen that will call them. */
-export const PENDING_CASES: readonly PendingCase[] = [
-  { operation: 'walletInfo', path: '/user/walletInfo', area: 'home', screen: '/quotation' },
-  { operation: 'transitionList', path: '/ticket1/mark/getLegalRate', area: 'home', screen: '/quotation' },
-  { operation: 'mergedRate', path: '/ticket1/mark/merged/1', area: 'home', screen: '/quotation' },
-  { operation: 'otcPublishList', path: '/otc/publishOrder', area: 'home', screen: '/manageMoney' },
-  { operation: 'otcPublishList', path: '/otc/publishOrder', area: 'home', screen: '/order_list' },
-  { operation: 'noticeList', path: '/app/notice/noticeList', area: 'help', screen: '/my_message' },
-  { operation: 'noticeDetail', path: '/app/notice/noticeDetail/', area: 'help', screen: '/message_details' },
-  {
-    operation: 'userCouponList',
-    path: '/app/discountCoupon/userCouponList',
-    area: 'help',
-    screen: '/my_coupon',
-  },
-  {
-    operation: 'couponList',
-    path: '/app/discountCoupon/couponList',
-    area: 'help',
-    screen: '/coupon_special_zone',
-  },
-  {
-    operation: 'receiveCoupon',
-    path: '/app/discountCoupon/receiveCoupon',
-    area: 'help',
-    screen: '/coupon_special_zone',
-  },
-];
+export const PENDING_CASES: readonly PendingCase[] = [];

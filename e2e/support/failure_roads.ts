@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { enUS } from '../../src/res/strings/en_US';
 import { countryList } from '../../src/storage/country_list';
 import { scriptReply } from './failures';
@@ -872,30 +872,36 @@ export const payeeDelete: Road = {
 
 export const receiptRows = (page: Page): Locator => screenOf(page, RECEIPTS).getByTestId('receipt-row');
 
-/** The first page of receipts shown, its refresh over. */
-async function receiptsShown(phone: Phone, suite: PhoneSuite): Promise<void> {
-  await signedIn(phone, suite);
-  await openRoute(phone.page, RECEIPTS);
-  await receiptRows(phone.page).first().waitFor();
-  await refreshAtRest(phone.page, RECEIPTS);
+/** `route` opened by its name, its first rows shown and its refresh over. */
+const rowsShown =
+  (route: string, rows: (page: Page) => Locator) =>
+  async (phone: Phone, suite: PhoneSuite): Promise<void> => {
+    await signedIn(phone, suite);
+    await openRoute(phone.page, route);
+    await rows(phone.page).first().waitFor();
+    await refreshAtRest(phone.page, route);
+  };
+
+/** The first rows of `route` shown; a pull asks for `path` again. */
+function pulledList(route: string, rows: (page: Page) => Locator, path: string): Road {
+  const pull = pullRows(route, rows, path);
+  return { screen: route, reach: rowsShown(route, rows), trigger: pull, again: pull };
 }
 
-const pullReceipts = pullRows(RECEIPTS, receiptRows, '/app/remittance/remittanceList');
+const receiptsShown = rowsShown(RECEIPTS, receiptRows);
 
-export const receiptsPull: Road = {
-  screen: RECEIPTS,
-  reach: receiptsShown,
-  trigger: pullReceipts,
-  again: pullReceipts,
-};
+export const receiptsPull = pulledList(RECEIPTS, receiptRows, '/app/remittance/remittanceList');
 
-const pageAsked = (url: string) => new URL(url).searchParams.get('pageNum');
+/** The page a list request asks for: `pageNum` in its query, or `current` in its form body. */
+const pageAsked = (request: Request) =>
+  new URL(request.url()).searchParams.get('pageNum') ??
+  new URLSearchParams(request.postData() ?? '').get('current');
 
 /**
  * Repeats `gesture` until the page asks for `path` (a list at the end of a bounce, on a busy
- * machine, may let a first pull pass by), and gives the address asked.
+ * machine, may let a first pull pass by), and gives the request sent.
  */
-async function untilAsked(page: Page, path: string, gesture: () => Promise<void>): Promise<string> {
+async function untilAsked(page: Page, path: string, gesture: () => Promise<void>): Promise<Request> {
   const asked = page.waitForRequest((r) => new URL(r.url()).pathname === path, { timeout: 60_000 });
   let sent = false;
   asked.then(
@@ -909,7 +915,7 @@ async function untilAsked(page: Page, path: string, gesture: () => Promise<void>
     // a gesture that starts a load sends at once: one more only after a while without it
     for (let look = 0; look < 15 && !sent; look++) await new Promise((done) => setTimeout(done, 100));
   }
-  return (await asked).url();
+  return asked;
 }
 
 /**
@@ -919,7 +925,7 @@ async function untilAsked(page: Page, path: string, gesture: () => Promise<void>
  */
 async function pushReceipts(page: Page): Promise<string | null> {
   const footer = screenOf(page, RECEIPTS).locator('[data-mode^="LoadMode."]');
-  const url = await untilAsked(page, '/app/remittance/remittanceList', async () => {
+  const request = await untilAsked(page, '/app/remittance/remittanceList', async () => {
     await loadsAtRest(page, RECEIPTS);
     if (await footer.isVisible()) {
       await touchDrag(page, { x: 190, y: 300 }, { x: 190, y: 410 }, { steps: 12, holdMs: 150 });
@@ -927,7 +933,7 @@ async function pushReceipts(page: Page): Promise<string | null> {
     }
     await touchDrag(page, { x: 190, y: 650 }, { x: 190, y: 250 }, { steps: 12 });
   });
-  return pageAsked(url);
+  return pageAsked(request);
 }
 
 /** The first page shown; a push asks for the second. A failed page is asked for again. */
@@ -942,4 +948,201 @@ export const receiptsMore: Road = {
     const asked = await pushReceipts(page);
     if (asked !== '2') throw new Error(`the push after a failed page asked for page ${asked}, not 2 again`);
   },
+};
+
+// the Quotation and Market tabs and the order list
+
+export const MARKET_ORDERS = '/order_list';
+
+export const quotation = (page: Page): Locator => shownTab(page, 'Quotation');
+export const market = (page: Page): Locator => shownTab(page, 'Market');
+export const offerRows = (page: Page): Locator => market(page).getByTestId('offer-row');
+export const currencySheet = (page: Page): Locator => page.getByRole('dialog', { name: '选择钱包' });
+
+/** The sign-in form filled in: the shell that a sign-in opens starts the Quotation tab, which asks for the wallets. */
+export const quotationWallets: Road = { screen: SHELL, reach: fillSignIn, trigger: tapLogIn };
+
+/** Opens the currency sheet of the Quotation tab from its "you get" card. */
+async function openCurrencySheet(page: Page): Promise<void> {
+  await quotation(page).getByTestId('get-card').getByRole('button').first().tap();
+  await currencySheet(page).waitFor();
+}
+
+const chooseIn = async (page: Page, row: RegExp): Promise<void> => {
+  await currencySheet(page).getByRole('button', { name: row }).tap();
+  await currencySheet(page).waitFor({ state: 'detached' });
+};
+
+/**
+ * The Quotation tab with a legal rate shown (a first choice answered) and its currency sheet
+ * open again, listing the wallets.
+ */
+async function quotationRated(phone: Phone, suite: PhoneSuite): Promise<void> {
+  const { page } = phone;
+  const rated = page.waitForResponse((r) => new URL(r.url()).pathname === '/ticket1/mark/getLegalRate');
+  await signedIn(phone, suite);
+  await page.getByRole('tab', { name: 'Quotation', exact: true }).tap();
+  await openCurrencySheet(page);
+  await currencySheet(page).getByRole('button', { name: /^BTC/ }).waitFor();
+  await chooseIn(page, /^CNY/);
+  await rated;
+  await quotation(page).getByTestId('rate-line').getByText(/[1-9]/).waitFor();
+  await openCurrencySheet(page);
+}
+
+const rechooseLegal = async (page: Page): Promise<void> => {
+  await openCurrencySheet(page);
+  await chooseIn(page, /^CNY/);
+};
+
+const rechooseCoin = async (page: Page): Promise<void> => {
+  await openCurrencySheet(page);
+  await chooseIn(page, /^BTC/);
+};
+
+/** The legal currency chosen again in the sheet: it asks for the legal rate. */
+export const quotationLegalRate: Road = {
+  screen: SHELL,
+  reach: quotationRated,
+  trigger: (page) => chooseIn(page, /^CNY/),
+  again: rechooseLegal,
+};
+
+/** A coin wallet chosen in the sheet: it asks for that coin's rate in USDT. */
+export const quotationCoinRate: Road = {
+  screen: SHELL,
+  reach: quotationRated,
+  trigger: (page) => chooseIn(page, /^BTC/),
+  again: rechooseCoin,
+};
+
+async function marketShown(phone: Phone, suite: PhoneSuite): Promise<void> {
+  await signedIn(phone, suite);
+  await phone.page.getByRole('tab', { name: 'Market', exact: true }).tap();
+  await offerRows(phone.page).first().waitFor();
+  await refreshAtRest(phone.page, SHELL);
+}
+
+/** Pulls the offer list down from its top: it holds no row once a refusal emptied it. */
+async function pullOffers(page: Page): Promise<void> {
+  await untilAsked(page, '/otc/publishOrder', async () => {
+    await refreshAtRest(page, SHELL);
+    const box = await market(page).getByTestId('offer-list').boundingBox();
+    if (!box) throw new Error('the offer list is not shown');
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 40 });
+  });
+}
+
+/** The first page of offers shown; a pull asks for page 1 again. */
+export const marketPull: Road = { screen: SHELL, reach: marketShown, trigger: pullOffers, again: pullOffers };
+
+/** The Market tab shown; its order-list button opens the order list, which asks for the pending orders. */
+export const orderListOpen: Road = {
+  screen: MARKET_ORDERS,
+  reach: marketShown,
+  trigger: (page) => market(page).getByRole('button', { name: enUS.dingDanLieBiao }).tap(),
+  // a tap on a status tab asks again, for that status
+  again: (page) => screenOf(page, MARKET_ORDERS).getByRole('tab', { name: enUS.yiWanCheng }).tap(),
+};
+
+// the messages and the coupons
+
+export const MESSAGES = '/my_message';
+export const MESSAGE_DETAILS = '/message_details';
+export const COUPONS = '/my_coupon';
+export const COUPON_ZONE = '/coupon_special_zone';
+
+/** The page of a pager screen that is shown. */
+const shownPage = (page: Page, route: string): Locator =>
+  screenOf(page, route).locator('section > div > div:not([aria-hidden])');
+export const noticeRows = (page: Page): Locator => shownPage(page, MESSAGES).getByTestId('notice-row');
+export const couponRows = (page: Page): Locator => shownPage(page, COUPONS).getByTestId('coupon-row');
+export const zoneRows = (page: Page): Locator => screenOf(page, COUPON_ZONE).getByTestId('coupon-row');
+
+/** The system messages shown; a pull asks for their first page again. */
+export const noticesPull = pulledList(MESSAGES, noticeRows, '/app/notice/noticeList');
+
+/** The system messages shown; a tap on the first opens its details, which ask for the notice. */
+export const noticeOpen: Road = {
+  screen: MESSAGE_DETAILS,
+  reach: rowsShown(MESSAGES, noticeRows),
+  trigger: (page) => noticeRows(page).first().tap(),
+};
+
+/** The unused coupons shown; a pull asks for their first page again. */
+export const couponsPull = pulledList(COUPONS, couponRows, '/app/discountCoupon/userCouponList');
+
+/** The coupons on offer shown; a pull asks for them again. */
+export const zonePull = pulledList(COUPON_ZONE, zoneRows, '/app/discountCoupon/couponList');
+
+const claimFirst = (page: Page) =>
+  zoneRows(page).first().getByRole('button', { name: 'Immediate claim' }).tap();
+
+/** The coupons on offer shown; the first one's pill claims it. */
+export const couponClaim: Road = {
+  screen: COUPON_ZONE,
+  reach: rowsShown(COUPON_ZONE, zoneRows),
+  trigger: claimFirst,
+  again: claimFirst,
+};
+
+/**
+ * Pushes `list` of `route` up past its end until the next page is asked for, a footer still
+ * shown from the last load first dragged out of sight, and gives the page asked.
+ */
+async function pushPastEnd(page: Page, route: string, list: Locator, path: string): Promise<string | null> {
+  const footer = list.locator('[data-mode^="LoadMode."]');
+  const request = await untilAsked(page, path, async () => {
+    await loadsAtRest(page, route);
+    const box = await list.boundingBox();
+    if (!box) throw new Error(`no list shown on ${route}`);
+    const x = box.x + box.width / 2;
+    if (await footer.isVisible()) {
+      const from = box.y + box.height / 3;
+      await touchDrag(page, { x, y: from }, { x, y: from + 110 }, { steps: 12, holdMs: 150 });
+      await footer.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => {});
+    }
+    const from = box.y + box.height - 40;
+    await touchDrag(page, { x, y: from }, { x, y: Math.max(box.y + 20, from - 400) }, { steps: 12 });
+  });
+  return pageAsked(request);
+}
+
+/** The first page of a list shown; a push asks for the second, and after a failure for the second again. */
+function nextPage(
+  route: string,
+  reach: Road['reach'],
+  list: (page: Page) => Locator,
+  path: string,
+): Pick<Road, 'reach' | 'trigger' | 'again'> {
+  const push = (when: string) => async (page: Page) => {
+    const asked = await pushPastEnd(page, route, list(page), path);
+    if (asked !== '2') throw new Error(`the push ${when} asked for page ${asked}, not 2`);
+  };
+  return { reach, trigger: push('past the first page'), again: push('after a failed page') };
+}
+
+export const marketMore: Road = {
+  screen: SHELL,
+  ...nextPage(SHELL, marketShown, (page) => market(page).getByTestId('offer-list'), '/otc/publishOrder'),
+};
+
+export const noticesMore: Road = {
+  screen: MESSAGES,
+  ...nextPage(
+    MESSAGES,
+    rowsShown(MESSAGES, noticeRows),
+    (page) => shownPage(page, MESSAGES),
+    '/app/notice/noticeList',
+  ),
+};
+
+export const couponsMore: Road = {
+  screen: COUPONS,
+  ...nextPage(
+    COUPONS,
+    rowsShown(COUPONS, couponRows),
+    (page) => shownPage(page, COUPONS),
+    '/app/discountCoupon/userCouponList',
+  ),
 };

@@ -1,0 +1,3 @@
+import { failureMatrix } from './support/failure_matrix';
+
+failureMatrix('messages');
