@@ -147,12 +147,16 @@ export function isBackgroundTap(event: MouseEvent): boolean {
   return !(event.target as Element).closest('input, textarea, button, a, label');
 }
 
+/** Puts the keyboard away: the focused field, if any, loses the focus. */
+export function closeKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
 /**
  * A tap on the page outside a field or a control closes the keyboard, as moving the focus to
  * an empty node would. Screens with text fields put it on their outermost element.
  */
 export function unfocusOnBackgroundTap(event: MouseEvent): void {
-  if (!isBackgroundTap(event)) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  if (isBackgroundTap(event)) closeKeyboard();
 }

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import styles from './large_title.module.css';
+
+export interface LargeTitleProps {
+  title: string;
+  /** The type step (`--text-large-title-l`, `-m`, `-s`). */
+  size?: 'l' | 'm' | 's';
+  /** Semibold at the largest step, medium at the two others, unless told otherwise. */
+  weight?: 'medium' | 'semibold' | 'bold';
+  /** A grey line under the title, in body type or (`small`) a step smaller. */
+  note?: string;
+  noteSize?: 'body' | 'small';
+  /** The screen's own action at the right of the title (a link, a button). */
+  action?: ReactNode;
+  /** What else stands under the title, drawn as the screen draws it. */
+  children?: ReactNode;
+  /** Where the block stands: its padding, and the gap between the title and what is under it. */
+  className?: string;
+}
+
+const DEFAULT_WEIGHT = { l: 'semibold', m: 'medium', s: 'medium' } as const;
+
+/** The large title at the left under a screen's bar, with a note under it or an action beside it. */
+export function LargeTitle({
+  title,
+  size = 'l',
+  weight = DEFAULT_WEIGHT[size],
+  note,
+  noteSize = 'body',
+  action,
+  children,
+  className,
+}: LargeTitleProps) {
+  return (
+    <div className={className ? `${styles.block} ${className}` : styles.block}>
+      <div className={styles.line}>
+        <h1 className={`${styles.title} ${styles[size]} ${styles[weight]}`}>{title}</h1>
+        {action}
+      </div>
+      {note && <p className={`${styles.note} ${styles[noteSize]}`}>{note}</p>}
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { IconButton } from './icon_button';
+import styles from './sheet_panel.module.css';
+
+export interface SheetPanelProps {
+  /** Centred at the top of the sheet. */
+  title?: string;
+  /** `subheading` (17 units, semibold) unless told `title` (16 units, medium). */
+  titleSize?: 'title' | 'subheading';
+  /** A close icon at the right of the title row. */
+  onClose?: () => void;
+  /** What stands at the right of the title row instead of the close icon. */
+  action?: ReactNode;
+  /** A rule under the title row. */
+  ruled?: boolean;
+  /** The grab bar at the top of the panel. */
+  handle?: boolean;
+  /** The curve of the top corners: the sheets' own (`sheet`), a card's, or none. */
+  corners?: 'sheet' | 'card' | 'square';
+  /** The panel's own size, padding and layout. */
+  className?: string;
+  /** The title row's own spacing where a sheet's differs from the 56-unit row. */
+  headerClassName?: string;
+  children?: ReactNode;
+}
+
+const TITLE_STEPS = { title: 'small', subheading: 'subheading' } as const;
+
+/**
+ * The white panel of a bottom sheet, above the bottom inset: a grab bar where the sheet has
+ * one, the title centred in its row with the close icon or an action at the right, then the
+ * sheet's content.
+ */
+export function SheetPanel({
+  title,
+  titleSize = 'subheading',
+  onClose,
+  action,
+  ruled,
+  handle,
+  corners = 'sheet',
+  className,
+  headerClassName,
+  children,
+}: SheetPanelProps) {
+  const end =
+    action ??
+    (onClose && (
+      <IconButton label="Close" icon="/assets/images/cancel_image.svg" iconSize={20} onPress={onClose} />
+    ));
+  const header = [styles.header, ruled && styles.ruled, headerClassName].filter(Boolean).join(' ');
+  return (
+    <div className={[styles.panel, styles[corners], className].filter(Boolean).join(' ')}>
+      {handle && <div className={styles.handle} />}
+      {(title || end) && (
+        <div className={header}>
+          {title && <h2 className={`${styles.title} ${styles[TITLE_STEPS[titleSize]]}`}>{title}</h2>}
+          {end && <div className={styles.end}>{end}</div>}
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}
