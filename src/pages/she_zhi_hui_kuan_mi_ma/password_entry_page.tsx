@@ -1,6 +1,7 @@
 import { PrimaryButton } from '../../platform/kit/buttons';
 import { CodeBoxes } from '../../platform/kit/code_boxes';
-import { LargeTitlePage } from '../widgets/large_title_page';
+import { LargeTitle } from '../../platform/kit/large_title';
+import { TitledPage } from '../widgets/titled_page';
 import styles from './password_entry.module.css';
 
 export interface PasswordEntryPageProps {
@@ -27,7 +28,8 @@ export function PasswordEntryPage({
   action,
 }: PasswordEntryPageProps) {
   return (
-    <LargeTitlePage title={title} subtitle={subtitle}>
+    <TitledPage closesKeyboard bodyClassName={styles.body}>
+      <LargeTitle title={title} note={subtitle} />
       <div className={styles.boxes}>
         <CodeBoxes label={title} masked autoFocus onChanged={onChanged} onCompleted={onCompleted} />
       </div>
@@ -36,6 +38,6 @@ export function PasswordEntryPage({
           {action.label}
         </PrimaryButton>
       )}
-    </LargeTitlePage>
+    </TitledPage>
   );
 }

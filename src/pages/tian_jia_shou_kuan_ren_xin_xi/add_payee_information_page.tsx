@@ -2,15 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { ChoiceRow } from '../../platform/kit/choice_row';
 import { FieldRow } from '../../platform/kit/field_row';
 import { HelpNextBar, NEXT_STEP_ICON } from '../../platform/kit/help_next_bar';
+import { LargeTitle } from '../../platform/kit/large_title';
 import {
   allow,
   type FocusNode,
   noChineseCharacters,
   type TextEditingController,
 } from '../../platform/text_editing';
-import { unfocusOnBackgroundTap } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
-import { LargeTitleHeading } from '../widgets/large_title_heading';
 import { TitledPage } from '../widgets/titled_page';
 import styles from './add_payee_information.module.css';
 import {
@@ -163,29 +162,32 @@ export const AddPayeeInformationPage = observer(function AddPayeeInformationPage
     </button>
   );
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.screen} onClick={unfocusOnBackgroundTap}>
-      <TitledPage>
-        <div className={styles.content}>
-          <LargeTitleHeading title={StrRes.tianJiaShouKuanRenXinXi} action={link} />
-          <div className={styles.rows} data-layout={controller.isChinaForm ? 'china' : 'international'}>
-            {controller.isChinaForm ? (
-              <ChinaForm controller={controller} />
-            ) : (
-              <InternationalForm controller={controller} />
-            )}
-          </div>
-          <div className={styles.bar}>
-            <HelpNextBar
-              helpLabel={StrRes.zaiXianBangZhu}
-              onHelp={() => controller.onlineHelpEvent()}
-              actionLabel={StrRes.xiaYiBu}
-              actionIcon={NEXT_STEP_ICON}
-              onAction={() => controller.nextStepEvent()}
-            />
-          </div>
+    <TitledPage closesKeyboard>
+      <div className={styles.content}>
+        <LargeTitle
+          title={StrRes.tianJiaShouKuanRenXinXi}
+          size="s"
+          weight="bold"
+          action={link}
+          className={styles.heading}
+        />
+        <div className={styles.rows} data-layout={controller.isChinaForm ? 'china' : 'international'}>
+          {controller.isChinaForm ? (
+            <ChinaForm controller={controller} />
+          ) : (
+            <InternationalForm controller={controller} />
+          )}
         </div>
-      </TitledPage>
-    </div>
+        <div className={styles.bar}>
+          <HelpNextBar
+            helpLabel={StrRes.zaiXianBangZhu}
+            onHelp={() => controller.onlineHelpEvent()}
+            actionLabel={StrRes.xiaYiBu}
+            actionIcon={NEXT_STEP_ICON}
+            onAction={() => controller.nextStepEvent()}
+          />
+        </div>
+      </div>
+    </TitledPage>
   );
 });

@@ -1,6 +1,7 @@
-import type { MouseEventHandler, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Screen } from '../../platform/kit/screen';
+import { TopBar } from '../../platform/kit/top_bar';
 import styles from './backdrop_page.module.css';
-import { TitleBar } from './title_bar';
 
 /**
  * A screen drawn over a background picture: the picture stretched over the whole screen
@@ -11,23 +12,22 @@ export function BackdropPage({
   spread = 'screen',
   title,
   bodyClassName,
-  onClick,
+  closesKeyboard,
   children,
 }: {
   picture: string;
   spread?: 'screen' | 'top';
   title: string;
   bodyClassName?: string;
-  /** A tap anywhere on the screen (one that puts the keyboard away). */
-  onClick?: MouseEventHandler;
+  /** A tap outside the fields and controls, and the back arrow, close the keyboard. */
+  closesKeyboard?: boolean;
   children: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={onClick}>
+    <Screen ground="page-home" className={styles.page} closesKeyboard={closesKeyboard}>
       <img className={spread === 'screen' ? styles.screen : styles.top} src={picture} alt="" />
-      <TitleBar look="clear" title={title} />
+      <TopBar tone="clear" title={title} />
       <main className={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body}>{children}</main>
-    </div>
+    </Screen>
   );
 }

@@ -1,9 +1,8 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { Card } from '../../platform/kit/card';
-import { BadgeBar, LeaveBadge } from '../home/badge_bar';
+import { Screen } from '../../platform/kit/screen';
+import { BackButton, TopBar } from '../../platform/kit/top_bar';
 import styles from './panel_screen.module.css';
-
-const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
 
 /**
  * A screen of the light page: a badge and the title over a white panel down to the bottom.
@@ -13,9 +12,10 @@ const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
  */
 export function PanelScreen({
   title,
-  leading = <LeaveBadge kind="close" />,
+  leading = <BackButton kind="close" look="raised" />,
   look = 'card',
-  onBackgroundClick,
+  closesKeyboard,
+  onBackgroundTap,
   children,
   after,
 }: {
@@ -23,18 +23,24 @@ export function PanelScreen({
   /** The badge at the left of the title; the close badge unless given. */
   leading?: ReactNode;
   look?: 'card' | 'sheet';
-  /** A tap anywhere on the screen that no control takes. */
-  onBackgroundClick?: (event: MouseEvent) => void;
+  /** A tap outside the fields and controls closes the keyboard. */
+  closesKeyboard?: boolean;
+  /** A tap outside every field and control (a form clearing its highlight). */
+  onBackgroundTap?: (event: MouseEvent) => void;
   children: ReactNode;
   /** What floats over the panel. */
   after?: ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only clears a highlight
-    <div className={styles.page} onClick={onBackgroundClick}>
-      <BadgeBar title={title} look={BAR} leading={leading} />
+    <Screen
+      ground="page-home"
+      className={styles.page}
+      closesKeyboard={closesKeyboard}
+      onBackgroundTap={onBackgroundTap}
+    >
+      <TopBar look="badges" title={title} leading={leading} />
       <Card className={`${styles.panel} ${styles[look]}`}>{children}</Card>
       {after}
-    </div>
+    </Screen>
   );
 }

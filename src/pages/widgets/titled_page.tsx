@@ -1,6 +1,6 @@
-import type { MouseEvent, MouseEventHandler, ReactNode } from 'react';
-import { unfocusOnBackgroundTap } from '../../platform/text_field';
-import { TitleBar } from './title_bar';
+import type { MouseEvent, ReactNode } from 'react';
+import { Screen } from '../../platform/kit/screen';
+import { BackButton, TopBar } from '../../platform/kit/top_bar';
 import styles from './titled_page.module.css';
 
 export interface TitledPageProps {
@@ -13,11 +13,15 @@ export interface TitledPageProps {
   /** The light grey ground of the account forms, the bar on it, instead of white. */
   grey?: boolean;
   bodyClassName?: string;
+  /** The body of an account form: its rows in a column, inset from the edges and the foot. */
+  form?: boolean;
+  /** Between the bar and the body, staying put while the body scrolls (a large title). */
+  head?: ReactNode;
   /** Fixed under the body, above the bottom inset. */
   footer?: ReactNode;
-  /** A tap anywhere on the screen. */
-  onClick?: MouseEventHandler;
-  /** A tap outside the fields and controls closes the keyboard. */
+  /** A tap outside every field and control (a form clearing its highlight). */
+  onBackgroundTap?: (event: MouseEvent) => void;
+  /** A tap outside the fields and controls, and the back arrow, close the keyboard. */
   closesKeyboard?: boolean;
   /** The back arrow; it closes the screen unless the screen says otherwise. */
   onBack?: () => void;
@@ -36,37 +40,37 @@ export function TitledPage({
   className,
   grey,
   bodyClassName,
+  form,
+  head,
   footer,
-  onClick,
+  onBackgroundTap,
   closesKeyboard,
   onBack,
   focusable,
   children,
 }: TitledPageProps) {
-  const tap =
-    closesKeyboard || onClick
-      ? (event: MouseEvent) => {
-          if (closesKeyboard) unfocusOnBackgroundTap(event);
-          onClick?.(event);
-        }
-      : undefined;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={[styles.page, grey && styles.grey, className].filter(Boolean).join(' ')} onClick={tap}>
-      <TitleBar
+    <Screen
+      ground={grey ? 'page-form' : 'card'}
+      className={className}
+      closesKeyboard={closesKeyboard}
+      onBackgroundTap={onBackgroundTap}
+    >
+      <TopBar
         title={title}
         trailing={trailing}
-        onBack={onBack}
-        className={grey ? styles.greyBar : undefined}
+        leading={<BackButton onPress={onBack} />}
+        tone={grey ? 'clear' : 'white'}
       />
+      {head}
       <main
-        className={bodyClassName ? `${styles.body} ${bodyClassName}` : styles.body}
+        className={[styles.body, form && styles.form, bodyClassName].filter(Boolean).join(' ')}
         tabIndex={focusable ? 0 : undefined}
         aria-label={focusable ? title : undefined}
       >
         {children}
       </main>
       {footer && <footer className={styles.footer}>{footer}</footer>}
-    </div>
+    </Screen>
   );
 }

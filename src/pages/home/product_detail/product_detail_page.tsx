@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { IconButton } from '../../../platform/kit/icon_button';
 import { TabStrip } from '../../../platform/kit/tab_strip';
 import type { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { TextField, unfocusOnBackgroundTap } from '../../../platform/text_field';
+import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
 import { RoundedLinearProgressIndicator } from '../../bottom_layer/rounded_linear_progress_indicator';
@@ -140,7 +140,7 @@ export const ProductDetailPage = observer(function ProductDetailPage({
         </>
       }
       bodyClassName={styles.body}
-      onClick={unfocusOnBackgroundTap}
+      closesKeyboard
     >
       <div className={styles.columns}>
         <Book />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import { Card } from '../../../platform/kit/card';
-import { TextField, unfocusOnBackgroundTap } from '../../../platform/text_field';
+import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
 import { FigureRow } from '../../o_t_c/otc_widgets';
@@ -18,7 +18,7 @@ export const OwnPage = observer(function OwnPage({ controller: logic }: { contro
       picture="/assets/images/common_page_bg.svg"
       title={StrRes.chiYou}
       bodyClassName={styles.body}
-      onClick={unfocusOnBackgroundTap}
+      closesKeyboard
     >
       <Card className={styles.product}>
         <img src="/assets/images/home_icon_def.svg" alt="" width={44} height={44} className={styles.icon} />

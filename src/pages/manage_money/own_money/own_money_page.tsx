@@ -2,18 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Card } from '../../../platform/kit/card';
 import { EmptyView } from '../../../platform/kit/empty_view';
 import { TabStrip } from '../../../platform/kit/tab_strip';
-import { Nav } from '../../../platform/navigation';
-import { unfocusOnBackgroundTap } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { FigureRow, SampleScreen } from '../../o_t_c/otc_widgets';
 import styles from './own_money.module.css';
 import type { OwnMoneyLogic } from './own_money_logic';
-
-/** The keyboard goes before the screen does. */
-function leave(): void {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  Nav.back();
-}
 
 /** The sums of the user's deposit holdings, all zero, over an empty list of positions. */
 export const OwnMoneyPage = observer(function OwnMoneyPage({
@@ -22,12 +14,7 @@ export const OwnMoneyPage = observer(function OwnMoneyPage({
   controller: OwnMoneyLogic;
 }) {
   return (
-    <SampleScreen
-      title={StrRes.chiYou}
-      onBack={leave}
-      bodyClassName={styles.body}
-      onClick={unfocusOnBackgroundTap}
-    >
+    <SampleScreen title={StrRes.chiYou} bodyClassName={styles.body} closesKeyboard>
       <Card className={styles.summary}>
         <FigureRow label={StrRes.zongCunKuan} value="0USD" />
         <FigureRow label={StrRes.zuoRiShouYi} value="0USD" />

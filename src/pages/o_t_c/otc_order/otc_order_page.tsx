@@ -4,7 +4,7 @@ import { PrimaryButton } from '../../../platform/kit/buttons';
 import { Card } from '../../../platform/kit/card';
 import { EmptyView } from '../../../platform/kit/empty_view';
 import type { FocusNode, InputFilter, TextEditingController } from '../../../platform/text_editing';
-import { TextField, unfocusOnBackgroundTap } from '../../../platform/text_field';
+import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
 import { SampleScreen, TopTabs } from '../otc_widgets';
@@ -100,7 +100,7 @@ export const OtcOrderPage = observer(function OtcOrderPage({
   controller: OtcOrderLogic;
 }) {
   return (
-    <SampleScreen title={StrRes.woYaoGuaDan} onClick={unfocusOnBackgroundTap}>
+    <SampleScreen title={StrRes.woYaoGuaDan} closesKeyboard>
       <TopTabs
         ruled
         tabs={[StrRes.guaDanGouMai, StrRes.guaDanChuShou]}

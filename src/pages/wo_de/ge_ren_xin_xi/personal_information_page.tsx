@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import { PhotoThumbnail } from '../../../platform/kit/photo_thumbnail';
-import { TextField, unfocusOnBackgroundTap } from '../../../platform/text_field';
+import { TextField } from '../../../platform/text_field';
 import { PanelPage } from '../../widgets/panel_page';
 import { UserAvatar } from '../user_avatar';
 import styles from './personal_information.module.css';
@@ -61,7 +61,7 @@ export const PersonalInformationPage = observer(function PersonalInformationPage
   controller: PersonalInformationLogic;
 }) {
   return (
-    <PanelPage title="编辑个人资料" panelClassName={styles.card} onClick={unfocusOnBackgroundTap}>
+    <PanelPage title="编辑个人资料" panelClassName={styles.card} closesKeyboard>
       <Avatar controller={controller} />
       <div className={styles.idBox}>
         <span>用户ID</span>

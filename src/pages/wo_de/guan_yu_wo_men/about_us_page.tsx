@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { Screen } from '../../../platform/kit/screen';
+import { TopBar } from '../../../platform/kit/top_bar';
 import type { LayoutKey } from '../../../platform/layout_key';
 import { StrRes } from '../../../res/strings/str_res';
-import { TitleBar } from '../../widgets/title_bar';
 import { SecurityFeatures } from '../help_widgets';
 import styles from './about_us.module.css';
 import type { AboutUsLogic } from './about_us_logic';
@@ -96,8 +97,8 @@ export const AboutUsPage = observer(function AboutUsPage({
   controller: AboutUsLogic;
 }) {
   return (
-    <div className={styles.page}>
-      <TitleBar ref={logic.headerKey.attach} look="clear" title={StrRes.guanYuWoMen} />
+    <Screen className={styles.page}>
+      <TopBar ref={logic.headerKey.attach} tone="clear" title={StrRes.guanYuWoMen} />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in it takes focus, so the scrolling body must, or a keyboard cannot scroll it */}
       <main className={styles.scroll} tabIndex={0}>
         <div className={styles.stack}>
@@ -172,6 +173,6 @@ export const AboutUsPage = observer(function AboutUsPage({
           </div>
         </div>
       </main>
-    </div>
+    </Screen>
   );
 });

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { ChoiceRow } from '../../../platform/kit/choice_row';
 import { FieldRow } from '../../../platform/kit/field_row';
 import { HelpNextBar } from '../../../platform/kit/help_next_bar';
-import { Nav } from '../../../platform/navigation';
+import { LargeTitle } from '../../../platform/kit/large_title';
 import { allow, digitsOnly, type InputFilter, noChineseCharacters } from '../../../platform/text_editing';
 import { StrRes } from '../../../res/strings/str_res';
-import { LargeTitlePage } from '../../widgets/large_title_page';
+import { TitledPage } from '../../widgets/titled_page';
 import styles from './remitter_form.module.css';
 import type { FormEntry, RemitterFormLogic } from './remitter_form_logic';
 
@@ -129,16 +129,9 @@ export function RemitterFormView({
   logic: RemitterFormLogic;
   rows: readonly RemitterRow[];
 }) {
-  const back = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    Nav.back();
-  };
   return (
-    <LargeTitlePage
-      title={StrRes.huiKuanRenXinXi}
-      subtitle={StrRes.qingQuanBuYongYingWenTianXie}
-      onBack={back}
-    >
+    <TitledPage closesKeyboard bodyClassName={styles.body}>
+      <LargeTitle title={StrRes.huiKuanRenXinXi} note={StrRes.qingQuanBuYongYingWenTianXie} />
       <div className={styles.rows}>
         {rows.map((row) => (
           <Row key={row.label} row={row} logic={logic} />
@@ -151,6 +144,6 @@ export function RemitterFormView({
         actionLabel={StrRes.tiJiao}
         onAction={() => logic.submitEvent()}
       />
-    </LargeTitlePage>
+    </TitledPage>
   );
 }

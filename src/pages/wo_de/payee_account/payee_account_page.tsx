@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { serviceUrl } from '../../../config/config';
 import type { PayeeListModel } from '../../../model/payee_model';
 import { EmptyView } from '../../../platform/kit/empty_view';
+import { Screen } from '../../../platform/kit/screen';
 import { SlideToDeleteGroup, SlideToDeleteRow } from '../../../platform/kit/slide_to_delete_row';
-import { Nav } from '../../../platform/navigation';
+import { TopBar } from '../../../platform/kit/top_bar';
 import { PullRefresh } from '../../../refresh';
 import { StrRes } from '../../../res/strings/str_res';
 import { PayeeLines, payeeName } from '../../tian_jia_shou_kuan_ren_xin_xi/payee_lines';
-import { TitleBar } from '../../widgets/title_bar';
 import styles from './payee_account.module.css';
 import type { PayeeAccountLogic } from './payee_account_logic';
 
@@ -45,17 +45,13 @@ export const PayeeAccountPage = observer(function PayeeAccountPage({
 }: {
   controller: PayeeAccountLogic;
 }) {
-  const back = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    Nav.back();
-  };
   const empty = controller.loaded && controller.payees.length === 0;
   return (
-    <div className={styles.page}>
-      <TitleBar
+    <Screen ground="page" closesKeyboard>
+      <TopBar
         className={styles.bar}
+        tone="clear"
         title={StrRes.shouKuanZhangHao}
-        onBack={back}
         trailing={
           <button type="button" className={styles.add} onClick={() => controller.addPayeeEvent()}>
             {StrRes.tianJiaZhangHao}
@@ -76,6 +72,6 @@ export const PayeeAccountPage = observer(function PayeeAccountPage({
           }
         />
       </div>
-    </div>
+    </Screen>
   );
 });

@@ -3,7 +3,6 @@ import { ChoiceRow } from '../../../platform/kit/choice_row';
 import { FieldRow } from '../../../platform/kit/field_row';
 import type { PhotoSlot } from '../../../platform/kit/photo_slot';
 import { PhotoSlotBox } from '../../../platform/kit/photo_slot_box';
-import { Nav } from '../../../platform/navigation';
 import type { FocusNode, TextEditingController } from '../../../platform/text_editing';
 import { StrRes } from '../../../res/strings/str_res';
 import { TitledPage } from '../../widgets/titled_page';
@@ -77,12 +76,8 @@ export const RealNamePage = observer(function RealNamePage({
 }: {
   controller: RealNameLogic;
 }) {
-  const back = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    Nav.back();
-  };
   return (
-    <TitledPage title={StrRes.shiMingRenZheng} onBack={back} bodyClassName={styles.body} closesKeyboard>
+    <TitledPage title={StrRes.shiMingRenZheng} bodyClassName={styles.body} closesKeyboard>
       {itemWidget(StrRes.xing, StrRes.qingShuRuXing, logic.surnameController, logic.surnameFocus)}
       {itemWidget(StrRes.ming, StrRes.qingShuRuMing, logic.givenNameController, logic.givenNameFocus)}
       {itemOnTapWidget(

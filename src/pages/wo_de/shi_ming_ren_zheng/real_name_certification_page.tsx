@@ -3,18 +3,19 @@ import { servicePictureUrl } from '../../../config/config';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import { ChoiceRow } from '../../../platform/kit/choice_row';
 import { FieldRow } from '../../../platform/kit/field_row';
+import { LargeTitle } from '../../../platform/kit/large_title';
 import { PhotoSlotBox } from '../../../platform/kit/photo_slot_box';
+import { Screen } from '../../../platform/kit/screen';
 import type { ThumbnailSize } from '../../../platform/kit/thumbnail';
+import { TopBar } from '../../../platform/kit/top_bar';
 import {
   type FocusNode,
   type InputFilter,
   noChineseCharacters,
   type TextEditingController,
 } from '../../../platform/text_editing';
-import { unfocusOnBackgroundTap } from '../../../platform/text_field';
 import { PullRefresh } from '../../../refresh';
 import { StrRes } from '../../../res/strings/str_res';
-import { LargeTitleHeader } from '../../widgets/large_title_header';
 import styles from './real_name_certification.module.css';
 import { IN_REVIEW, type RealNameCertificationLogic } from './real_name_certification_logic';
 
@@ -169,11 +170,13 @@ export const RealNameCertificationPage = observer(function RealNameCertification
   controller: RealNameCertificationLogic;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <LargeTitleHeader title={StrRes.shiMingRenZheng}>
-        <p className={styles.subtitle}>{StrRes.qingShiYongYingWenTianXie}</p>
-      </LargeTitleHeader>
+    <Screen closesKeyboard>
+      <TopBar />
+      <LargeTitle
+        title={StrRes.shiMingRenZheng}
+        note={StrRes.qingShiYongYingWenTianXie}
+        className={styles.heading}
+      />
       <div className={styles.area}>
         <PullRefresh
           controller={logic.refreshController}
@@ -181,6 +184,6 @@ export const RealNameCertificationPage = observer(function RealNameCertification
           child={logic.loaded ? <RealNameForm logic={logic} /> : <div className={styles.nothing} />}
         />
       </div>
-    </div>
+    </Screen>
   );
 });

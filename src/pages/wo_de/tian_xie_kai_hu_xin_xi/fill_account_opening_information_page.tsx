@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { ChoiceRow } from '../../../platform/kit/choice_row';
 import { FieldRow } from '../../../platform/kit/field_row';
 import { HelpNextBar, NEXT_STEP_ICON } from '../../../platform/kit/help_next_bar';
+import { LargeTitle } from '../../../platform/kit/large_title';
 import type { FocusNode, InputFilter, TextEditingController } from '../../../platform/text_editing';
 import { StrRes } from '../../../res/strings/str_res';
-import { LargeTitlePage } from '../../widgets/large_title_page';
+import { TitledPage } from '../../widgets/titled_page';
 import { ENGLISH_TEXT } from '../kai_hu/remitter_form_view';
 import styles from './fill_account_opening_information.module.css';
 import type { FillAccountOpeningInformationLogic } from './fill_account_opening_information_logic';
@@ -71,7 +72,8 @@ export const FillAccountOpeningInformationPage = observer(function FillAccountOp
   controller: FillAccountOpeningInformationLogic;
 }) {
   return (
-    <LargeTitlePage title={StrRes.tianXieKaiHuXinXi} subtitle={StrRes.qingShiYongYingWenTianXie}>
+    <TitledPage closesKeyboard bodyClassName={styles.body}>
+      <LargeTitle title={StrRes.tianXieKaiHuXinXi} note={StrRes.qingShiYongYingWenTianXie} />
       <div className={styles.rows}>
         {itemWidget(
           logic.lastNameFocus,
@@ -136,6 +138,6 @@ export const FillAccountOpeningInformationPage = observer(function FillAccountOp
         actionIcon={NEXT_STEP_ICON}
         onAction={() => void logic.nextStepEvent()}
       />
-    </LargeTitlePage>
+    </TitledPage>
   );
 });

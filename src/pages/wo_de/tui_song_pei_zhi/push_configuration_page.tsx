@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Card } from '../../../platform/kit/card';
+import { Screen } from '../../../platform/kit/screen';
 import { PICTURE_SWITCH, Switch } from '../../../platform/kit/switch';
+import { TopBar } from '../../../platform/kit/top_bar';
 import { StrRes } from '../../../res/strings/str_res';
-import { BackButton } from '../../widgets/title_bar';
 import styles from './push_configuration.module.css';
 import type { PushConfigurationLogic } from './push_configuration_logic';
 
@@ -23,10 +24,8 @@ export const PushConfigurationPage = observer(function PushConfigurationPage({
   controller: PushConfigurationLogic;
 }) {
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <BackButton />
-      </header>
+    <Screen ground="page">
+      <TopBar tone="clear" />
       <main className={styles.cards}>
         <SwitchCard
           label={StrRes.xiTongXiaoXiTuiSong}
@@ -44,6 +43,6 @@ export const PushConfigurationPage = observer(function PushConfigurationPage({
           onToggle={() => controller.dailyReportEvent()}
         />
       </main>
-    </div>
+    </Screen>
   );
 });

@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import type { GalleryItem } from '../../../platform/kit/gallery_selection';
+import { LargeTitle } from '../../../platform/kit/large_title';
 import { RemoveBadge } from '../../../platform/kit/photo_slot_box';
 import { photoTexts } from '../../../platform/kit/photo_texts';
 import { PhotoThumbnail } from '../../../platform/kit/photo_thumbnail';
-import { Nav } from '../../../platform/navigation';
+import { Screen } from '../../../platform/kit/screen';
+import { TopBar } from '../../../platform/kit/top_bar';
 import { lengthLimit } from '../../../platform/text_editing';
-import { TextField, unfocusOnBackgroundTap } from '../../../platform/text_field';
+import { closeKeyboard, TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
-import { TitleBar } from '../../widgets/title_bar';
 import styles from './questions_and_feedback.module.css';
 import {
   DESCRIPTION_LIMIT,
@@ -20,12 +21,6 @@ import {
 const QUESTIONS_ICON = '/assets/images/questions_image.svg';
 const ADD_PHOTO = '/assets/images/photograph_image.svg';
 const DESCRIPTION_FILTERS = [lengthLimit(DESCRIPTION_LIMIT)];
-
-/** Puts the keyboard away before a control acts. */
-function dropFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The chip of one feedback type: gold with white text while chosen. */
 const ItemWidget = observer(function ItemWidget({
@@ -122,15 +117,9 @@ export const QuestionsAndFeedbackPage = observer(function QuestionsAndFeedbackPa
   const id = useId();
   const described = Array.from(controller.descriptionEC.text).length;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <TitleBar
-        onBack={() => {
-          dropFocus();
-          Nav.back();
-        }}
-      />
-      <h1 className={styles.title}>{StrRes.wenTiYuFanKui}</h1>
+    <Screen closesKeyboard>
+      <TopBar />
+      <LargeTitle title={StrRes.wenTiYuFanKui} size="s" weight="semibold" className={styles.title} />
       <p className={styles.band}>
         <img className={styles.bandIcon} src={QUESTIONS_ICON} alt="" width={18} height={18} />
         <span>{StrRes.weiGengKuaiJieJueWenTiChuXianWenTiShiQingJiShiFanKui}</span>
@@ -194,13 +183,13 @@ export const QuestionsAndFeedbackPage = observer(function QuestionsAndFeedbackPa
         <PrimaryButton
           className={styles.submit}
           onPress={() => {
-            dropFocus();
+            closeKeyboard();
             void controller.submitEvent();
           }}
         >
           {StrRes.tiJiao}
         </PrimaryButton>
       </main>
-    </div>
+    </Screen>
   );
 });

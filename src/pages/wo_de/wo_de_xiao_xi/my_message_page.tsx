@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { find } from '../../../platform/di';
+import { LargeTitle } from '../../../platform/kit/large_title';
+import { Screen } from '../../../platform/kit/screen';
+import { TopBar } from '../../../platform/kit/top_bar';
 import { StrRes } from '../../../res/strings/str_res';
-import { LargeTitleHeader } from '../large_title_header';
 import { TabbedPages } from '../tabbed_pages';
 import styles from './my_message.module.css';
 import type { MyMessageLogic } from './my_message_logic';
@@ -15,8 +17,9 @@ export const MyMessagePage = observer(function MyMessagePage({ controller }: { c
   const system = find(SystemMessageLogic);
   const notifications = find(NotificationMessageLogic);
   return (
-    <div className={styles.page}>
-      <LargeTitleHeader title={StrRes.woDeXiaoXi} />
+    <Screen ground="page">
+      <TopBar tone="clear" />
+      <LargeTitle title={StrRes.woDeXiaoXi} size="m" className={styles.heading} />
       <TabbedPages
         controller={controller}
         tabs={[StrRes.xiTongXiaoXi, StrRes.tongZhiXiaoXi]}
@@ -31,6 +34,6 @@ export const MyMessagePage = observer(function MyMessagePage({ controller }: { c
           )
         }
       />
-    </div>
+    </Screen>
   );
 });

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { find } from '../../../platform/di';
+import { LargeTitle } from '../../../platform/kit/large_title';
+import { Screen } from '../../../platform/kit/screen';
+import { TopBar } from '../../../platform/kit/top_bar';
 import { StrRes } from '../../../res/strings/str_res';
-import { LargeTitleHeader } from '../large_title_header';
 import { TabbedPages } from '../tabbed_pages';
 import styles from './my_coupon.module.css';
 import type { MyCouponLogic } from './my_coupon_logic';
@@ -23,10 +25,13 @@ export const MyCouponPage = observer(function MyCouponPage({ controller }: { con
     <ExpiredPage key="expired" controller={expired} />,
   ];
   return (
-    <div className={styles.page}>
-      <LargeTitleHeader
+    <Screen>
+      <TopBar tone="clear" />
+      <LargeTitle
         title={StrRes.woDeYouHuiQuan}
-        trailing={
+        size="m"
+        className={styles.heading}
+        action={
           <button type="button" className={styles.centre} onClick={() => controller.couponCentreEvent()}>
             {StrRes.lingQuanZhongXin}
           </button>
@@ -40,6 +45,6 @@ export const MyCouponPage = observer(function MyCouponPage({ controller }: { con
         pagerClassName={styles.pager}
         page={(index) => pages[index]}
       />
-    </div>
+    </Screen>
   );
 });

@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { BankCardsDataModel } from '../../../model/bank_cards_model';
 import { PrimaryButton } from '../../../platform/kit/buttons';
+import { LargeTitle } from '../../../platform/kit/large_title';
+import { Screen } from '../../../platform/kit/screen';
+import { TopBar } from '../../../platform/kit/top_bar';
 import { PullRefresh } from '../../../refresh';
 import { StrRes } from '../../../res/strings/str_res';
-import { LargeTitleHeader } from '../../widgets/large_title_header';
 import styles from './bank_card_management.module.css';
 import type { BankCardManagementLogic } from './bank_card_management_logic';
 
@@ -79,8 +81,9 @@ export const BankCardManagementPage = observer(function BankCardManagementPage({
   controller: BankCardManagementLogic;
 }) {
   return (
-    <div className={styles.page}>
-      <LargeTitleHeader title={StrRes.yinHangKaGuanLi} />
+    <Screen>
+      <TopBar />
+      <LargeTitle title={StrRes.yinHangKaGuanLi} className={styles.heading} />
       {logic.loaded && (
         <div className={styles.area}>
           <PullRefresh
@@ -91,6 +94,6 @@ export const BankCardManagementPage = observer(function BankCardManagementPage({
           />
         </div>
       )}
-    </div>
+    </Screen>
   );
 });

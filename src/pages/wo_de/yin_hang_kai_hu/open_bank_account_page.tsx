@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../platform/kit/buttons';
-import { Nav } from '../../../platform/navigation';
 import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { PhoneLine, phoneFieldClass } from '../../widgets/phone_line';
@@ -14,12 +13,8 @@ export const OpenBankAccountPage = observer(function OpenBankAccountPage({
 }: {
   controller: OpenBankAccountLogic;
 }) {
-  const back = () => {
-    logic.phoneFocus.unfocus();
-    Nav.back();
-  };
   return (
-    <TitledPage onBack={back} bodyClassName={styles.body} closesKeyboard>
+    <TitledPage bodyClassName={styles.body} closesKeyboard>
       <img className={styles.logo} src="/assets/images/bankOfChina_image.svg" alt="" width={80} height={80} />
       <PhoneLine dialCode="+86">
         <TextField

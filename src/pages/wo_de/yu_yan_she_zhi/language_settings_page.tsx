@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { LargeTitle } from '../../../platform/kit/large_title';
 import { StrRes } from '../../../res/strings/str_res';
-import { FormPage } from '../../widgets/form_page';
+import { TitledPage } from '../../widgets/titled_page';
 import styles from './language_settings.module.css';
 import { LANGUAGE_ROWS, type LanguageSettingsLogic } from './language_settings_logic';
 
@@ -43,12 +44,13 @@ export const LanguageSettingsPage = observer(function LanguageSettingsPage({
   controller: LanguageSettingsLogic;
 }) {
   return (
-    <FormPage heading={StrRes.yuYanSheZhi}>
+    <TitledPage form closesKeyboard>
+      <LargeTitle title={StrRes.yuYanSheZhi} size="s" className={styles.heading} />
       <ul className={styles.list}>
         {controller.languageList.map((text, index) => (
           <LanguageRow key={text} controller={controller} index={index} />
         ))}
       </ul>
-    </FormPage>
+    </TitledPage>
   );
 });

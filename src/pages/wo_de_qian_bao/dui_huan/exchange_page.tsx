@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Card } from '../../../platform/kit/card';
-import { TextField, unfocusOnBackgroundTap } from '../../../platform/text_field';
+import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { BackdropPage } from '../../widgets/backdrop_page';
 import { ConfirmBar } from '../wallet_widgets';
@@ -18,7 +18,7 @@ export const ExchangePage = observer(function ExchangePage({
       picture="/assets/images/common_page_bg.svg"
       title={StrRes.duiHuan}
       bodyClassName={styles.body}
-      onClick={unfocusOnBackgroundTap}
+      closesKeyboard
     >
       <Card className={styles.card}>
         <div className={styles.currencies}>

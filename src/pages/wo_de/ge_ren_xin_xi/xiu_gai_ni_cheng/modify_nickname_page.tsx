@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { IconButton } from '../../../../platform/kit/icon_button';
-import { TextField, unfocusOnBackgroundTap } from '../../../../platform/text_field';
+import { LargeTitle } from '../../../../platform/kit/large_title';
+import { TextField } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
-import { LargeTitleHeading } from '../../../widgets/large_title_heading';
 import { TitledPage } from '../../../widgets/titled_page';
 import styles from './modify_nickname.module.css';
 import type { ModifyNicknameLogic } from './modify_nickname_logic';
@@ -30,30 +30,33 @@ export const ModifyNicknamePage = observer(function ModifyNicknamePage({
   controller: ModifyNicknameLogic;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only closes the keyboard
-    <div className={styles.screen} onClick={unfocusOnBackgroundTap}>
-      <TitledPage>
-        <LargeTitleHeading title={StrRes.xiuGaiNiCheng} action={<SaveButton controller={controller} />} />
-        <div className={styles.entry}>
-          <TextField
-            className={styles.field}
-            controller={controller.nicknameEC}
-            focusNode={controller.nicknameFocus}
-            aria-label={StrRes.qingShuRuNiCheng}
-            placeholder={StrRes.qingShuRuNiCheng}
-            autoComplete="nickname"
-            enterKeyHint="done"
-            onChanged={(text) => controller.onChangedEvent(text)}
-          />
-          <IconButton
-            label="Clear"
-            icon="/assets/images/grayCancel_image.svg"
-            iconSize={18}
-            keepFocus
-            onPress={() => controller.removeNicknameEvent()}
-          />
-        </div>
-      </TitledPage>
-    </div>
+    <TitledPage closesKeyboard>
+      <LargeTitle
+        title={StrRes.xiuGaiNiCheng}
+        size="s"
+        weight="bold"
+        action={<SaveButton controller={controller} />}
+        className={styles.heading}
+      />
+      <div className={styles.entry}>
+        <TextField
+          className={styles.field}
+          controller={controller.nicknameEC}
+          focusNode={controller.nicknameFocus}
+          aria-label={StrRes.qingShuRuNiCheng}
+          placeholder={StrRes.qingShuRuNiCheng}
+          autoComplete="nickname"
+          enterKeyHint="done"
+          onChanged={(text) => controller.onChangedEvent(text)}
+        />
+        <IconButton
+          label="Clear"
+          icon="/assets/images/grayCancel_image.svg"
+          iconSize={18}
+          keepFocus
+          onPress={() => controller.removeNicknameEvent()}
+        />
+      </div>
+    </TitledPage>
   );
 });

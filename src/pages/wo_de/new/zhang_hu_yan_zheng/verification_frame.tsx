@@ -12,8 +12,10 @@ export interface VerificationFrameProps {
   onContinue?: () => void;
   /** Moves the floating Continue (its distance from the bottom). */
   continueClassName?: string;
+  /** A tap outside the fields and controls closes the keyboard. */
+  closesKeyboard?: boolean;
   /** A tap on the page that no field or control takes. */
-  onClick?: (event: MouseEvent) => void;
+  onBackgroundTap?: (event: MouseEvent) => void;
   children: ReactNode;
 }
 
@@ -26,7 +28,8 @@ export function VerificationFrame({
   leading,
   onContinue,
   continueClassName,
-  onClick,
+  closesKeyboard,
+  onBackgroundTap,
   children,
 }: VerificationFrameProps) {
   return (
@@ -34,7 +37,8 @@ export function VerificationFrame({
       title={title}
       leading={leading}
       look="sheet"
-      onBackgroundClick={onClick}
+      closesKeyboard={closesKeyboard}
+      onBackgroundTap={onBackgroundTap}
       after={
         onContinue && (
           <div className={continueClassName ? `${styles.continue} ${continueClassName}` : styles.continue}>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { HelpNextBar } from '../../../../platform/kit/help_next_bar';
 import { ImageCheckbox } from '../../../../platform/kit/image_checkbox';
-import { Nav } from '../../../../platform/navigation';
+import { LargeTitle } from '../../../../platform/kit/large_title';
+import { Screen } from '../../../../platform/kit/screen';
+import { TopBar } from '../../../../platform/kit/top_bar';
 import { allow, type InputFilter } from '../../../../platform/text_editing';
-import { unfocusOnBackgroundTap } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
-import { LargeTitleHeader } from '../../../widgets/large_title_header';
 import { BankCardRows } from '../../yin_hang_ka_guan_li/bank_card_form';
 import page from '../../yin_hang_ka_guan_li/bank_card_page.module.css';
 import styles from './bind_bank_card.module.css';
@@ -15,12 +15,6 @@ const CARD_NUMBER_FILTERS: readonly InputFilter[] = [allow(/[0-9]|[ ]/)];
 const TICKED_IMAGE = '/assets/images/select1_image.svg';
 const UNTICKED_IMAGE = '/assets/images/notSelected1_image.svg';
 
-/** Leaves through the navigator, so the leave guard asks while something is typed. */
-function leave() {
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  Nav.back();
-}
-
 /** The bank-card binding form that follows account opening. */
 export const BindBankCardPage = observer(function BindBankCardPage({
   controller: logic,
@@ -28,16 +22,16 @@ export const BindBankCardPage = observer(function BindBankCardPage({
   controller: BindBankCardLogic;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={page.page} onClick={unfocusOnBackgroundTap}>
-      <LargeTitleHeader title={StrRes.bangDingYinHangKaStr} onBack={leave}>
+    <Screen closesKeyboard>
+      <TopBar />
+      <LargeTitle title={StrRes.bangDingYinHangKaStr} className={page.heading}>
         <p className={styles.note}>
           {StrRes.qingBangDingYiZhangZhongGuoShenFenZhengBanLiDeJieJiKa}
           <button type="button" className={styles.accent} onClick={() => logic.sufficientBalanceEvent()}>
             {StrRes.yuEChongZu}
           </button>
         </p>
-      </LargeTitleHeader>
+      </LargeTitle>
       <main className={page.body}>
         <BankCardRows
           logic={logic}
@@ -69,6 +63,6 @@ export const BindBankCardPage = observer(function BindBankCardPage({
           onAction={() => void logic.nextStepEvent()}
         />
       </footer>
-    </div>
+    </Screen>
   );
 });

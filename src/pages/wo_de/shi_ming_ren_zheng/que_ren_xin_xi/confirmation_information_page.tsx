@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { FieldRow } from '../../../../platform/kit/field_row';
 import { HelpNextBar, NEXT_STEP_ICON } from '../../../../platform/kit/help_next_bar';
+import { LargeTitle } from '../../../../platform/kit/large_title';
 import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
 import { StrRes } from '../../../../res/strings/str_res';
-import { LargeTitlePage } from '../../../widgets/large_title_page';
+import { TitledPage } from '../../../widgets/titled_page';
 import styles from './confirmation_information.module.css';
 import type { ConfirmationInformationLogic } from './confirmation_information_logic';
 
@@ -28,18 +29,22 @@ export const ConfirmationInformationPage = observer(function ConfirmationInforma
   controller: ConfirmationInformationLogic;
 }) {
   return (
-    <LargeTitlePage
-      title={StrRes.queRenXinXi}
+    <TitledPage
+      closesKeyboard
+      bodyClassName={styles.body}
       footer={
-        <HelpNextBar
-          helpLabel={StrRes.zaiXianBangZhu}
-          onHelp={() => logic.helpEvent()}
-          actionLabel={StrRes.xiaYiBu}
-          actionIcon={NEXT_STEP_ICON}
-          onAction={() => logic.nextStepEvent()}
-        />
+        <div className={styles.footer}>
+          <HelpNextBar
+            helpLabel={StrRes.zaiXianBangZhu}
+            onHelp={() => logic.helpEvent()}
+            actionLabel={StrRes.xiaYiBu}
+            actionIcon={NEXT_STEP_ICON}
+            onAction={() => logic.nextStepEvent()}
+          />
+        </div>
       }
     >
+      <LargeTitle title={StrRes.queRenXinXi} />
       {itemWidget(StrRes.xingMing, StrRes.qingShuRuXingMing, logic.nameController, logic.nameFocus)}
       {itemWidget(
         StrRes.zhengJianHaoMa,
@@ -60,6 +65,6 @@ export const ConfirmationInformationPage = observer(function ConfirmationInforma
         logic.residentialAddressFocus,
       )}
       {itemWidget(StrRes.zhiYe, StrRes.qingShuRuZhiYe, logic.occupationController, logic.occupationFocus)}
-    </LargeTitlePage>
+    </TitledPage>
   );
 });

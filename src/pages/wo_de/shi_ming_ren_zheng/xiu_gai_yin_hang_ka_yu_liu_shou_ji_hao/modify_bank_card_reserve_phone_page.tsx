@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { NoticeCard } from '../../../../platform/kit/notice_card';
-import { Nav } from '../../../../platform/navigation';
 import { digitsOnly } from '../../../../platform/text_editing';
 import { TextField } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
@@ -49,15 +48,11 @@ export const ModifyBankCardReservePhonePage = observer(function ModifyBankCardRe
 }: {
   controller: ModifyBankCardReservePhoneLogic;
 }) {
-  const back = () => {
-    logic.phoneFocusNode.unfocus();
-    Nav.back();
-  };
   const covered = !logic.noticeAccepted;
   return (
     <div className={styles.page}>
       <div className={styles.form} inert={covered || undefined}>
-        <TitledPage onBack={back} bodyClassName={styles.body} closesKeyboard>
+        <TitledPage bodyClassName={styles.body} closesKeyboard>
           <h2 className={styles.title}>{StrRes.xiuGaiYinHangKaYuLiuShouJiHao}</h2>
           <p className={styles.subtitle}>{StrRes.qingShuRuNinDeYinHangYuLiuShouJiHao}</p>
           <PhoneLine

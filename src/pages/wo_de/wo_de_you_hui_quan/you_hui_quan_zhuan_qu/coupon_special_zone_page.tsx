@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { LargeTitle } from '../../../../platform/kit/large_title';
+import { Screen } from '../../../../platform/kit/screen';
+import { TopBar } from '../../../../platform/kit/top_bar';
 import { StrRes } from '../../../../res/strings/str_res';
-import { LargeTitleHeader } from '../../large_title_header';
 import { RowsListView, rowKeys } from '../../rows_list_view';
 import { amountText, CouponCard, UNUSED_COUPON_PICTURE } from '../coupon_card';
 import { EMPTY_COUPONS_PICTURE } from '../coupon_list_view';
@@ -33,9 +35,10 @@ export const CouponSpecialZonePage = observer(function CouponSpecialZonePage({
     );
   };
   return (
-    <div className={styles.page}>
+    <Screen ground="page-coupon">
       <div className={styles.header}>
-        <LargeTitleHeader title={StrRes.youHuiQuanZhuanQU} />
+        <TopBar tone="clear" />
+        <LargeTitle title={StrRes.youHuiQuanZhuanQU} size="m" className={styles.heading} />
       </div>
       <div className={styles.body}>
         <RowsListView
@@ -48,6 +51,6 @@ export const CouponSpecialZonePage = observer(function CouponSpecialZonePage({
           itemWidget={itemWidget}
         />
       </div>
-    </div>
+    </Screen>
   );
 });

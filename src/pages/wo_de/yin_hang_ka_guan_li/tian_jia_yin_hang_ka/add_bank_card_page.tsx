@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
+import { LargeTitle } from '../../../../platform/kit/large_title';
+import { Screen } from '../../../../platform/kit/screen';
+import { TopBar } from '../../../../platform/kit/top_bar';
 import { allow, type InputFilter } from '../../../../platform/text_editing';
-import { unfocusOnBackgroundTap } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
-import { LargeTitleHeader } from '../../../widgets/large_title_header';
 import { BankCardRows } from '../bank_card_form';
 import styles from '../bank_card_page.module.css';
 import type { AddBankCardLogic } from './add_bank_card_logic';
@@ -18,9 +19,9 @@ export const AddBankCardPage = observer(function AddBankCardPage({
   controller: AddBankCardLogic;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <LargeTitleHeader title={StrRes.tianJiaYinHangKa1} />
+    <Screen closesKeyboard>
+      <TopBar />
+      <LargeTitle title={StrRes.tianJiaYinHangKa1} className={styles.heading} />
       <main className={styles.body}>
         <BankCardRows logic={logic} cardNumberFilters={CARD_NUMBER_FILTERS} />
         <PrimaryButton
@@ -32,6 +33,6 @@ export const AddBankCardPage = observer(function AddBankCardPage({
           {StrRes.queDing}
         </PrimaryButton>
       </main>
-    </div>
+    </Screen>
   );
 });

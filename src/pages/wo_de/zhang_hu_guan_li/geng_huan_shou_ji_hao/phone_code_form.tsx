@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { GetCodeLabel } from '../../../../platform/kit/get_code_label';
+import { LargeTitle } from '../../../../platform/kit/large_title';
 import { StrRes } from '../../../../res/strings/str_res';
-import { FormPage } from '../../../widgets/form_page';
 import { InlineFieldRow, PHONE_FIELD } from '../../../widgets/inline_field_row';
+import { TitledPage } from '../../../widgets/titled_page';
 import styles from './phone_code_form.module.css';
 import type { PhoneCodeLogic } from './phone_code_logic';
 
@@ -55,7 +56,8 @@ export const PhoneCodeForm = observer(function PhoneCodeForm({
   onAction,
 }: PhoneCodeFormProps) {
   return (
-    <FormPage heading={heading} note={note}>
+    <TitledPage form closesKeyboard>
+      <LargeTitle title={heading} size="s" note={note} noteSize="small" className={styles.heading} />
       {extra}
       <InlineFieldRow
         lead={controller.dialCode}
@@ -81,6 +83,6 @@ export const PhoneCodeForm = observer(function PhoneCodeForm({
       <PrimaryButton className={styles.action} faded={controller.inputComplete} onPress={onAction}>
         {actionLabel}
       </PrimaryButton>
-    </FormPage>
+    </TitledPage>
   );
 });

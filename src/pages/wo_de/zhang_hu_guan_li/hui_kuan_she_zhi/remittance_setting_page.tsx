@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { LargeTitle } from '../../../../platform/kit/large_title';
 import { ListRow } from '../../../../platform/kit/list_row';
 import { StrRes } from '../../../../res/strings/str_res';
-import { LargeTitlePage } from '../../../widgets/large_title_page';
+import { TitledPage } from '../../../widgets/titled_page';
 import styles from './remittance_setting.module.css';
 import type { RemittanceSettingLogic } from './remittance_setting_logic';
 
@@ -12,7 +13,8 @@ export const RemittanceSettingPage = observer(function RemittanceSettingPage({
   controller: RemittanceSettingLogic;
 }) {
   return (
-    <LargeTitlePage title={StrRes.huiKuanSheZhi}>
+    <TitledPage closesKeyboard bodyClassName={styles.body}>
+      <LargeTitle title={StrRes.huiKuanSheZhi} />
       {controller.answered && (
         <div className={styles.rows}>
           {controller.passwordSet ? (
@@ -37,6 +39,6 @@ export const RemittanceSettingPage = observer(function RemittanceSettingPage({
           )}
         </div>
       )}
-    </LargeTitlePage>
+    </TitledPage>
   );
 });

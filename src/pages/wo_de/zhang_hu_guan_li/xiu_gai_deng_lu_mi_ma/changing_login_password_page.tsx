@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
+import { LargeTitle } from '../../../../platform/kit/large_title';
 import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
+import { closeKeyboard } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
-import { FormPage } from '../../../widgets/form_page';
 import { InlineFieldRow, PASSWORD_FIELD } from '../../../widgets/inline_field_row';
+import { TitledPage } from '../../../widgets/titled_page';
 import styles from './changing_login_password.module.css';
 import type { ChangingLoginPasswordLogic } from './changing_login_password_logic';
 
@@ -20,7 +22,7 @@ const ConfirmButton = observer(function ConfirmButton({
       tone="bright"
       faded={!controller.inputComplete}
       onPress={() => {
-        if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        closeKeyboard();
         if (controller.inputComplete) void controller.confirmEvent();
       }}
     >
@@ -59,7 +61,14 @@ export const ChangingLoginPasswordPage = observer(function ChangingLoginPassword
     ],
   ];
   return (
-    <FormPage heading={StrRes.xiuGaiDengLuMiMa} note={StrRes.xiuGaiDengLuMiMaQianXuYaoShenFenYanZheng}>
+    <TitledPage form closesKeyboard>
+      <LargeTitle
+        title={StrRes.xiuGaiDengLuMiMa}
+        size="s"
+        note={StrRes.xiuGaiDengLuMiMaQianXuYaoShenFenYanZheng}
+        noteSize="small"
+        className={styles.heading}
+      />
       {rows.map(([label, hint, input, focus, next]) => (
         <InlineFieldRow
           key={label}
@@ -75,6 +84,6 @@ export const ChangingLoginPasswordPage = observer(function ChangingLoginPassword
         />
       ))}
       <ConfirmButton controller={controller} />
-    </FormPage>
+    </TitledPage>
   );
 });

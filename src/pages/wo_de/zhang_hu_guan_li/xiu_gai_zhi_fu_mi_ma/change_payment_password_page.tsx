@@ -4,10 +4,8 @@ import { GetCodeLabel } from '../../../../platform/kit/get_code_label';
 import { IconButton } from '../../../../platform/kit/icon_button';
 import { Nav } from '../../../../platform/navigation';
 import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { unfocusOnBackgroundTap } from '../../../../platform/text_field';
 import { useFind } from '../../../../platform/use_find';
 import { StrRes } from '../../../../res/strings/str_res';
-import { leaveForm } from '../../../widgets/form_page';
 import { InlineFieldRow, PASSWORD_FIELD, PHONE_FIELD } from '../../../widgets/inline_field_row';
 import { TitledPage } from '../../../widgets/titled_page';
 import styles from './change_payment_password.module.css';
@@ -65,54 +63,51 @@ function PasswordRow({ input, focus, nextFocus, hint, obscured, onEye }: Passwor
 export const ChangePaymentPasswordPage = observer(function ChangePaymentPasswordPage() {
   const c = useFind(ChangePaymentPasswordLogic);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only closes the keyboard
-    <div className={styles.screen} onClick={unfocusOnBackgroundTap}>
-      <TitledPage title={StrRes.xiuGaiZhiFuMiMa} grey onBack={leaveForm} bodyClassName={styles.body}>
-        <InlineFieldRow
-          className={styles.row}
-          lead="+86"
-          placeholder={StrRes.qingShuRuShouJiHao}
-          controller={c.phoneInput}
-          focusNode={c.phoneFocus}
-          nextFocus={c.codeFocus}
-          {...PHONE_FIELD}
-          enterKeyHint="next"
-        />
-        <InlineFieldRow
-          className={styles.row}
-          placeholder={StrRes.qingShuRuYanZhengMa}
-          controller={c.codeInput}
-          focusNode={c.codeFocus}
-          nextFocus={c.newPasswordFocus}
-          inputMode="numeric"
-          enterKeyHint="next"
-          autoComplete="one-time-code"
-          trailing={<CodeLabel controller={c} />}
-        />
-        <PasswordRow
-          input={c.newPasswordInput}
-          focus={c.newPasswordFocus}
-          nextFocus={c.confirmPasswordFocus}
-          hint={StrRes.qingShuRuXinMiMa}
-          obscured={c.newPasswordObscured}
-          onEye={() => c.newPasswordEyeLineEvent()}
-        />
-        <PasswordRow
-          input={c.confirmPasswordInput}
-          focus={c.confirmPasswordFocus}
-          hint={StrRes.queRenMiMa}
-          obscured={c.confirmPasswordObscured}
-          onEye={() => c.confirmPasswordEyeLineEvent()}
-        />
-        <div className={styles.buttons}>
-          <SecondaryButton className={styles.cancel} onPress={() => Nav.back()}>
-            {StrRes.quXiao}
-          </SecondaryButton>
-          <PrimaryButton className={styles.confirm} onPress={() => c.confirmEvent()}>
-            {StrRes.queDing}
-          </PrimaryButton>
-        </div>
-      </TitledPage>
-    </div>
+    <TitledPage title={StrRes.xiuGaiZhiFuMiMa} grey closesKeyboard bodyClassName={styles.body}>
+      <InlineFieldRow
+        className={styles.row}
+        lead="+86"
+        placeholder={StrRes.qingShuRuShouJiHao}
+        controller={c.phoneInput}
+        focusNode={c.phoneFocus}
+        nextFocus={c.codeFocus}
+        {...PHONE_FIELD}
+        enterKeyHint="next"
+      />
+      <InlineFieldRow
+        className={styles.row}
+        placeholder={StrRes.qingShuRuYanZhengMa}
+        controller={c.codeInput}
+        focusNode={c.codeFocus}
+        nextFocus={c.newPasswordFocus}
+        inputMode="numeric"
+        enterKeyHint="next"
+        autoComplete="one-time-code"
+        trailing={<CodeLabel controller={c} />}
+      />
+      <PasswordRow
+        input={c.newPasswordInput}
+        focus={c.newPasswordFocus}
+        nextFocus={c.confirmPasswordFocus}
+        hint={StrRes.qingShuRuXinMiMa}
+        obscured={c.newPasswordObscured}
+        onEye={() => c.newPasswordEyeLineEvent()}
+      />
+      <PasswordRow
+        input={c.confirmPasswordInput}
+        focus={c.confirmPasswordFocus}
+        hint={StrRes.queRenMiMa}
+        obscured={c.confirmPasswordObscured}
+        onEye={() => c.confirmPasswordEyeLineEvent()}
+      />
+      <div className={styles.buttons}>
+        <SecondaryButton className={styles.cancel} onPress={() => Nav.back()}>
+          {StrRes.quXiao}
+        </SecondaryButton>
+        <PrimaryButton className={styles.confirm} onPress={() => c.confirmEvent()}>
+          {StrRes.queDing}
+        </PrimaryButton>
+      </div>
+    </TitledPage>
   );
 });

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
 import { PrimaryButton } from '../../../../../platform/kit/buttons';
 import { OutlinedField } from '../../../../../platform/kit/outlined_field';
 import type { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
-import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { PanelScreen } from '../../../../widgets/panel_screen';
 import { RoundPicture } from '../../../../widgets/round_picture';
@@ -23,13 +21,6 @@ export const AddBankAccountPage = observer(function AddBankAccountPage() {
   const controller = useFind(AddBankAccountController);
   const focused = controller.focusedField;
 
-  // A tap outside the controls clears the highlight and closes the keyboard.
-  const onBackground = (event: MouseEvent) => {
-    if (!isBackgroundTap(event)) return;
-    controller.setFocusedField(0);
-    unfocusOnBackgroundTap(event);
-  };
-
   const field = (label: string, number: number, text: TextEditingController, focus: FocusNode) => (
     <OutlinedField
       label={label}
@@ -43,7 +34,7 @@ export const AddBankAccountPage = observer(function AddBankAccountPage() {
   );
 
   return (
-    <PanelScreen title={TITLE} onBackgroundClick={onBackground}>
+    <PanelScreen title={TITLE} closesKeyboard onBackgroundTap={() => controller.setFocusedField(0)}>
       <div className={styles.column}>
         <button
           type="button"

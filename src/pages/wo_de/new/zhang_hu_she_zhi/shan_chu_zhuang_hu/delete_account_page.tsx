@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../../../platform/kit/buttons';
 import { ImageCheckbox } from '../../../../../platform/kit/image_checkbox';
-import { TextField, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
+import { TextField } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
 import { PanelPage } from '../../../../widgets/panel_page';
@@ -14,7 +14,7 @@ const CONSENT_IMAGES = ['/assets/images/select1_icon.svg', '/assets/images/notSe
 export const DeleteAccountPage = observer(function DeleteAccountPage() {
   const controller = useFind(DeleteAccountController);
   return (
-    <PanelPage title={StrRes.shanChuZhangHu} panelClassName={styles.panel} onClick={unfocusOnBackgroundTap}>
+    <PanelPage title={StrRes.shanChuZhangHu} panelClassName={styles.panel} closesKeyboard>
       <h2 className={styles.question}>{StrRes.ninQueDingYaoShanChuNinDeZhangHuMa}</h2>
       <p className={styles.text}>{StrRes.shanChuNinDeZhangHuJiangShanChuNinDeSuoYouGuanLianShuJu}</p>
       <p className={styles.text}>

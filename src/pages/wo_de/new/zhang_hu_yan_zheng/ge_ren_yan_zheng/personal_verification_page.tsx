@@ -5,7 +5,7 @@ import type { PhotoSlot } from '../../../../../platform/kit/photo_slot';
 import { PhotoSlotBox } from '../../../../../platform/kit/photo_slot_box';
 import { Nav } from '../../../../../platform/navigation';
 import type { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
-import { isBackgroundTap, TextField, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
+import { closeKeyboard, TextField } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
 import { BoxHeading, OutlinedBox, SelectorBox, VerificationField } from '../verification_boxes';
@@ -156,10 +156,10 @@ export const PersonalVerificationPage = observer(function PersonalVerificationPa
   const controller = useFind(PersonalVerificationController);
   const box = controller.selectedBox;
   const backgroundTap = (event: MouseEvent) => {
-    // A tap inside an open list, off its heading and rows, leaves it open.
-    if (!isBackgroundTap(event) || (event.target as Element).closest('[data-open-list]')) return;
+    // A tap inside an open list, off its heading and rows, leaves it open, and the keyboard too.
+    if ((event.target as Element).closest('[data-open-list]')) return;
     controller.selectBorderEvent(Box.none);
-    unfocusOnBackgroundTap(event);
+    closeKeyboard();
   };
   return (
     <VerificationFrame
@@ -168,7 +168,7 @@ export const PersonalVerificationPage = observer(function PersonalVerificationPa
         <HeaderBadge label="Back" icon="/assets/images/leftArrowBlack_icon.svg" onPress={() => Nav.back()} />
       }
       onContinue={() => controller.continueEvent()}
-      onClick={backgroundTap}
+      onBackgroundTap={backgroundTap}
     >
       <div className={common.list}>
         <OutlinedBox highlighted={box === Box.name} className={styles.nameBox}>

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
-import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
 import { LeaveBadge } from '../../../../home/badge_bar';
@@ -19,17 +17,13 @@ export const CompanyVerificationPage = observer(function CompanyVerificationPage
     StrRes.shuiWuDangAnHaoKeXuan,
     StrRes.gongSiDiZhi,
   ];
-  const backgroundTap = (event: MouseEvent) => {
-    if (!isBackgroundTap(event)) return;
-    controller.selectBorderEvent(0);
-    unfocusOnBackgroundTap(event);
-  };
   return (
     <VerificationFrame
       title={StrRes.gongSiYanZheng}
       leading={<LeaveBadge kind="back" />}
       onContinue={() => controller.continueEvent()}
-      onClick={backgroundTap}
+      closesKeyboard
+      onBackgroundTap={() => controller.selectBorderEvent(0)}
     >
       <div className={common.list}>
         {controller.boxes.map((box, i) => (

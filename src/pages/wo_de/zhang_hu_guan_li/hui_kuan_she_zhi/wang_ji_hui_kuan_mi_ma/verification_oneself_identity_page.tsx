@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { flagUrl } from '../../../../../platform/country_code_picker/flag_urls';
 import { PrimaryButton } from '../../../../../platform/kit/buttons';
 import { GetCodeLabel } from '../../../../../platform/kit/get_code_label';
+import { LargeTitle } from '../../../../../platform/kit/large_title';
 import { digitsOnly } from '../../../../../platform/text_editing';
 import { TextField } from '../../../../../platform/text_field';
 import { StrRes } from '../../../../../res/strings/str_res';
-import { LargeTitlePage } from '../../../../widgets/large_title_page';
+import { TitledPage } from '../../../../widgets/titled_page';
 import styles from './verification_oneself_identity.module.css';
 import type { VerificationOneselfIdentityLogic } from './verification_oneself_identity_logic';
 
@@ -48,7 +49,8 @@ export const VerificationOneselfIdentityPage = observer(function VerificationOne
 }) {
   const seconds = controller.countdown.seconds;
   return (
-    <LargeTitlePage title={StrRes.yanZhengBenRenShenFen}>
+    <TitledPage closesKeyboard bodyClassName={styles.body}>
+      <LargeTitle title={StrRes.yanZhengBenRenShenFen} />
       <div className={`${styles.row} ${styles.first}`}>
         <CountryButton logic={controller} />
         <TextField
@@ -94,6 +96,6 @@ export const VerificationOneselfIdentityPage = observer(function VerificationOne
       >
         {StrRes.xiaYiBu}
       </PrimaryButton>
-    </LargeTitlePage>
+    </TitledPage>
   );
 });
