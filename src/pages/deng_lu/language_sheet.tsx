@@ -1,4 +1,5 @@
 import { IconButton } from '../../platform/kit/icon_button';
+import { SheetPanel } from '../../platform/kit/sheet_panel';
 import { StrRes } from '../../res/strings/str_res';
 import { LANGUAGE_CHOICES, type LanguageChoice } from './language_choice';
 import styles from './language_sheet.module.css';
@@ -15,14 +16,16 @@ export interface LanguageSheetProps {
 /** The language rows of the sign-in and registration screens. */
 export function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
   return (
-    <div className={styles.panel}>
-      {marked && (
-        <div className={styles.titleRow}>
-          <span className={styles.side} />
-          <h2 className={styles.title}>{StrRes.yuYan}</h2>
+    <SheetPanel
+      corners="card"
+      className={styles.panel}
+      title={marked && StrRes.yuYan}
+      action={
+        marked && (
           <IconButton label="Close" icon="/assets/images/grayCancel_image.svg" onPress={marked.onClose} />
-        </div>
-      )}
+        )
+      }
+    >
       {LANGUAGE_CHOICES.map((choice) => {
         const current = marked?.label === choice.label;
         return (
@@ -50,6 +53,6 @@ export function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
           </button>
         );
       })}
-    </div>
+    </SheetPanel>
   );
 }

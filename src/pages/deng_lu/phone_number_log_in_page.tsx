@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { IconButton } from '../../platform/kit/icon_button';
-import { unfocusOnBackgroundTap } from '../../platform/text_field';
+import { Screen } from '../../platform/kit/screen';
+import { TopBar } from '../../platform/kit/top_bar';
 import { StrRes } from '../../res/strings/str_res';
 import type { LanguageChoice } from './language_choice';
 import { LanguageSheet } from './language_sheet';
@@ -9,7 +10,6 @@ import type { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 import common from './sign_in.module.css';
 import {
   AccountRow,
-  Header,
   ImageCheckbox,
   LanguageBadge,
   MethodTabs,
@@ -27,11 +27,11 @@ export const PhoneNumberLogInPage = observer(function PhoneNumberLogInPage({
   const next = () => logic.inputBoxChange();
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={common.page} onClick={unfocusOnBackgroundTap}>
-      <Header
+    <Screen ground="page-sign-in" className={common.page} closesKeyboard>
+      <TopBar
+        look="signIn"
         title={StrRes.huanYingHuiLai}
-        right={
+        trailing={
           <LanguageBadge
             sheet={(close) => switchLanguageWidget(logic.languageLabel, close)}
             onChoose={(choice) => logic.switchLanguageEvent(choice)}
@@ -107,7 +107,7 @@ export const PhoneNumberLogInPage = observer(function PhoneNumberLogInPage({
           </p>
         </div>
       </main>
-    </div>
+    </Screen>
   );
 });
 

@@ -38,22 +38,6 @@ export const LanguageBadge = observer(function LanguageBadge({
   );
 });
 
-/** The round back arrow of the header. */
-export function BackButton({ onPress }: { onPress: () => void }) {
-  return <HeaderBadge label="Back" icon="/assets/images/leftArrowBlack_icon.svg" onPress={onPress} />;
-}
-
-/** The header row: a control or an empty space on each side of the title. */
-export function Header({ title, left, right }: { title: string; left?: ReactNode; right?: ReactNode }) {
-  return (
-    <header className={styles.header}>
-      {left ?? <span className={styles.headerSide} />}
-      <h1 className={styles.title}>{title}</h1>
-      {right ?? <span className={styles.headerSide} />}
-    </header>
-  );
-}
-
 /** The "Mobile phone" / "Email address" tabs; `method` 1 selects the first. */
 export const MethodTabs = observer(function MethodTabs({
   method,

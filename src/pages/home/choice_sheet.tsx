@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SheetPanel } from '../../platform/kit/sheet_panel';
 import { showBottomSheet } from '../../platform/overlay';
 import styles from './choice_sheet.module.css';
 
@@ -24,8 +25,7 @@ export function showChoiceSheet<T>({
 }): Promise<void> {
   return showBottomSheet<void>(
     (close) => (
-      <div className={styles.frame} style={{ height: `calc(${height} * var(--h))` }}>
-        <div className={styles.handle} />
+      <SheetPanel handle className={styles.frame} style={{ height: `calc(${height} * var(--h))` }}>
         <h2 className={styles.title}>{title}</h2>
         <ul className={styles.list}>
           {items.map((item, i) => (
@@ -44,7 +44,7 @@ export function showChoiceSheet<T>({
             </li>
           ))}
         </ul>
-      </div>
+      </SheetPanel>
     ),
     { label: title },
   );

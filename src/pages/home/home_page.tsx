@@ -4,6 +4,7 @@ import type { walletInfoListModel } from '../../model/walletInfo_model';
 import { PrimaryButton } from '../../platform/kit/buttons';
 import { Card } from '../../platform/kit/card';
 import { HeaderBadge } from '../../platform/kit/header_badge';
+import { Screen } from '../../platform/kit/screen';
 import { PullRefresh } from '../../refresh';
 import { StrRes } from '../../res/strings/str_res';
 import { RoundAction } from '../widgets/round_action';
@@ -171,12 +172,12 @@ export const HomeContent = observer(function HomeContent({ controller }: { contr
 /** The Home tab: total assets, coin wallets and the latest activity, pulled to refresh. */
 export const HomePage = observer(function HomePage({ controller }: { controller: HomeLogic }) {
   return (
-    <div className={styles.page}>
+    <Screen ground="page-home">
       <PullRefresh
         controller={controller.refreshController}
         onRefresh={controller.refreshEvent}
         child={<HomeContent controller={controller} />}
       />
-    </div>
+    </Screen>
   );
 });

@@ -1,14 +1,17 @@
 import type { CSSProperties } from 'react';
 import { Card } from '../../platform/kit/card';
+import { Screen } from '../../platform/kit/screen';
+import { TopBar, type TopBarProps } from '../../platform/kit/top_bar';
 import { PullRefresh } from '../../refresh';
-import { BadgeBar, type BadgeBarLook, LeaveBadge } from './badge_bar';
 import { RecordIcon } from './record_icon';
 import styles from './sample_records.module.css';
 import type { SampleRecordsController } from './sample_records_controller';
 
 /** What tells the two record screens apart; sizes are design units. */
-export interface SampleRecordsLook extends BadgeBarLook {
+export interface SampleRecordsLook {
   title: string;
+  /** The sizes of the bar where they differ from the common ones. */
+  bar: Pick<TopBarProps, 'wide' | 'largeBadges' | 'smallTitle'>;
   kind: string;
   amount: string;
   rowTextSize: number;
@@ -56,8 +59,8 @@ export function SampleRecordsScreen({
 }) {
   const vars = { '--row-text-size': look.rowTextSize, '--list-gap': look.listGap } as CSSProperties;
   return (
-    <div className={styles.page} style={vars}>
-      <BadgeBar title={look.title} look={look} leading={<LeaveBadge kind="back" />} />
+    <Screen ground="page-home" style={vars}>
+      <TopBar look="badges" title={look.title} {...look.bar} />
       <div className={styles.body}>
         <PullRefresh
           controller={controller.refreshController}
@@ -65,7 +68,7 @@ export function SampleRecordsScreen({
           child={<Rows look={look} />}
         />
       </div>
-    </div>
+    </Screen>
   );
 }
 

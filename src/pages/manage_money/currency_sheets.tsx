@@ -1,4 +1,5 @@
 import { serviceUrl } from '../../config/config';
+import { SheetPanel } from '../../platform/kit/sheet_panel';
 import { showBottomSheet } from '../../platform/overlay';
 import { StrRes } from '../../res/strings/str_res';
 import { RoundPicture } from '../widgets/round_picture';
@@ -23,8 +24,7 @@ interface SheetRow {
 function openSheet(rows: readonly SheetRow[]): Promise<void> {
   return showBottomSheet<void>(
     (close) => (
-      <div className={styles.panel}>
-        <h2 className={styles.title}>{StrRes.gouMai}</h2>
+      <SheetPanel title={StrRes.gouMai} className={styles.panel} headerClassName={styles.title}>
         <p className={styles.label}>{StrRes.xuanZeHuoBi}</p>
         <div className={styles.rows}>
           {rows.map((row, i) => (
@@ -53,7 +53,7 @@ function openSheet(rows: readonly SheetRow[]): Promise<void> {
             </button>
           ))}
         </div>
-      </div>
+      </SheetPanel>
     ),
     { label: StrRes.xuanZeHuoBi },
   );

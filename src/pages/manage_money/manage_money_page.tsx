@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { EmptyView } from '../../platform/kit/empty_view';
 import { HeaderBadge } from '../../platform/kit/header_badge';
+import { Screen } from '../../platform/kit/screen';
 import { TabStrip } from '../../platform/kit/tab_strip';
+import { TopBar } from '../../platform/kit/top_bar';
 import { allow } from '../../platform/text_editing';
-import { TextField, unfocusOnBackgroundTap } from '../../platform/text_field';
+import { TextField } from '../../platform/text_field';
 import { PullRefresh } from '../../refresh';
 import { StrRes } from '../../res/strings/str_res';
 import { RoundPicture } from '../widgets/round_picture';
@@ -64,31 +66,38 @@ export const ManageMoneyPage = observer(function ManageMoneyPage({
 }) {
   const { legal } = controller;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only takes the keyboard away
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <header className={styles.top}>
-        <TabStrip
-          className={styles.sides}
-          tabs={[StrRes.gouMai, StrRes.maiChu]}
-          selected={controller.side - 1}
-          onSelect={(index) => controller.buySellToggleEvent(index + 1)}
-          label="Buy or sell"
-        />
-        <HeaderBadge
-          look="raised"
-          label={StrRes.dingDanLieBiao}
-          icon="/assets/images/calendar_icon.svg"
-          iconSize={20}
-          onPress={() => controller.calendarEvent()}
-        />
-        <HeaderBadge
-          look="raised"
-          label="Messages"
-          icon="/assets/images/messageWhite_icon.svg"
-          iconSize={20}
-          onPress={() => controller.messageEvent()}
-        />
-      </header>
+    <Screen ground="page-home" className={styles.page} closesKeyboard>
+      <TopBar
+        look="badges"
+        className={styles.top}
+        leading={
+          <TabStrip
+            className={styles.sides}
+            tabs={[StrRes.gouMai, StrRes.maiChu]}
+            selected={controller.side - 1}
+            onSelect={(index) => controller.buySellToggleEvent(index + 1)}
+            label="Buy or sell"
+          />
+        }
+        trailing={
+          <>
+            <HeaderBadge
+              look="raised"
+              label={StrRes.dingDanLieBiao}
+              icon="/assets/images/calendar_icon.svg"
+              iconSize={20}
+              onPress={() => controller.calendarEvent()}
+            />
+            <HeaderBadge
+              look="raised"
+              label="Messages"
+              icon="/assets/images/messageWhite_icon.svg"
+              iconSize={20}
+              onPress={() => controller.messageEvent()}
+            />
+          </>
+        }
+      />
       <div className={styles.choices}>
         <ChoiceCard
           label={StrRes.gouMai}
@@ -142,6 +151,6 @@ export const ManageMoneyPage = observer(function ManageMoneyPage({
         </div>
       </section>
       <button type="button" className={styles.add} aria-label="Add" onClick={() => controller.addEvent()} />
-    </div>
+    </Screen>
   );
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../platform/kit/buttons';
-import { IconButton } from '../../platform/kit/icon_button';
-import { TextField, unfocusOnBackgroundTap } from '../../platform/text_field';
+import { SheetPanel } from '../../platform/kit/sheet_panel';
+import { TextField } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
 import { Logger } from '../../utils/logger_util';
 import { marketOffer } from './market_offer';
@@ -24,15 +24,7 @@ export const TradeSheet = observer(function TradeSheet({
   close: () => void;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.sheet} onClick={unfocusOnBackgroundTap}>
-      <IconButton
-        className={styles.close}
-        label="Close"
-        icon="/assets/images/cancel_image.svg"
-        iconSize={20}
-        onPress={close}
-      />
+    <SheetPanel onClose={close} className={styles.sheet} headerClassName={styles.closeCorner} closesKeyboard>
       <OfferSummary offer={marketOffer()} />
       <div className={styles.amountBox}>
         <div className={styles.amountLine}>
@@ -81,6 +73,6 @@ export const TradeSheet = observer(function TradeSheet({
           {StrRes.xiaDan}
         </PrimaryButton>
       </div>
-    </div>
+    </SheetPanel>
   );
 });

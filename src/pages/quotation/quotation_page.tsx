@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../platform/kit/buttons';
 import { Card } from '../../platform/kit/card';
-import { HeaderBadge } from '../../platform/kit/header_badge';
+import { HeaderBadge, RecordsBadge } from '../../platform/kit/header_badge';
+import { Screen } from '../../platform/kit/screen';
+import { TopBar } from '../../platform/kit/top_bar';
 import { digitsOnly } from '../../platform/text_editing';
-import { TextField, unfocusOnBackgroundTap } from '../../platform/text_field';
+import { TextField } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
 import { numberText } from '../../utils/number_text';
-import { BadgeBar, RecordsBadge } from '../home/badge_bar';
 import { RoundPicture } from '../widgets/round_picture';
 import styles from './quotation.module.css';
 import type { CurrencyEntry, QuotationLogic } from './quotation_logic';
 
-const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
 const DIGITS = [digitsOnly];
 
 /** The picture of a currency entry: its file name under assets/images, drawn as an SVG. */
@@ -116,11 +116,10 @@ export const QuotationPage = observer(function QuotationPage({ controller }: { c
   const send = controller.sendCurrencyList[0];
   const get = controller.getCurrencyList[0];
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only takes the keyboard away
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <BadgeBar
+    <Screen ground="page-home" closesKeyboard>
+      <TopBar
+        look="badges"
         title={StrRes.duiHuan}
-        look={BAR}
         leading={
           <HeaderBadge
             look="raised"
@@ -154,6 +153,6 @@ export const QuotationPage = observer(function QuotationPage({ controller }: { c
           {`${StrRes.zuiDiXianDu} 10 ${send?.currency ?? ''}`}
         </PrimaryButton>
       </main>
-    </div>
+    </Screen>
   );
 });

@@ -1,11 +1,11 @@
 import type { CountryModel } from '../../model/country_model';
 import type { PayeeListModel } from '../../model/payee_model';
+import { SheetPanel } from '../../platform/kit/sheet_panel';
 import { showBottomSheet } from '../../platform/overlay';
 import { StrRes } from '../../res/strings/str_res';
 import type { AddPayeeInformationLogic } from './add_payee_information_logic';
 import { PayeeLines } from './payee_lines';
 import styles from './payee_sheet.module.css';
-import { SheetFrame } from './sheet_frame';
 
 /** A country's flag among the app's pictures, from the file name the country list gives. */
 export function flagPicture(country: CountryModel | undefined): string | undefined {
@@ -36,7 +36,7 @@ export function showHistoricalPayeeSheet(
 ): Promise<void> {
   return showBottomSheet<void>(
     (close) => (
-      <SheetFrame title={StrRes.shouKuanRen} onClose={() => close()}>
+      <SheetPanel ruled title={StrRes.shouKuanRen} onClose={() => close()}>
         <ul className={styles.list}>
           {payees.map((payee, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows are taken once when the sheet opens
@@ -55,7 +55,7 @@ export function showHistoricalPayeeSheet(
             </li>
           ))}
         </ul>
-      </SheetFrame>
+      </SheetPanel>
     ),
     { label: StrRes.shouKuanRen },
   );

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../platform/kit/buttons';
 import { RIGHT_ARROW } from '../../platform/kit/list_row';
+import { SheetPanel } from '../../platform/kit/sheet_panel';
 import { showBottomSheet } from '../../platform/overlay';
 import { StrRes } from '../../res/strings/str_res';
 import type { AddPayeeInformationLogic } from './add_payee_information_logic';
 import styles from './remittance_method_sheet.module.css';
-import { SheetFrame } from './sheet_frame';
 
 const picture = (name: string) => `/assets/images/${name}.svg`;
 const BANK_CARD_ICON = picture('bankCardIcon_image');
@@ -40,7 +40,7 @@ const METHODS: ReadonlyArray<{ icon: string; name: () => string; line?: () => st
 function showCardSheet(controller: AddPayeeInformationLogic): Promise<void> {
   return showBottomSheet<void>(
     (close) => (
-      <SheetFrame title={StrRes.yinHangKa} onClose={() => close()}>
+      <SheetPanel ruled title={StrRes.yinHangKa} onClose={() => close()}>
         <ul className={styles.cards}>
           <li className={styles.card}>
             <img className={styles.cardIcon} src={CONSTRUCTION_BANK_ICON} alt="" width={28} height={28} />
@@ -55,7 +55,7 @@ function showCardSheet(controller: AddPayeeInformationLogic): Promise<void> {
             </button>
           </li>
         </ul>
-      </SheetFrame>
+      </SheetPanel>
     ),
     { label: StrRes.yinHangKa },
   );
@@ -69,7 +69,7 @@ const MethodSheet = observer(function MethodSheet({
   close: () => void;
 }) {
   return (
-    <SheetFrame title={StrRes.xuanZeHuiKuanFangShi} onClose={close}>
+    <SheetPanel ruled title={StrRes.xuanZeHuiKuanFangShi} onClose={close}>
       <div className={styles.methods}>
         {METHODS.map((method, index) => {
           const selected = controller.remitMethodIndex === index;
@@ -122,7 +122,7 @@ const MethodSheet = observer(function MethodSheet({
           {StrRes.yinHangKaHuiKuan}
         </PrimaryButton>
       </div>
-    </SheetFrame>
+    </SheetPanel>
   );
 });
 

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { HeaderBadge } from '../../platform/kit/header_badge';
 import { ListRow } from '../../platform/kit/list_row';
+import { Screen } from '../../platform/kit/screen';
+import { TopBar } from '../../platform/kit/top_bar';
 import { StrRes } from '../../res/strings/str_res';
 import styles from './my.module.css';
 import type { MyLogic } from './my_logic';
@@ -94,14 +96,18 @@ export const MyPage = observer(function MyPage({ controller }: { controller: MyL
     [false, () => c.dropOutEvent(), StrRes.tuiChu],
   ];
   return (
-    <div className={styles.page}>
-      <header className={styles.top}>
-        <HeaderBadge
-          label="Messages"
-          icon="/assets/images/messageWhite_icon.svg"
-          onPress={() => c.myMessageEvent()}
-        />
-      </header>
+    <Screen ground="page-home">
+      <TopBar
+        look="badges"
+        leading={null}
+        trailing={
+          <HeaderBadge
+            label="Messages"
+            icon="/assets/images/messageWhite_icon.svg"
+            onPress={() => c.myMessageEvent()}
+          />
+        }
+      />
       <UserRow controller={c} />
       <InviteBanner controller={c} />
       <nav className={styles.panel}>
@@ -109,6 +115,6 @@ export const MyPage = observer(function MyPage({ controller }: { controller: MyL
           {rows.map(([warning, onTap, title], i) => itemMyWidget(i < rows.length - 1, warning, onTap, title))}
         </ul>
       </nav>
-    </div>
+    </Screen>
   );
 });

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { TextField, unfocusOnBackgroundTap } from '../../platform/text_field';
+import { Screen } from '../../platform/kit/screen';
+import { BackButton, TopBar } from '../../platform/kit/top_bar';
+import { TextField } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
 import { inviteCodeFilters } from '../deng_lu/field_filters';
 import type { LanguageChoice } from '../deng_lu/language_choice';
@@ -7,9 +9,7 @@ import { LanguageSheet } from '../deng_lu/language_sheet';
 import common from '../deng_lu/sign_in.module.css';
 import {
   AccountRow,
-  BackButton,
   CodeRow,
-  Header,
   LanguageBadge,
   MethodTabs,
   PasswordInput,
@@ -30,12 +30,12 @@ export const RegisterPage = observer(function RegisterPage({
   const next = () => logic.inputBoxChange();
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={common.page} onClick={unfocusOnBackgroundTap}>
-      <Header
+    <Screen ground="page-sign-in" className={common.page} closesKeyboard>
+      <TopBar
+        look="signIn"
         title={StrRes.chuangJianZhangHu}
-        left={<BackButton onPress={() => logic.backEvent()} />}
-        right={
+        leading={<BackButton look="plain" onPress={() => logic.backEvent()} />}
+        trailing={
           <LanguageBadge
             sheet={switchLanguageWidget}
             onChoose={(choice) => logic.switchLanguageEvent(choice)}
@@ -100,7 +100,7 @@ export const RegisterPage = observer(function RegisterPage({
           onPress={() => logic.backEvent()}
         />
       </main>
-    </div>
+    </Screen>
   );
 });
 

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { SheetPanel } from '../kit/sheet_panel';
 import { type Country, countryList, searchCountries } from './countries';
 import styles from './country_code_picker.module.css';
 import { flagUrl } from './flag_urls';
@@ -16,7 +17,7 @@ export function CountryCodeSheet({ language, title, searchHint, onSelect }: Coun
   const [query, setQuery] = useState('');
   const shown = searchCountries(all, query);
   return (
-    <div className={styles.sheet}>
+    <SheetPanel corners="square" className={styles.sheet}>
       <h2 className={styles.title}>{title}</h2>
       <input
         className={styles.search}
@@ -44,7 +45,7 @@ export function CountryCodeSheet({ language, title, searchHint, onSelect }: Coun
           </li>
         ))}
       </ul>
-    </div>
+    </SheetPanel>
   );
 }
 

@@ -40,3 +40,16 @@ export function HeaderBadge({
     </button>
   );
 }
+
+/** The raised clock badge of a screen's bar that opens its records; `label` names them. */
+export function RecordsBadge({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <HeaderBadge
+      look="raised"
+      label={label}
+      icon="/assets/images/time_icon.svg"
+      iconSize={20}
+      onPress={onPress}
+    />
+  );
+}

@@ -6,6 +6,7 @@ import { acceptFor, type MediaFilter } from './media_kind';
 import styles from './photo_choice_sheet.module.css';
 import { type PhotoTexts, photoTexts } from './photo_texts';
 import { admitFiles, refusalText } from './picked_files';
+import { SheetPanel } from './sheet_panel';
 
 export interface PhotoChoiceTexts {
   /** The camera entry ("Take a photo"). */
@@ -43,7 +44,7 @@ export async function choosePhoto({
         close({ files, filter: kind });
       };
       return (
-        <div className={styles.panel}>
+        <SheetPanel corners="square">
           <button type="button" className={styles.entry} onClick={open(true)}>
             {texts.camera}
           </button>
@@ -53,7 +54,7 @@ export async function choosePhoto({
           <button type="button" className={`${styles.entry} ${styles.cancel}`} onClick={() => close()}>
             {texts.cancel}
           </button>
-        </div>
+        </SheetPanel>
       );
     },
     { label: texts.album },

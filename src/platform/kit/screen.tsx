@@ -33,14 +33,11 @@ export function useClosesKeyboard(): boolean {
   return useContext(KeyboardClosing);
 }
 
-export interface ScreenProps {
-  /** White unless told otherwise. */
-  ground?: ScreenGround;
+export interface GroundProps {
   /** A tap outside every field and control, and the back button, put the keyboard away. */
   closesKeyboard?: boolean;
   /** Called for a tap outside every field and control (a form clearing its highlight), first. */
   onBackgroundTap?: (event: MouseEvent) => void;
-  /** The screen's own additions to the column (a background picture's position, a gap). */
   className?: string;
   style?: CSSProperties;
   ref?: Ref<HTMLDivElement>;
@@ -48,18 +45,17 @@ export interface ScreenProps {
 }
 
 /**
- * The frame of every screen: a column as high as the route's frame on its ground. The top bar,
- * the body and a footer are its children, in that order; the column itself never scrolls.
+ * The element a screen or a sheet is drawn on: a tap that lands on it outside every field and
+ * control is handed to the screen, and puts the keyboard away where the screen says so.
  */
-export function Screen({
-  ground = 'card',
+export function Ground({
   closesKeyboard = false,
   onBackgroundTap,
   className,
   style,
   ref,
   children,
-}: ScreenProps) {
+}: GroundProps) {
   const tap =
     closesKeyboard || onBackgroundTap
       ? (event: MouseEvent) => {
@@ -68,13 +64,27 @@ export function Screen({
           if (closesKeyboard) closeKeyboard();
         }
       : undefined;
-  const classes = [styles.screen, GROUNDS[ground], className].filter(Boolean).join(' ');
   return (
     <KeyboardClosing.Provider value={closesKeyboard}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the ground only puts the keyboard away or clears a highlight; keys move the focus themselves */}
-      <div ref={ref} className={classes} style={style} onClick={tap}>
+      <div ref={ref} className={className} style={style} onClick={tap}>
         {children}
       </div>
     </KeyboardClosing.Provider>
+  );
+}
+
+export interface ScreenProps extends GroundProps {
+  /** White unless told otherwise. */
+  ground?: ScreenGround;
+}
+
+/**
+ * The frame of every screen: a column as high as the route's frame on its ground. The top bar,
+ * the body and a footer are its children, in that order; the column itself never scrolls.
+ */
+export function Screen({ ground = 'card', className, ...rest }: ScreenProps) {
+  return (
+    <Ground className={[styles.screen, GROUNDS[ground], className].filter(Boolean).join(' ')} {...rest} />
   );
 }

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { IconButton } from './icon_button';
+import { Ground } from './screen';
 import styles from './sheet_panel.module.css';
 
 export interface SheetPanelProps {
@@ -19,8 +20,11 @@ export interface SheetPanelProps {
   corners?: 'sheet' | 'card' | 'square';
   /** The panel's own size, padding and layout. */
   className?: string;
+  style?: CSSProperties;
   /** The title row's own spacing where a sheet's differs from the 56-unit row. */
   headerClassName?: string;
+  /** A tap outside the sheet's fields and controls closes the keyboard. */
+  closesKeyboard?: boolean;
   children?: ReactNode;
 }
 
@@ -40,7 +44,9 @@ export function SheetPanel({
   handle,
   corners = 'sheet',
   className,
+  style,
   headerClassName,
+  closesKeyboard,
   children,
 }: SheetPanelProps) {
   const end =
@@ -50,7 +56,11 @@ export function SheetPanel({
     ));
   const header = [styles.header, ruled && styles.ruled, headerClassName].filter(Boolean).join(' ');
   return (
-    <div className={[styles.panel, styles[corners], className].filter(Boolean).join(' ')}>
+    <Ground
+      className={[styles.panel, styles[corners], className].filter(Boolean).join(' ')}
+      style={style}
+      closesKeyboard={closesKeyboard}
+    >
       {handle && <div className={styles.handle} />}
       {(title || end) && (
         <div className={header}>
@@ -59,6 +69,6 @@ export function SheetPanel({
         </div>
       )}
       {children}
-    </div>
+    </Ground>
   );
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { showBottomSheet } from '../overlay';
+import { SheetPanel } from './sheet_panel';
 import { Wheel } from './wheel';
 import styles from './wheel_sheet.module.css';
 
@@ -24,7 +25,7 @@ export function PickerSheetFrame({
   children,
 }: PickerSheetFrameProps) {
   return (
-    <div className={styles.panel}>
+    <SheetPanel>
       <div className={styles.header}>
         <button type="button" className={styles.cancel} onClick={onCancel}>
           {cancelText}
@@ -36,7 +37,7 @@ export function PickerSheetFrame({
         </button>
       </div>
       <div className={styles.wheels}>{children}</div>
-    </div>
+    </SheetPanel>
   );
 }
 

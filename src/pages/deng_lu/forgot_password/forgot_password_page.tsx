@@ -1,18 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Nav } from '../../../platform/navigation';
-import { unfocusOnBackgroundTap } from '../../../platform/text_field';
+import { Screen } from '../../../platform/kit/screen';
+import { BackButton, TopBar } from '../../../platform/kit/top_bar';
 import { useFind } from '../../../platform/use_find';
 import { StrRes } from '../../../res/strings/str_res';
 import common from '../sign_in.module.css';
-import {
-  AccountRow,
-  BackButton,
-  CodeRow,
-  Header,
-  MethodTabs,
-  PrimaryButton,
-  TrailingLine,
-} from '../sign_in_widgets';
+import { AccountRow, CodeRow, MethodTabs, PrimaryButton, TrailingLine } from '../sign_in_widgets';
 import { ForgotPasswordLogic, RESET_BY_PHONE } from './forgot_password_logic';
 
 /** Lets a line break fall after any character, also in texts without spaces. */
@@ -26,9 +18,8 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
   const byPhone = logic.loginMethod === RESET_BY_PHONE;
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={common.page} onClick={unfocusOnBackgroundTap}>
-      <Header title={StrRes.wangJiMiMa} left={<BackButton onPress={() => Nav.back()} />} />
+    <Screen ground="page-sign-in" className={common.page} closesKeyboard>
+      <TopBar look="signIn" title={StrRes.wangJiMiMa} leading={<BackButton look="plain" />} />
       <main className={common.card}>
         <MethodTabs method={logic.loginMethod} onSelect={(m) => logic.selectLoginMethodEvent(m)} />
         <p className={common.hint}>
@@ -52,6 +43,6 @@ export const ForgotPasswordPage = observer(function ForgotPasswordPage() {
         />
         <TrailingLine text={StrRes.wuFaYanZeng} action={StrRes.lianXiWoMen} onPress={() => {}} />
       </main>
-    </div>
+    </Screen>
   );
 });

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { RecordsBadge } from '../../../platform/kit/header_badge';
+import { Screen } from '../../../platform/kit/screen';
+import { BackButton, TopBar } from '../../../platform/kit/top_bar';
 import { QrView } from '../../widgets/qr_view';
 import { RoundAction } from '../../widgets/round_action';
-import { BadgeBar, LeaveBadge, RecordsBadge } from '../badge_bar';
 import { NetworkCard } from '../network_card';
 import styles from './savings_account.module.css';
 import { depositCaption, depositNotice, type SavingsAccountController } from './savings_account_controller';
-
-const BAR = { badgeSize: 40, sideMargin: 20, titleSize: 17 };
 
 /** Where to send a coin: the address of the chosen network as a QR code and as text. */
 export const SavingsAccountPage = observer(function SavingsAccountPage({
@@ -16,11 +16,12 @@ export const SavingsAccountPage = observer(function SavingsAccountPage({
 }) {
   const [mine, coin, address] = depositCaption(controller.coin);
   return (
-    <div className={styles.page}>
-      <BadgeBar
+    <Screen ground="page-home">
+      <TopBar
+        look="badges"
+        wide
         title={`存款 ${controller.coin}`}
-        look={BAR}
-        leading={<LeaveBadge kind="close" />}
+        leading={<BackButton kind="close" look="raised" />}
         trailing={<RecordsBadge label="Deposit records" onPress={() => controller.depositActivityEvent()} />}
       />
       <main className={styles.body}>
@@ -59,6 +60,6 @@ export const SavingsAccountPage = observer(function SavingsAccountPage({
         </div>
         <p className={styles.notice}>{depositNotice(controller.chain, controller.coin)}</p>
       </main>
-    </div>
+    </Screen>
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Card } from '../../../platform/kit/card';
+import { Screen } from '../../../platform/kit/screen';
+import { BackButton, TopBar } from '../../../platform/kit/top_bar';
 import { useFind } from '../../../platform/use_find';
-import { BadgeBar, LeaveBadge } from '../badge_bar';
 import styles from './activity_details.module.css';
 import { ActivityDetailsController } from './activity_details_controller';
 
@@ -16,8 +17,6 @@ interface Row {
 const TXID = '11228978898989898965655656fgdsf56ds56fg56sdfg5656sd56fg56';
 const FROM = '11228978898989898965655656fgdsf56ds5';
 const RECIPIENT = 'dw8898989898965655656fgdsf5s5';
-
-const BAR = { badgeSize: 40, sideMargin: 20, titleSize: 17 };
 
 /** The sample receipt: the same for every record. */
 const CARDS: readonly (readonly Row[])[] = [
@@ -83,8 +82,8 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
   // the lookup starts the request for the record, though the page shows none of it
   useFind(ActivityDetailsController);
   return (
-    <div className={styles.page}>
-      <BadgeBar title="提现详情" look={BAR} leading={<LeaveBadge kind="close" />} />
+    <Screen ground="page-home">
+      <TopBar look="badges" wide title="提现详情" leading={<BackButton kind="close" look="raised" />} />
       <div className={styles.hero}>
         <div className={styles.iconBox}>
           <img src="/assets/images/aud_image.svg" alt="" width={40} height={40} />
@@ -114,6 +113,6 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
         <span className={styles.grey}>未识别此交易？</span>
         <span className={styles.blue}>联系我们</span>
       </footer>
-    </div>
+    </Screen>
   );
 });

@@ -1,37 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import type { PointerEvent } from 'react';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import { Card } from '../../../platform/kit/card';
+import { RecordsBadge } from '../../../platform/kit/header_badge';
 import { IconButton } from '../../../platform/kit/icon_button';
+import { Screen } from '../../../platform/kit/screen';
+import { TopBar } from '../../../platform/kit/top_bar';
 import { TextField } from '../../../platform/text_field';
 import { useFind } from '../../../platform/use_find';
 import { RoundPicture } from '../../widgets/round_picture';
 import { amountText } from '../amount_text';
-import { BadgeBar, LeaveBadge, RecordsBadge } from '../badge_bar';
 import { CoinLogo } from '../coin_logo';
 import { NetworkCard } from '../network_card';
 import styles from './withdrawal.module.css';
 import { AMOUNT_FILTERS, WithdrawalController } from './withdrawal_controller';
-
-const BAR = { badgeSize: 44, sideMargin: 15, titleSize: 17 };
-
-/** A tap outside the fields puts the keyboard away. */
-function dropFocus(event: PointerEvent) {
-  if ((event.target as HTMLElement).closest('input')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement) active.blur();
-}
 
 /** The coin withdrawal form. */
 export const WithdrawalPage = observer(function WithdrawalPage() {
   const controller = useFind(WithdrawalController);
   const balance = `余额:${amountText(controller.withdrawalInfo.usdt)} USDT`;
   return (
-    <div className={styles.page} onPointerDown={dropFocus}>
-      <BadgeBar
+    <Screen ground="page-home" closesKeyboard>
+      <TopBar
+        look="badges"
+        largeBadges
         title="提现 AUD"
-        look={BAR}
-        leading={<LeaveBadge kind="back" />}
         trailing={
           <RecordsBadge label="Withdrawal records" onPress={() => controller.withdrawalActivityEvent()} />
         }
@@ -113,6 +105,6 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
           继续
         </PrimaryButton>
       </main>
-    </div>
+    </Screen>
   );
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { Screen } from '../../../platform/kit/screen';
 import { TabStrip } from '../../../platform/kit/tab_strip';
+import { TopBar } from '../../../platform/kit/top_bar';
 import { useFind } from '../../../platform/use_find';
 import { StrRes } from '../../../res/strings/str_res';
-import { LeaveBadge } from '../../home/badge_bar';
 import { EmptySampleList } from '../../home/sample_records';
 import { RoundPicture } from '../../widgets/round_picture';
 import styles from './message.module.css';
@@ -26,21 +27,23 @@ function ChatRow() {
 export const MessagePage = observer(function MessagePage() {
   const controller = useFind(MessageController);
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <LeaveBadge kind="back" />
-        <TabStrip
-          className={styles.segments}
-          form="segmented"
-          tabs={[StrRes.liaoTian, StrRes.tongZhi]}
-          selected={controller.segmentIndex - 1}
-          onSelect={(index) => {
-            controller.segmentIndex = index + 1;
-          }}
-          label="Messages"
-        />
-        <span className={styles.room} />
-      </header>
+    <Screen ground="page-home">
+      <TopBar
+        look="badges"
+        className={styles.bar}
+        middle={
+          <TabStrip
+            className={styles.segments}
+            form="segmented"
+            tabs={[StrRes.liaoTian, StrRes.tongZhi]}
+            selected={controller.segmentIndex - 1}
+            onSelect={(index) => {
+              controller.segmentIndex = index + 1;
+            }}
+            label="Messages"
+          />
+        }
+      />
       {controller.segmentIndex === CHAT_SEGMENT ? (
         <main className={styles.panel}>
           <ChatRow />
@@ -53,6 +56,6 @@ export const MessagePage = observer(function MessagePage() {
           testId="notification-list"
         />
       )}
-    </div>
+    </Screen>
   );
 });

@@ -1,24 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { HeaderBadge } from '../../../platform/kit/header_badge';
+import { Screen } from '../../../platform/kit/screen';
 import { TabStrip } from '../../../platform/kit/tab_strip';
+import { TopBar } from '../../../platform/kit/top_bar';
 import { useFind } from '../../../platform/use_find';
 import { StrRes } from '../../../res/strings/str_res';
-import { BadgeBar, LeaveBadge } from '../../home/badge_bar';
 import styles from './order_list.module.css';
 import { ORDER_TABS, OrderListController } from './order_list_controller';
-
-const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
 
 /** The customer's orders by status: four tabs over the text of the chosen one. */
 export const OrderListPage = observer(function OrderListPage() {
   const controller = useFind(OrderListController);
   const tab = ORDER_TABS[controller.orderType] ?? ORDER_TABS[0];
   return (
-    <div className={styles.page}>
-      <BadgeBar
+    <Screen ground="page-home">
+      <TopBar
+        look="badges"
         title={StrRes.dingDanLieBiao}
-        look={BAR}
-        leading={<LeaveBadge kind="back" />}
         trailing={
           <HeaderBadge
             look="raised"
@@ -41,6 +39,6 @@ export const OrderListPage = observer(function OrderListPage() {
           {tab.empty()}
         </p>
       </main>
-    </div>
+    </Screen>
   );
 });

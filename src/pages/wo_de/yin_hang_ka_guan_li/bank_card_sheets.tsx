@@ -1,9 +1,8 @@
-import { IconButton } from '../../../platform/kit/icon_button';
+import { SheetPanel } from '../../../platform/kit/sheet_panel';
 import { showBottomSheet, showDialog } from '../../../platform/overlay';
 import { StrRes } from '../../../res/strings/str_res';
 import styles from './bank_card_sheets.module.css';
 
-const CLOSE_IMAGE = '/assets/images/cancel_image.svg';
 const TICK_IMAGE = '/assets/images/select1_image.svg';
 
 /** The table lists one bank, the same on every row, and is not loaded from anywhere. */
@@ -13,11 +12,12 @@ const BANK_ROWS = 25;
 function BanksAndLimits({ close }: { close: () => void }) {
   const head = [StrRes.yinHangKa, StrRes.danBiXianEWan, StrRes.danRiXianEWan];
   return (
-    <div className={styles.panel}>
-      <div className={styles.header}>
-        <h2 className={styles.title}>{StrRes.zhiChiYinHangJiXianE}</h2>
-        <IconButton className={styles.close} label="Close" icon={CLOSE_IMAGE} iconSize={18} onPress={close} />
-      </div>
+    <SheetPanel
+      title={StrRes.zhiChiYinHangJiXianE}
+      titleSize="title"
+      onClose={close}
+      className={styles.panel}
+    >
       <p className={styles.note}>{StrRes.shuoMingDanBiXianELingDanRiXianELingDeYinHang}</p>
       <table className={styles.table}>
         <thead>
@@ -43,7 +43,7 @@ function BanksAndLimits({ close }: { close: () => void }) {
           ))}
         </tbody>
       </table>
-    </div>
+    </SheetPanel>
   );
 }
 

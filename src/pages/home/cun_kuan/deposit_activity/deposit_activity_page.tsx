@@ -7,10 +7,8 @@ const LOOK = {
   title: '存款 活动',
   kind: '充值',
   amount: '+45 USDT',
-  titleSize: 16,
+  bar: { wide: true, smallTitle: true },
   rowTextSize: 13,
-  sideMargin: 20,
-  badgeSize: 40,
   listGap: 30,
 };
 

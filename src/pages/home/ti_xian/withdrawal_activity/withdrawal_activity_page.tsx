@@ -7,10 +7,8 @@ const LOOK = {
   title: '提现 活动',
   kind: '提现',
   amount: '-39,507.5 USDT',
-  titleSize: 17,
+  bar: { largeBadges: true },
   rowTextSize: 12,
-  sideMargin: 15,
-  badgeSize: 44,
   listGap: 20,
 };
 

@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
+import { Screen } from '../../../../platform/kit/screen';
+import { BackButton, TopBar } from '../../../../platform/kit/top_bar';
 import { useFind } from '../../../../platform/use_find';
 import { StrRes } from '../../../../res/strings/str_res';
-import { BadgeBar, LeaveBadge } from '../../../home/badge_bar';
 import { FloatingButton } from '../../../widgets/floating_button';
 import styles from './address_book.module.css';
 import { AddressBookController } from './address_book_controller';
-
-const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
 
 /** The crypto address book: the saved addresses, read only, and the add button over them. */
 export const AddressBookPage = observer(function AddressBookPage() {
   const controller = useFind(AddressBookController);
   return (
-    <div className={styles.page}>
-      <BadgeBar title={StrRes.diZhiBu} look={BAR} leading={<LeaveBadge kind="close" />} />
+    <Screen className={styles.page}>
+      <TopBar look="badges" title={StrRes.diZhiBu} leading={<BackButton kind="close" look="raised" />} />
       <ul className={styles.list}>
         {controller.addressList.map((entry, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows are shown as the reply lists them
@@ -31,6 +30,6 @@ export const AddressBookPage = observer(function AddressBookPage() {
         ))}
       </ul>
       <FloatingButton label={StrRes.tianJiaDiZhi} bottom={40} onPress={() => controller.addAddressEvent()} />
-    </div>
+    </Screen>
   );
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { HeaderBadge } from '../../../../platform/kit/header_badge';
 import { IconButton } from '../../../../platform/kit/icon_button';
-import { Nav } from '../../../../platform/navigation';
+import { Screen } from '../../../../platform/kit/screen';
+import { BackButton, TopBar } from '../../../../platform/kit/top_bar';
 import { PullRefresh } from '../../../../refresh';
 import styles from './invite_friends.module.css';
 import { INVITATION_CODE, type InviteFriendsLogic } from './invite_friends_logic';
@@ -89,16 +90,20 @@ export const InviteFriendsPage = observer(function InviteFriendsPage({
   controller: InviteFriendsLogic;
 }) {
   return (
-    <div className={styles.page}>
-      <header className={styles.bar}>
-        <HeaderBadge label="Back" icon="/assets/images/leftArrowBlack_icon.svg" onPress={() => Nav.back()} />
-        <HeaderBadge
-          label="邀请历史"
-          icon="/assets/images/calendar_icon.svg"
-          iconSize={20}
-          onPress={() => controller.invitationHistoryEvent()}
-        />
-      </header>
+    <Screen ground="accent">
+      <TopBar
+        look="badges"
+        className={styles.bar}
+        leading={<BackButton look="plain" />}
+        trailing={
+          <HeaderBadge
+            label="邀请历史"
+            icon="/assets/images/calendar_icon.svg"
+            iconSize={20}
+            onPress={() => controller.invitationHistoryEvent()}
+          />
+        }
+      />
       <div className={styles.body}>
         <PullRefresh
           controller={controller.refreshController}
@@ -106,6 +111,6 @@ export const InviteFriendsPage = observer(function InviteFriendsPage({
           child={<Content controller={controller} />}
         />
       </div>
-    </div>
+    </Screen>
   );
 });

@@ -1,5 +1,6 @@
 import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { HeaderBadge } from '../../../../platform/kit/header_badge';
+import { SheetPanel } from '../../../../platform/kit/sheet_panel';
 import { showBottomSheet } from '../../../../platform/overlay';
 import { allow } from '../../../../platform/text_editing';
 import { TextField } from '../../../../platform/text_field';
@@ -13,18 +14,20 @@ const AMOUNT_CHARACTERS = [allow(/[0-9.]/)];
 
 function TransferSheet({ controller }: { controller: InviteFriendsLogic }) {
   return (
-    <div className={styles.sheet}>
-      <header className={styles.header}>
-        <h2 className={styles.title}>{TITLE}</h2>
+    <SheetPanel
+      title={TITLE}
+      className={styles.sheet}
+      headerClassName={styles.header}
+      action={
         <HeaderBadge
-          className={styles.history}
           look="raised"
           label="划转历史"
           icon="/assets/images/calendar_icon.svg"
           iconSize={20}
           onPress={() => controller.transferHistoryEvent()}
         />
-      </header>
+      }
+    >
       <div className={styles.box}>
         <div className={styles.coin}>
           <span className={styles.coinFrame}>
@@ -57,7 +60,7 @@ function TransferSheet({ controller }: { controller: InviteFriendsLogic }) {
       <PrimaryButton className={styles.move} onPress={() => controller.transferToWalletEvent()}>
         转移到钱包
       </PrimaryButton>
-    </div>
+    </SheetPanel>
   );
 }
 

@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
 import { PrimaryButton } from '../../../../../platform/kit/buttons';
 import { Card } from '../../../../../platform/kit/card';
 import { OutlinedField } from '../../../../../platform/kit/outlined_field';
-import { isBackgroundTap, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
+import { Screen } from '../../../../../platform/kit/screen';
+import { TopBar } from '../../../../../platform/kit/top_bar';
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
-import { BadgeBar, LeaveBadge } from '../../../../home/badge_bar';
 import styles from './add_address.module.css';
 import {
   ADDRESS_FIELD,
@@ -17,8 +16,6 @@ import {
   TOKEN_LIST,
   TOKENS,
 } from './add_address_controller';
-
-const BAR = { badgeSize: 40, sideMargin: 15, titleSize: 17 };
 
 const arrowOf = (open: boolean) => `/assets/images/${open ? 'arrowUpGray_image' : 'arrowDownGray_image'}.svg`;
 
@@ -68,17 +65,10 @@ export const AddAddressPage = observer(function AddAddressPage() {
   const address = controller.addressController;
   const tall = active === ADDRESS_FIELD || address.text !== '';
 
-  // A tap outside the controls closes an open list, clears the highlight and the keyboard.
-  const onBackground = (event: MouseEvent) => {
-    if (!isBackgroundTap(event)) return;
-    controller.selectBorderEvent(0);
-    unfocusOnBackgroundTap(event);
-  };
-
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only clears the form's highlight
-    <div className={styles.page} onClick={onBackground}>
-      <BadgeBar title={StrRes.tianJiaDiZhi} look={BAR} leading={<LeaveBadge kind="back" />} />
+    // A tap outside the controls closes an open list, clears the highlight and the keyboard.
+    <Screen ground="page-home" closesKeyboard onBackgroundTap={() => controller.selectBorderEvent(0)}>
+      <TopBar look="badges" title={StrRes.tianJiaDiZhi} />
       <main className={styles.body}>
         <Card className={styles.panel}>
           <OutlinedField
@@ -140,6 +130,6 @@ export const AddAddressPage = observer(function AddAddressPage() {
           </PrimaryButton>
         </Card>
       </main>
-    </div>
+    </Screen>
   );
 });

@@ -1,3 +1,4 @@
+import { SheetPanel } from '../../../../../platform/kit/sheet_panel';
 import { showBottomSheet } from '../../../../../platform/overlay';
 import styles from './currency_sheet.module.css';
 
@@ -16,8 +17,7 @@ const TITLE = '货币';
 export function showCurrencySheet(chosen: string): Promise<string | undefined> {
   return showBottomSheet<string>(
     (close) => (
-      <div className={styles.panel}>
-        <h2 className={styles.title}>{TITLE}</h2>
+      <SheetPanel title={TITLE} titleSize="title" ruled headerClassName={styles.title}>
         <p className={styles.subtitle}>选择货币</p>
         <ul className={styles.list}>
           {CURRENCIES.map((code) => (
@@ -43,7 +43,7 @@ export function showCurrencySheet(chosen: string): Promise<string | undefined> {
             </li>
           ))}
         </ul>
-      </div>
+      </SheetPanel>
     ),
     { label: TITLE },
   );

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { TextField, unfocusOnBackgroundTap } from '../../../../../platform/text_field';
+import { Screen } from '../../../../../platform/kit/screen';
+import { TopBar } from '../../../../../platform/kit/top_bar';
+import { TextField } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
 import { PullRefresh } from '../../../../../refresh';
-import { BadgeBar, LeaveBadge } from '../../../../home/badge_bar';
-import { INVITE_BAR } from '../invite_bar';
 import { RewardTotals } from '../reward_totals';
 import styles from './invitation_history.module.css';
 import { InvitationHistoryController } from './invitation_history_controller';
@@ -29,9 +29,8 @@ function Table() {
 export const InvitationHistoryPage = observer(function InvitationHistoryPage() {
   const controller = useFind(InvitationHistoryController);
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.page} onClick={unfocusOnBackgroundTap}>
-      <BadgeBar title="邀请历史" look={INVITE_BAR} leading={<LeaveBadge kind="back" />} />
+    <Screen ground="page-home" closesKeyboard>
+      <TopBar look="badges" title="邀请历史" />
       <RewardTotals className={styles.rewards} />
       <div className={styles.panel}>
         <div className={styles.search}>
@@ -59,6 +58,6 @@ export const InvitationHistoryPage = observer(function InvitationHistoryPage() {
           />
         </div>
       </div>
-    </div>
+    </Screen>
   );
 });

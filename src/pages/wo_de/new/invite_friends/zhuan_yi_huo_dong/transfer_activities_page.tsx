@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { Screen } from '../../../../../platform/kit/screen';
+import { TopBar } from '../../../../../platform/kit/top_bar';
 import { useFind } from '../../../../../platform/use_find';
 import { PullRefresh } from '../../../../../refresh';
-import { BadgeBar, LeaveBadge } from '../../../../home/badge_bar';
-import { INVITE_BAR } from '../invite_bar';
 import styles from './transfer_activities.module.css';
 import { TransferActivitiesController } from './transfer_activities_controller';
 
@@ -10,8 +10,8 @@ import { TransferActivitiesController } from './transfer_activities_controller';
 export const TransferActivitiesPage = observer(function TransferActivitiesPage() {
   const controller = useFind(TransferActivitiesController);
   return (
-    <div className={styles.page}>
-      <BadgeBar title="转移活动" look={INVITE_BAR} leading={<LeaveBadge kind="back" />} />
+    <Screen ground="page-home">
+      <TopBar look="badges" title="转移活动" />
       <div className={styles.list}>
         <PullRefresh
           controller={controller.refreshController}
@@ -19,6 +19,6 @@ export const TransferActivitiesPage = observer(function TransferActivitiesPage()
           child={<div className={styles.rows} />}
         />
       </div>
-    </div>
+    </Screen>
   );
 });

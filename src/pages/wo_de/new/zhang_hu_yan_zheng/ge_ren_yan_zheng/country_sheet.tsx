@@ -1,3 +1,4 @@
+import { SheetPanel } from '../../../../../platform/kit/sheet_panel';
 import { showBottomSheet } from '../../../../../platform/overlay';
 import styles from './personal_verification.module.css';
 
@@ -8,7 +9,7 @@ export const SHEET_COUNTRIES: readonly string[] = ['中国', '美国', '英国',
 export function showCountrySheet(label: string): Promise<string | undefined> {
   return showBottomSheet<string>(
     (close) => (
-      <div className={styles.countrySheet}>
+      <SheetPanel className={styles.countrySheet}>
         <ul className={styles.countryList}>
           {SHEET_COUNTRIES.map((country) => (
             <li key={country}>
@@ -18,7 +19,7 @@ export function showCountrySheet(label: string): Promise<string | undefined> {
             </li>
           ))}
         </ul>
-      </div>
+      </SheetPanel>
     ),
     { label },
   );

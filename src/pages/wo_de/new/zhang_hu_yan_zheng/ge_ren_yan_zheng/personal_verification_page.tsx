@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import { HeaderBadge } from '../../../../../platform/kit/header_badge';
 import type { PhotoSlot } from '../../../../../platform/kit/photo_slot';
 import { PhotoSlotBox } from '../../../../../platform/kit/photo_slot_box';
-import { Nav } from '../../../../../platform/navigation';
+import { BackButton } from '../../../../../platform/kit/top_bar';
 import type { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
 import { closeKeyboard, TextField } from '../../../../../platform/text_field';
 import { useFind } from '../../../../../platform/use_find';
@@ -164,9 +163,7 @@ export const PersonalVerificationPage = observer(function PersonalVerificationPa
   return (
     <VerificationFrame
       title={StrRes.geRenYanZheng}
-      leading={
-        <HeaderBadge label="Back" icon="/assets/images/leftArrowBlack_icon.svg" onPress={() => Nav.back()} />
-      }
+      leading={<BackButton look="plain" />}
       onContinue={() => controller.continueEvent()}
       onBackgroundTap={backgroundTap}
     >

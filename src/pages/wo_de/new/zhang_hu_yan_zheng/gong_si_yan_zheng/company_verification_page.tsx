@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { BackButton } from '../../../../../platform/kit/top_bar';
 import { useFind } from '../../../../../platform/use_find';
 import { StrRes } from '../../../../../res/strings/str_res';
-import { LeaveBadge } from '../../../../home/badge_bar';
 import { SelectorBox, VerificationField } from '../verification_boxes';
 import common from '../verification_form.module.css';
 import { VerificationFrame } from '../verification_frame';
@@ -20,7 +20,7 @@ export const CompanyVerificationPage = observer(function CompanyVerificationPage
   return (
     <VerificationFrame
       title={StrRes.gongSiYanZheng}
-      leading={<LeaveBadge kind="back" />}
+      leading={<BackButton look="raised" />}
       onContinue={() => controller.continueEvent()}
       closesKeyboard
       onBackgroundTap={() => controller.selectBorderEvent(0)}

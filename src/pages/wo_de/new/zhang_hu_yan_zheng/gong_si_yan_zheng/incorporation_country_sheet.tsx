@@ -1,3 +1,4 @@
+import { SheetPanel } from '../../../../../platform/kit/sheet_panel';
 import { showBottomSheet } from '../../../../../platform/overlay';
 import { StrRes } from '../../../../../res/strings/str_res';
 import styles from './company_verification.module.css';
@@ -12,12 +13,14 @@ export const INCORPORATION_COUNTRY = '中国';
 export function showIncorporationCountrySheet(): Promise<string | undefined> {
   return showBottomSheet<string>(
     (close) => (
-      <button
-        type="button"
-        className={styles.countrySheet}
-        aria-label={INCORPORATION_COUNTRY}
-        onClick={() => close(INCORPORATION_COUNTRY)}
-      />
+      <SheetPanel className={styles.countrySheet}>
+        <button
+          type="button"
+          className={styles.countryChoice}
+          aria-label={INCORPORATION_COUNTRY}
+          onClick={() => close(INCORPORATION_COUNTRY)}
+        />
+      </SheetPanel>
     ),
     { label: StrRes.gongSiZhuCeGuoJia },
   );
