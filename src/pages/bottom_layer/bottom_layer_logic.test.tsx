@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EN_US, ZH_CN } from '../../controller/app_controller';
 import { RepositoryAuth } from '../../net/repository_auth';
 import { find, resetRegistry } from '../../platform/di';
+import { RoundedLinearProgressIndicator } from '../../platform/kit/rounded_linear_progress_indicator';
 import { translations } from '../../platform/translations';
 import { type ClassicalFooter, type ClassicalHeader, PullRefresh } from '../../refresh';
 import { enUS } from '../../res/strings/en_US';
@@ -15,7 +16,6 @@ import { MyLogic } from '../wo_de/my_logic';
 import { BottomLayerBinding } from './bottom_layer_binding';
 import { BottomLayerLogic } from './bottom_layer_logic';
 import { BottomLayerPage } from './bottom_layer_page';
-import { RoundedLinearProgressIndicator } from './rounded_linear_progress_indicator';
 
 const installed = () => ({
   header: PullRefresh._defaultHeader as ClassicalHeader,

@@ -14,7 +14,7 @@ import {
   replyOf,
   shownToast,
 } from '../../test/app_test_support';
-import { LANGUAGE_CHOICES } from './language_choice';
+import { LANGUAGE_CHOICES } from '../widgets/language_choice';
 import { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 
 const TOKEN = 'tok-9f3a51';

@@ -7,8 +7,8 @@ import { StrRes } from '../../res/strings/str_res';
 import { Preferences } from '../../storage/preferences';
 import { toast } from '../../storage/toast';
 import { Logger, textOf } from '../../utils/logger_util';
-import { DialCodeLogic } from './dial_code';
-import { applyLanguage, type LanguageChoice, languageLabelOf } from './language_choice';
+import { DialCodeLogic } from '../widgets/dial_code';
+import { applyLanguage, type LanguageChoice, languageLabelOf } from '../widgets/language_choice';
 
 // The HTTP client and the reply decoders load with the first request (or after the first frame),
 // so the app's first screen paints without waiting for them.

@@ -3,11 +3,9 @@ import { IconButton } from '../../platform/kit/icon_button';
 import { Screen } from '../../platform/kit/screen';
 import { TopBar } from '../../platform/kit/top_bar';
 import { StrRes } from '../../res/strings/str_res';
-import type { LanguageChoice } from './language_choice';
-import { LanguageSheet } from './language_sheet';
-import styles from './phone_number_log_in.module.css';
-import type { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
-import common from './sign_in.module.css';
+import type { LanguageChoice } from '../widgets/language_choice';
+import { LanguageSheet } from '../widgets/language_sheet';
+import common from '../widgets/sign_in.module.css';
 import {
   AccountRow,
   ImageCheckbox,
@@ -16,7 +14,9 @@ import {
   PasswordInput,
   PrimaryButton,
   TrailingLine,
-} from './sign_in_widgets';
+} from '../widgets/sign_in_widgets';
+import styles from './phone_number_log_in.module.css';
+import type { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 
 /** The sign-in screen: mobile number or e-mail address, a password and the terms consent. */
 export const PhoneNumberLogInPage = observer(function PhoneNumberLogInPage({

@@ -7,13 +7,14 @@ import { HeaderBadge } from '../../platform/kit/header_badge';
 import { Screen } from '../../platform/kit/screen';
 import { PullRefresh } from '../../refresh';
 import { StrRes } from '../../res/strings/str_res';
+import { amountText } from '../widgets/amount_text';
+import { RecordIcon } from '../widgets/record_icon';
 import { RoundAction } from '../widgets/round_action';
 import { RoundPicture } from '../widgets/round_picture';
-import { amountText } from './amount_text';
+import { MASK, WalletHolding } from '../widgets/wallet_holding';
+import holding from '../widgets/wallet_holding.module.css';
 import styles from './home.module.css';
 import type { HomeLogic } from './home_logic';
-import { RecordIcon } from './record_icon';
-import { MASK, WalletHolding } from './wallet_holding';
 
 /** The amount of an activity row: never masked; money comes in only with `flowOp` 1. */
 export function recordAmountText(record: RecordsModel): string {
@@ -102,8 +103,8 @@ const Assets = observer(function Assets({ controller }: { controller: HomeLogic 
       <ul className={styles.cards}>
         <Card as="li" className={styles.card} data-testid="fiat-card">
           <RoundPicture src="/assets/images/china_image.svg" size={36} />
-          <span className={styles.coin}>{legal}</span>
-          <span className={styles.amount}>{`${hidden ? MASK : `≈${amountText(walletOverview.fb)}`} `}</span>
+          <span className={holding.coin}>{legal}</span>
+          <span className={holding.amount}>{`${hidden ? MASK : `≈${amountText(walletOverview.fb)}`} `}</span>
         </Card>
         {walletList.map((wallet, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: replaced whole by each reply

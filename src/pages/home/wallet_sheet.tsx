@@ -1,8 +1,8 @@
 import type { walletInfoListModel } from '../../model/walletInfo_model';
-import { amountText } from './amount_text';
-import { showChoiceSheet } from './choice_sheet';
-import { CoinLogo } from './coin_logo';
-import styles from './home.module.css';
+import { showChoiceSheet } from '../../platform/kit/choice_sheet';
+import { amountText } from '../widgets/amount_text';
+import { CoinLogo } from '../widgets/coin_logo';
+import holding from '../widgets/wallet_holding.module.css';
 
 export type WalletRoute = '/savings_account' | '/withdrawal';
 
@@ -23,10 +23,10 @@ export function showWalletSheet(
     row: (wallet) => (
       <>
         <CoinLogo path={wallet.iconPath} size={36} />
-        <span className={styles.coin}>{wallet.coin ?? ''}</span>
-        <span className={styles.amounts}>
-          <span className={styles.amount}>{`${amountText(wallet.total)} AUD`}</span>
-          <span className={styles.worth}>≈0 AUD</span>
+        <span className={holding.coin}>{wallet.coin ?? ''}</span>
+        <span className={holding.amounts}>
+          <span className={holding.amount}>{`${amountText(wallet.total)} AUD`}</span>
+          <span className={holding.worth}>≈0 AUD</span>
         </span>
       </>
     ),

@@ -3,11 +3,11 @@ import { PrimaryButton } from '../../platform/kit/buttons';
 import { IconButton } from '../../platform/kit/icon_button';
 import { TabStrip } from '../../platform/kit/tab_strip';
 import { StrRes } from '../../res/strings/str_res';
+import { OfferSummary, SampleCard, SampleList, SampleScreen } from '../widgets/otc_widgets';
 import { marketOffer } from './market_offer';
 import styles from './otc.module.css';
 import { showAddOrderMenu } from './otc_add_menu';
 import { BUYING_TAB, type OTCLogic } from './otc_logic';
-import { OfferSummary, SampleCard, SampleList, SampleScreen } from './otc_widgets';
 
 /** The OTC market: buy and sell tabs over eight sample offers. */
 export const OTCPage = observer(function OTCPage({ controller: logic }: { controller: OTCLogic }) {

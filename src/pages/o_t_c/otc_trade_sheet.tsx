@@ -4,10 +4,10 @@ import { SheetPanel } from '../../platform/kit/sheet_panel';
 import { TextField } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
 import { Logger } from '../../utils/logger_util';
+import { OfferSummary } from '../widgets/otc_widgets';
 import { marketOffer } from './market_offer';
 import type { OTCLogic } from './otc_logic';
 import styles from './otc_trade_sheet.module.css';
-import { OfferSummary } from './otc_widgets';
 
 /**
  * The purchase sheet, or with `sale` the sale sheet, which adds the payment method. Both show

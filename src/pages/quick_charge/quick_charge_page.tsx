@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Card } from '../../platform/kit/card';
 import { FieldRow } from '../../platform/kit/field_row';
 import { StrRes } from '../../res/strings/str_res';
-import { ConfirmBar, WalletScreen } from '../wo_de_qian_bao/wallet_widgets';
+import { ConfirmBar, WalletScreen } from '../widgets/wallet_widgets';
 import styles from './quick_charge.module.css';
 import type { Quick_chargeLogic } from './quick_charge_logic';
 

@@ -1,8 +1,8 @@
 import type { walletInfoListModel } from '../../model/walletInfo_model';
-import { showChoiceSheet } from '../home/choice_sheet';
-import homeStyles from '../home/home.module.css';
-import { WalletHolding } from '../home/wallet_holding';
+import { showChoiceSheet } from '../../platform/kit/choice_sheet';
 import { RoundPicture } from '../widgets/round_picture';
+import { WalletHolding } from '../widgets/wallet_holding';
+import holding from '../widgets/wallet_holding.module.css';
 
 const LEGAL_CARD = 'legal';
 
@@ -30,8 +30,8 @@ export function showQuotationWalletSheet({
       item === LEGAL_CARD ? (
         <>
           <RoundPicture src="/assets/images/china_image.svg" size={36} />
-          <span className={homeStyles.coin}>{legal}</span>
-          <span className={homeStyles.amount}>≈</span>
+          <span className={holding.coin}>{legal}</span>
+          <span className={holding.amount}>≈</span>
         </>
       ) : (
         <WalletHolding wallet={item} />

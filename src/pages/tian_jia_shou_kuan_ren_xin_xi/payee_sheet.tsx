@@ -3,8 +3,8 @@ import type { PayeeListModel } from '../../model/payee_model';
 import { SheetPanel } from '../../platform/kit/sheet_panel';
 import { showBottomSheet } from '../../platform/overlay';
 import { StrRes } from '../../res/strings/str_res';
+import { PayeeLines } from '../widgets/payee_lines';
 import type { AddPayeeInformationLogic } from './add_payee_information_logic';
-import { PayeeLines } from './payee_lines';
 import styles from './payee_sheet.module.css';
 
 /** A country's flag among the app's pictures, from the file name the country list gives. */

@@ -5,8 +5,9 @@ import { type EditInfoForm, RepositoryAuth } from '../../net/repository_auth';
 import { Controller } from '../../platform/lifecycle';
 import { Nav } from '../../platform/navigation';
 import { clearKeepingDeviceChoices } from '../../storage/preferences';
+import { holdSignedInUserIn, storedUser } from '../../storage/signed_in_user';
 import { toast } from '../../storage/toast';
-import { readUserInformation, writeUserInformation } from '../../storage/user_information';
+import { writeUserInformation } from '../../storage/user_information';
 import { Logger, textOf } from '../../utils/logger_util';
 import { showSignOutDialog } from './sign_out_dialog';
 
@@ -157,13 +158,4 @@ function withNickName(user: UserModel, nickName: string): UserModel {
   return UserModel.fromJson(json);
 }
 
-/** The stored user, or nothing when none is stored or it no longer reads as a user. */
-export function storedUser(): UserModel | undefined {
-  const stored = readUserInformation();
-  if (!stored) return undefined;
-  try {
-    return UserModel.fromJson(stored);
-  } catch {
-    return undefined;
-  }
-}
+holdSignedInUserIn(MyLogic);

@@ -2,8 +2,8 @@ import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../platform/lifecycle';
 import { Nav } from '../../platform/navigation';
 import { PullRefreshController } from '../../refresh';
+import { signedInUser } from '../../storage/signed_in_user';
 import { Logger } from '../../utils/logger_util';
-import { signedInUser } from './signed_in_user';
 
 /** The wallet hub: which segment of the header is chosen, which amounts are masked, and its four roads. */
 export class MyWalletLogic extends Controller {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { Card } from '../../platform/kit/card';
 import { TabStrip } from '../../platform/kit/tab_strip';
 import { StrRes } from '../../res/strings/str_res';
+import { EyeButton, MaskedAmount, WalletScreen } from '../widgets/wallet_widgets';
 import styles from './my_wallet.module.css';
 import type { MyWalletLogic } from './my_wallet_logic';
-import { EyeButton, MaskedAmount, WalletScreen } from './wallet_widgets';
 
 const TOTAL = '1464685.00';
 const FIAT = '464685.00';

@@ -10,8 +10,8 @@ import {
   type Ticker,
   VerificationCountdown,
 } from '../../utils/verification_countdown';
-import { DialCodeLogic } from '../deng_lu/dial_code';
-import { applyLanguage, type LanguageChoice } from '../deng_lu/language_choice';
+import { DialCodeLogic } from '../widgets/dial_code';
+import { applyLanguage, type LanguageChoice } from '../widgets/language_choice';
 
 export const REGISTER_BY_PHONE = 1;
 

@@ -3,10 +3,10 @@ import { Screen } from '../../platform/kit/screen';
 import { BackButton, TopBar } from '../../platform/kit/top_bar';
 import { TextField } from '../../platform/text_field';
 import { StrRes } from '../../res/strings/str_res';
-import { inviteCodeFilters } from '../deng_lu/field_filters';
-import type { LanguageChoice } from '../deng_lu/language_choice';
-import { LanguageSheet } from '../deng_lu/language_sheet';
-import common from '../deng_lu/sign_in.module.css';
+import { inviteCodeFilters } from '../widgets/field_filters';
+import type { LanguageChoice } from '../widgets/language_choice';
+import { LanguageSheet } from '../widgets/language_sheet';
+import common from '../widgets/sign_in.module.css';
 import {
   AccountRow,
   CodeRow,
@@ -15,7 +15,7 @@ import {
   PasswordInput,
   PrimaryButton,
   TrailingLine,
-} from '../deng_lu/sign_in_widgets';
+} from '../widgets/sign_in_widgets';
 import type { RegisterLogic } from './register_logic';
 
 /** Shown in every language. */

@@ -3,8 +3,8 @@ import { Screen } from '../../../platform/kit/screen';
 import { BackButton, TopBar } from '../../../platform/kit/top_bar';
 import { useFind } from '../../../platform/use_find';
 import { StrRes } from '../../../res/strings/str_res';
-import common from '../sign_in.module.css';
-import { AccountRow, CodeRow, MethodTabs, PrimaryButton, TrailingLine } from '../sign_in_widgets';
+import common from '../../widgets/sign_in.module.css';
+import { AccountRow, CodeRow, MethodTabs, PrimaryButton, TrailingLine } from '../../widgets/sign_in_widgets';
 import { ForgotPasswordLogic, RESET_BY_PHONE } from './forgot_password_logic';
 
 /** Lets a line break fall after any character, also in texts without spaces. */

@@ -5,8 +5,8 @@ import { Card } from '../../../platform/kit/card';
 import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
-import { FigureRow } from '../../o_t_c/otc_widgets';
 import { BackdropPage } from '../../widgets/backdrop_page';
+import { FigureRow } from '../../widgets/otc_widgets';
 import styles from './own.module.css';
 import { AMOUNT_FILTERS, type OwnLogic } from './own_logic';
 

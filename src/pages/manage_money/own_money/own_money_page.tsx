@@ -3,7 +3,7 @@ import { Card } from '../../../platform/kit/card';
 import { EmptyView } from '../../../platform/kit/empty_view';
 import { TabStrip } from '../../../platform/kit/tab_strip';
 import { StrRes } from '../../../res/strings/str_res';
-import { FigureRow, SampleScreen } from '../../o_t_c/otc_widgets';
+import { FigureRow, SampleScreen } from '../../widgets/otc_widgets';
 import styles from './own_money.module.css';
 import type { OwnMoneyLogic } from './own_money_logic';
 

@@ -4,8 +4,8 @@ import { TabStrip } from '../../../platform/kit/tab_strip';
 import { TopBar } from '../../../platform/kit/top_bar';
 import { useFind } from '../../../platform/use_find';
 import { StrRes } from '../../../res/strings/str_res';
-import { EmptySampleList } from '../../home/sample_records';
 import { RoundPicture } from '../../widgets/round_picture';
+import { EmptySampleList } from '../../widgets/sample_records';
 import styles from './message.module.css';
 import { CHAT_SEGMENT, MessageController } from './message_controller';
 

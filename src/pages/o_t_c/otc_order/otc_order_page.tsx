@@ -7,7 +7,7 @@ import type { FocusNode, InputFilter, TextEditingController } from '../../../pla
 import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
-import { SampleScreen, TopTabs } from '../otc_widgets';
+import { SampleScreen, TopTabs } from '../../widgets/otc_widgets';
 import styles from './otc_order.module.css';
 import { DECIMAL_FILTERS, type OtcOrderLogic, PURCHASE_TAB, WHOLE_FILTERS } from './otc_order_logic';
 

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Card } from '../../../platform/kit/card';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
-import { FigureRow } from '../../o_t_c/otc_widgets';
-import { ConfirmBar, WalletScreen } from '../../wo_de_qian_bao/wallet_widgets';
+import { FigureRow } from '../../widgets/otc_widgets';
+import { ConfirmBar, WalletScreen } from '../../widgets/wallet_widgets';
 import styles from './confirmation_charge.module.css';
 import type { ConfirmationChargeLogic } from './confirmation_charge_logic';
 

@@ -3,7 +3,7 @@ import { Screen } from '../../../platform/kit/screen';
 import { TopBar } from '../../../platform/kit/top_bar';
 import { useFind } from '../../../platform/use_find';
 import { StrRes } from '../../../res/strings/str_res';
-import { EmptySampleList } from '../../home/sample_records';
+import { EmptySampleList } from '../../widgets/sample_records';
 import { ExchangeActivityController } from './exchange_activity_controller';
 
 /** The exchange activity: its title over an empty list that can be pulled. */

@@ -10,9 +10,10 @@ import type { GalleryItem } from '../../../platform/kit/gallery_selection';
 import { Controller } from '../../../platform/lifecycle';
 import { Nav } from '../../../platform/navigation';
 import { FocusNode, TextEditingController } from '../../../platform/text_editing';
+import { storedUser } from '../../../storage/signed_in_user';
 import { toast } from '../../../storage/toast';
 import { Logger, textOf } from '../../../utils/logger_util';
-import { MyLogic, storedUser } from '../my_logic';
+import { MyLogic } from '../my_logic';
 
 /**
  * The personal-information screen: a new avatar is uploaded as soon as it is picked, and

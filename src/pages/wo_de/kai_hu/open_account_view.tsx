@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../res/strings/str_res';
+import { choiceRow, RemitterFormView, remitterRows } from '../../widgets/remitter_form_view';
 import type { OpenAccountLogic } from './open_account_logic';
-import { choiceRow, RemitterFormView, remitterRows } from './remitter_form_view';
 
 /** The remitter-information form of account opening. */
 export const OpenAccountPage = observer(function OpenAccountPage({

@@ -7,7 +7,7 @@ import { SlideToDeleteGroup, SlideToDeleteRow } from '../../../platform/kit/slid
 import { TopBar } from '../../../platform/kit/top_bar';
 import { PullRefresh } from '../../../refresh';
 import { StrRes } from '../../../res/strings/str_res';
-import { PayeeLines, payeeName } from '../../tian_jia_shou_kuan_ren_xin_xi/payee_lines';
+import { PayeeLines, payeeName } from '../../widgets/payee_lines';
 import styles from './payee_account.module.css';
 import type { PayeeAccountLogic } from './payee_account_logic';
 

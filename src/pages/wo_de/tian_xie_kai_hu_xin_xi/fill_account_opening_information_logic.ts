@@ -6,7 +6,7 @@ import { FocusNode, TextEditingController } from '../../../platform/text_editing
 import { StrRes } from '../../../res/strings/str_res';
 import { toast } from '../../../storage/toast';
 import { Logger } from '../../../utils/logger_util';
-import { GENDER_OPTIONS, OCCUPATION_OPTIONS } from '../kai_hu/remitter_form_logic';
+import { GENDER_OPTIONS, OCCUPATION_OPTIONS } from '../../widgets/remitter_form_logic';
 
 /** What Next assembles from the form, by the keys a service would take. */
 export type AccountOpeningForm = Record<string, string | undefined>;

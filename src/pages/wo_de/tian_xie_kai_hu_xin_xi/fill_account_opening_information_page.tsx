@@ -5,8 +5,8 @@ import { HelpNextBar, NEXT_STEP_ICON } from '../../../platform/kit/help_next_bar
 import { LargeTitle } from '../../../platform/kit/large_title';
 import type { FocusNode, InputFilter, TextEditingController } from '../../../platform/text_editing';
 import { StrRes } from '../../../res/strings/str_res';
+import { ENGLISH_TEXT } from '../../widgets/remitter_form_view';
 import { TitledPage } from '../../widgets/titled_page';
-import { ENGLISH_TEXT } from '../kai_hu/remitter_form_view';
 import styles from './fill_account_opening_information.module.css';
 import type { FillAccountOpeningInformationLogic } from './fill_account_opening_information_logic';
 

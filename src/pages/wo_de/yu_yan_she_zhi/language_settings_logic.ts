@@ -5,7 +5,7 @@ import { translations } from '../../../platform/translations';
 import { eventBus, WealEventBus } from '../../../storage/event_bus';
 import { LanguageCode, Preferences } from '../../../storage/preferences';
 import { Logger, textOf } from '../../../utils/logger_util';
-import { installDefaultRefreshTexts } from '../../bottom_layer/bottom_layer_logic';
+import { installDefaultRefreshTexts } from '../../widgets/refresh_texts';
 
 /** The rows, top to bottom: each text is the same in every language. */
 export const LANGUAGE_ROWS: readonly { text: string; code: number }[] = [

@@ -3,7 +3,7 @@ import { FieldRow } from '../../../platform/kit/field_row';
 import { RIGHT_ARROW } from '../../../platform/kit/list_row';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
-import { ConfirmBar, WalletScreen } from '../wallet_widgets';
+import { ConfirmBar, WalletScreen } from '../../widgets/wallet_widgets';
 import styles from './amount_form.module.css';
 import type { AmountFormLogic } from './amount_form_logic';
 

@@ -2,8 +2,8 @@ import { makeObservable, observable } from 'mobx';
 import { Controller } from '../../../platform/lifecycle';
 import { allow, FocusNode, TextEditingController } from '../../../platform/text_editing';
 import { dismissLoading } from '../../../platform/toast';
+import { signedInUser } from '../../../storage/signed_in_user';
 import { Logger } from '../../../utils/logger_util';
-import { signedInUser } from '../signed_in_user';
 import { exchangedAmount } from './exchange_amount';
 
 /** Both fields keep digits and points only, typed or pasted. */

@@ -3,7 +3,7 @@ import { Card } from '../../../platform/kit/card';
 import { TextField } from '../../../platform/text_field';
 import { StrRes } from '../../../res/strings/str_res';
 import { BackdropPage } from '../../widgets/backdrop_page';
-import { ConfirmBar } from '../wallet_widgets';
+import { ConfirmBar } from '../../widgets/wallet_widgets';
 import styles from './exchange.module.css';
 import { EXCHANGE_FILTERS, type ExchangeLogic } from './exchange_logic';
 

@@ -3,7 +3,7 @@ import { Card } from '../../../platform/kit/card';
 import { FieldRow } from '../../../platform/kit/field_row';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
-import { ChainTags, ConfirmBar, HoldingCard, WalletScreen } from '../wallet_widgets';
+import { ChainTags, ConfirmBar, HoldingCard, WalletScreen } from '../../widgets/wallet_widgets';
 import styles from './transfer_money.module.css';
 import type { TransferMoneyLogic } from './transfer_money_logic';
 

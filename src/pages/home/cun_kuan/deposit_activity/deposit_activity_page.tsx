@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../../platform/use_find';
-import { SampleRecordsScreen } from '../../sample_records';
+import { SampleRecordsScreen } from '../../../widgets/sample_records';
 import { DepositActivityController } from './deposit_activity_controller';
 
 const LOOK = {

@@ -6,7 +6,7 @@ import {
   numberRow,
   RemitterFormView,
   remitterRows,
-} from '../remitter_form_view';
+} from '../../../widgets/remitter_form_view';
 import type { AmericaOpenAccountLogic } from './america_open_account_logic';
 
 /** The overseas remitter-information form: a phone and an ID number after the names. */

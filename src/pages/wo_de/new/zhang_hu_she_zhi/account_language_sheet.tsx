@@ -1,7 +1,7 @@
 import { showBottomSheet } from '../../../../platform/overlay';
 import { StrRes } from '../../../../res/strings/str_res';
-import type { LanguageChoice } from '../../../deng_lu/language_choice';
-import { LanguageSheet } from '../../../deng_lu/language_sheet';
+import type { LanguageChoice } from '../../../widgets/language_choice';
+import { LanguageSheet } from '../../../widgets/language_sheet';
 
 const TICK = '/assets/images/select1_image.svg';
 

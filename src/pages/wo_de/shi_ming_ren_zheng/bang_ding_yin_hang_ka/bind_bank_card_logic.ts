@@ -5,7 +5,7 @@ import { StrRes } from '../../../../res/strings/str_res';
 import { toast } from '../../../../storage/toast';
 import { Logger } from '../../../../utils/logger_util';
 import type { Ticker } from '../../../../utils/verification_countdown';
-import { BankCardFormLogic, firstMissing } from '../../yin_hang_ka_guan_li/bank_card_form_logic';
+import { BankCardFormLogic, firstMissing } from '../../../widgets/bank_card_form_logic';
 
 /** Shown in every language. */
 const AGREEMENT_TOAST = '代收付协议';

@@ -6,8 +6,8 @@ import { Screen } from '../../../../platform/kit/screen';
 import { TopBar } from '../../../../platform/kit/top_bar';
 import { allow, type InputFilter } from '../../../../platform/text_editing';
 import { StrRes } from '../../../../res/strings/str_res';
-import { BankCardRows } from '../../yin_hang_ka_guan_li/bank_card_form';
-import page from '../../yin_hang_ka_guan_li/bank_card_page.module.css';
+import { BankCardRows } from '../../../widgets/bank_card_form';
+import page from '../../../widgets/bank_card_page.module.css';
 import styles from './bind_bank_card.module.css';
 import type { BindBankCardLogic } from './bind_bank_card_logic';
 

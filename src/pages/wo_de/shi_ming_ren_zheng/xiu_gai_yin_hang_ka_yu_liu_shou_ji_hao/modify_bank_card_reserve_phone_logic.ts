@@ -5,7 +5,7 @@ import { toast } from '../../../../storage/toast';
 import { ConfirmDelay } from '../../../../utils/confirm_delay';
 import { Logger } from '../../../../utils/logger_util';
 import type { Ticker } from '../../../../utils/verification_countdown';
-import { DialCodeLogic } from '../../../deng_lu/dial_code';
+import { DialCodeLogic } from '../../../widgets/dial_code';
 
 /**
  * Changing the phone number reserved with the bank card. An important notice covers the form

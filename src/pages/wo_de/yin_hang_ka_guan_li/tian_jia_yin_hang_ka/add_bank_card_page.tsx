@@ -5,8 +5,8 @@ import { Screen } from '../../../../platform/kit/screen';
 import { TopBar } from '../../../../platform/kit/top_bar';
 import { allow, type InputFilter } from '../../../../platform/text_editing';
 import { StrRes } from '../../../../res/strings/str_res';
-import { BankCardRows } from '../bank_card_form';
-import styles from '../bank_card_page.module.css';
+import { BankCardRows } from '../../../widgets/bank_card_form';
+import styles from '../../../widgets/bank_card_page.module.css';
 import type { AddBankCardLogic } from './add_bank_card_logic';
 
 /** This form's card number takes letters too; the service says which numbers it accepts. */

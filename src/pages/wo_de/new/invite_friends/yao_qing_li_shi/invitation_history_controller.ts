@@ -1,5 +1,5 @@
 import { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
-import { SampleRecordsController } from '../../../../home/sample_records_controller';
+import { SampleRecordsController } from '../../../../widgets/sample_records_controller';
 
 /** The invitation history: sample totals and an empty invitee table; the search only edits its field. */
 export class InvitationHistoryController extends SampleRecordsController {

@@ -11,7 +11,7 @@ import {
   type Ticker,
   VerificationCountdown,
 } from '../../../../../utils/verification_countdown';
-import { DialCodeLogic } from '../../../../deng_lu/dial_code';
+import { DialCodeLogic } from '../../../../widgets/dial_code';
 
 /** The identity check of the forgot road: a code sent to the customer's phone, then checked. */
 export class VerificationOneselfIdentityLogic extends DialCodeLogic {

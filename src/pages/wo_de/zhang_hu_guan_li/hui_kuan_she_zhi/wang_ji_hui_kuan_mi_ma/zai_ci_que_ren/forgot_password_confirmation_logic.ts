@@ -1,9 +1,6 @@
 import { Nav } from '../../../../../../platform/navigation';
 import { textArgument } from '../../../../../../platform/route_arguments';
-import {
-  FORGOT_ROAD,
-  PasswordConfirmationLogic,
-} from '../../../../../she_zhi_hui_kuan_mi_ma/remittance_password_road';
+import { FORGOT_ROAD, PasswordConfirmationLogic } from '../../../../../widgets/remittance_password_road';
 
 /** The second entry of the new password on the forgot road, and its sending. */
 export class ForgotPasswordConfirmationLogic extends PasswordConfirmationLogic {

@@ -1,5 +1,5 @@
-import { RoundPicture } from '../widgets/round_picture';
 import styles from './record_icon.module.css';
+import { RoundPicture } from './round_picture';
 
 /** The framed currency picture at the start of an activity or record row. */
 export function RecordIcon({ round = false }: { round?: boolean }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { SheetPanel } from '../../platform/kit/sheet_panel';
-import { showBottomSheet } from '../../platform/overlay';
+import { showBottomSheet } from '../overlay';
 import styles from './choice_sheet.module.css';
+import { SheetPanel } from './sheet_panel';
 
 /**
  * Opens the choice sheet of the wallet and network pickers: `height` design units, a grab bar,

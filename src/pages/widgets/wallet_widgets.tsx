@@ -1,7 +1,7 @@
 import { PrimaryButton } from '../../platform/kit/buttons';
 import { IconButton } from '../../platform/kit/icon_button';
 import { StrRes } from '../../res/strings/str_res';
-import { TitledPage, type TitledPageProps } from '../widgets/titled_page';
+import { TitledPage, type TitledPageProps } from './titled_page';
 import styles from './wallet_widgets.module.css';
 
 /**

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ChoiceRow } from '../../../platform/kit/choice_row';
-import { FieldRow } from '../../../platform/kit/field_row';
-import { HelpNextBar } from '../../../platform/kit/help_next_bar';
-import { LargeTitle } from '../../../platform/kit/large_title';
-import { allow, digitsOnly, type InputFilter, noChineseCharacters } from '../../../platform/text_editing';
-import { StrRes } from '../../../res/strings/str_res';
-import { TitledPage } from '../../widgets/titled_page';
+import { ChoiceRow } from '../../platform/kit/choice_row';
+import { FieldRow } from '../../platform/kit/field_row';
+import { HelpNextBar } from '../../platform/kit/help_next_bar';
+import { LargeTitle } from '../../platform/kit/large_title';
+import { allow, digitsOnly, type InputFilter, noChineseCharacters } from '../../platform/text_editing';
+import { StrRes } from '../../res/strings/str_res';
 import styles from './remitter_form.module.css';
 import type { FormEntry, RemitterFormLogic } from './remitter_form_logic';
+import { TitledPage } from './titled_page';
 
 /** The input rules of the rows. */
 export const ENGLISH_TEXT: readonly InputFilter[] = [noChineseCharacters];

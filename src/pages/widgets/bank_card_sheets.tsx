@@ -1,6 +1,6 @@
-import { SheetPanel } from '../../../platform/kit/sheet_panel';
-import { showBottomSheet, showDialog } from '../../../platform/overlay';
-import { StrRes } from '../../../res/strings/str_res';
+import { SheetPanel } from '../../platform/kit/sheet_panel';
+import { showBottomSheet, showDialog } from '../../platform/overlay';
+import { StrRes } from '../../res/strings/str_res';
 import styles from './bank_card_sheets.module.css';
 
 const TICK_IMAGE = '/assets/images/select1_image.svg';

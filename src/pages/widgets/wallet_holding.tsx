@@ -1,7 +1,7 @@
 import type { walletInfoListModel } from '../../model/walletInfo_model';
 import { amountText } from './amount_text';
 import { CoinLogo } from './coin_logo';
-import styles from './home.module.css';
+import styles from './wallet_holding.module.css';
 
 /** What a hidden amount shows. */
 export const MASK = '*****';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Card } from '../../platform/kit/card';
 import { TabStrip, type TabStripProps } from '../../platform/kit/tab_strip';
 import { StrRes } from '../../res/strings/str_res';
-import { TitledPage, type TitledPageProps } from '../widgets/titled_page';
 import styles from './otc_widgets.module.css';
+import { TitledPage, type TitledPageProps } from './titled_page';
 
 /** The sample lists of the OTC and holdings screens build this many rows from one fixed card. */
 export const SAMPLE_ROW_COUNT = 8;

@@ -1,8 +1,8 @@
 import { PrimaryButton } from '../../platform/kit/buttons';
 import { CodeBoxes } from '../../platform/kit/code_boxes';
 import { LargeTitle } from '../../platform/kit/large_title';
-import { TitledPage } from '../widgets/titled_page';
 import styles from './password_entry.module.css';
+import { TitledPage } from './titled_page';
 
 export interface PasswordEntryPageProps {
   title: string;

@@ -1,6 +1,6 @@
 import { serviceUrl } from '../../config/config';
-import { RoundPicture } from '../widgets/round_picture';
 import styles from './coin_logo.module.css';
+import { RoundPicture } from './round_picture';
 
 export const COIN_PLACEHOLDER_IMAGE = '/assets/images/coinPlaceholder_image.svg';
 

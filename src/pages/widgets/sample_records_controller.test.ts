@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dispose } from '../../test/app_test_support';
-import { DepositActivityController } from './cun_kuan/deposit_activity/deposit_activity_controller';
+import { DepositActivityController } from '../home/cun_kuan/deposit_activity/deposit_activity_controller';
+import { WithdrawalActivityController } from '../home/ti_xian/withdrawal_activity/withdrawal_activity_controller';
 import { SAMPLE_FINISH_DELAY_MS } from './sample_records_controller';
-import { WithdrawalActivityController } from './ti_xian/withdrawal_activity/withdrawal_activity_controller';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -16,11 +16,11 @@ import {
   shownToast,
 } from '../../test/app_test_support';
 import { standOn } from '../../test/route_stack';
+import { SetRemittancePasswordLogic } from '../she_zhi_hui_kuan_mi_ma/set_remittance_password_logic';
+import { AgainFillInConfirmLogic } from '../she_zhi_hui_kuan_mi_ma/zai_ci_que_ren/again_fill_in_confirm_logic';
 import { ModifyRemittancePasswordLogic } from '../wo_de/zhang_hu_guan_li/hui_kuan_she_zhi/wang_ji_hui_kuan_mi_ma/xiu_gai_hui_kuan_mi_ma/modify_remittance_password_logic';
 import { ForgotPasswordConfirmationLogic } from '../wo_de/zhang_hu_guan_li/hui_kuan_she_zhi/wang_ji_hui_kuan_mi_ma/zai_ci_que_ren/forgot_password_confirmation_logic';
 import type { PasswordConfirmationLogic } from './remittance_password_road';
-import { SetRemittancePasswordLogic } from './set_remittance_password_logic';
-import { AgainFillInConfirmLogic } from './zai_ci_que_ren/again_fill_in_confirm_logic';
 
 const PASSWORD = '246813';
 const SHELL = '/bottom_layer';
