@@ -11,7 +11,7 @@ import {
   noChineseCharacters,
   TextEditingController,
 } from './text_editing';
-import { TextField, unfocusOnBackgroundTap } from './text_field';
+import { TextField } from './text_field';
 
 describe('input filters', () => {
   it.each([
@@ -132,36 +132,5 @@ describe('TextField', () => {
     expect(submitted).toEqual([]);
     controller.text = 'set';
     expect(area.value).toBe('set');
-  });
-});
-
-describe('a tap outside the fields', () => {
-  it.each([
-    ['the page itself', 'page', false],
-    ['a text under it', 'caption', false],
-    ['a button', 'button', true],
-    ['another field', 'other', true],
-    ['a multi-line field', 'area', true],
-  ])('on %s leaves the field focused: %s', (_name, target, keeps) => {
-    render(
-      // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only closes the keyboard
-      <div data-testid="page" onClick={unfocusOnBackgroundTap}>
-        <p data-testid="caption">Nickname</p>
-        <TextField aria-label="field" controller={new TextEditingController()} />
-        <TextField aria-label="other" controller={new TextEditingController()} />
-        <textarea aria-label="area" />
-        <button type="button">button</button>
-      </div>,
-    );
-    const field = screen.getByLabelText('field');
-    field.focus();
-    const tapped =
-      target === 'button'
-        ? screen.getByRole('button')
-        : target === 'other' || target === 'area'
-          ? screen.getByLabelText(target)
-          : screen.getByTestId(target);
-    fireEvent.click(tapped);
-    expect(document.activeElement === field).toBe(keeps);
   });
 });

@@ -152,11 +152,3 @@ export function closeKeyboard(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
-
-/**
- * A tap on the page outside a field or a control closes the keyboard, as moving the focus to
- * an empty node would. Screens with text fields put it on their outermost element.
- */
-export function unfocusOnBackgroundTap(event: MouseEvent): void {
-  if (isBackgroundTap(event)) closeKeyboard();
-}

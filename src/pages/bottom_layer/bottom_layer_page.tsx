@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Screen } from '../../platform/kit/screen';
 import { useFind } from '../../platform/use_find';
 import { HomeLogic } from '../home/home_logic';
 import { HomePage } from '../home/home_page';
@@ -49,7 +50,7 @@ export const BottomLayerPage = observer(function BottomLayerPage({
     <MyPage key="mine" controller={mine} />,
   ];
   return (
-    <div className={styles.shell}>
+    <Screen>
       <div className={styles.tabs}>
         {pages.map((page, index) => {
           const hidden = index !== controller.currentTab;
@@ -68,6 +69,6 @@ export const BottomLayerPage = observer(function BottomLayerPage({
         })}
       </div>
       <BottomBar currentIndex={controller.currentTab} items={barItems(controller)} />
-    </div>
+    </Screen>
   );
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useId } from 'react';
+import { Screen } from '../../platform/kit/screen';
 import { StrRes } from '../../res/strings/str_res';
 import { toast } from '../../storage/toast';
 import { Logger } from '../../utils/logger_util';
@@ -8,9 +9,9 @@ import styles from './splash.module.css';
 import type { SplashLogic } from './splash_logic';
 
 export const SplashPage = observer(function SplashPage({ controller }: { controller: SplashLogic }) {
-  if (controller.startupDiagram) return <div className={styles.screen} />;
+  if (controller.startupDiagram) return <Screen className={styles.screen} />;
   return (
-    <div className={styles.screen}>
+    <Screen className={styles.screen}>
       <SplashPageView controller={controller} />
       <div className={styles.dots} aria-hidden="true">
         <span className={controller.currentPage === 0 ? styles.dotOn : styles.dot} />
@@ -22,7 +23,7 @@ export const SplashPage = observer(function SplashPage({ controller }: { control
         </button>
       )}
       {!controller.privacyAgreement && <ConsentOverlay controller={controller} />}
-    </div>
+    </Screen>
   );
 });
 

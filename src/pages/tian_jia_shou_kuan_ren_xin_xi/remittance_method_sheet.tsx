@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../platform/kit/buttons';
+import { IconButton } from '../../platform/kit/icon_button';
 import { RIGHT_ARROW } from '../../platform/kit/list_row';
 import { SheetPanel } from '../../platform/kit/sheet_panel';
 import { showBottomSheet } from '../../platform/overlay';
@@ -79,15 +80,14 @@ const MethodSheet = observer(function MethodSheet({
               <div className={styles.nameLine}>
                 <img className={styles.icon} src={method.icon} alt="" width={24} height={24} />
                 <span className={styles.name}>{name}</span>
-                <button
-                  type="button"
+                <IconButton
                   className={styles.markButton}
-                  aria-pressed={selected}
-                  aria-label={name}
-                  onClick={() => controller.selectMethodEvent(index)}
-                >
-                  <img src={selected ? SELECTED : NOT_SELECTED} alt="" width={18} height={18} />
-                </button>
+                  label={name}
+                  icon={selected ? SELECTED : NOT_SELECTED}
+                  iconSize={18}
+                  pressed={selected}
+                  onPress={() => controller.selectMethodEvent(index)}
+                />
               </div>
               {method.line ? (
                 <p className={styles.line}>{method.line()}</p>

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { closeKeyboard } from '../text_field';
 import fieldStyles from './field_row.module.css';
 import { RIGHT_ARROW } from './list_row';
 
@@ -24,7 +25,7 @@ export interface ChoiceRowProps {
 export function ChoiceRow({ label, value, hint, required, onPress, unfocus, className }: ChoiceRowProps) {
   const id = useId();
   const press = () => {
-    if (unfocus && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    if (unfocus) closeKeyboard();
     onPress();
   };
   return (

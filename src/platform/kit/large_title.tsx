@@ -14,6 +14,11 @@ export interface LargeTitleProps {
   action?: ReactNode;
   /** What else stands under the title, drawn as the screen draws it. */
   children?: ReactNode;
+  /**
+   * The title stays under the bar while the body under it scrolls on its own (the bank-card and
+   * identity forms): it takes the inset those screens share.
+   */
+  fixed?: boolean;
   /** Where the block stands: its padding, and the gap between the title and what is under it. */
   className?: string;
 }
@@ -29,10 +34,11 @@ export function LargeTitle({
   noteSize = 'body',
   action,
   children,
+  fixed,
   className,
 }: LargeTitleProps) {
   return (
-    <div className={className ? `${styles.block} ${className}` : styles.block}>
+    <div className={[styles.block, fixed && styles.fixed, className].filter(Boolean).join(' ')}>
       <div className={styles.line}>
         <h1 className={`${styles.title} ${styles[size]} ${styles[weight]}`}>{title}</h1>
         {action}

@@ -172,11 +172,7 @@ export const RealNameCertificationPage = observer(function RealNameCertification
   return (
     <Screen closesKeyboard>
       <TopBar />
-      <LargeTitle
-        title={StrRes.shiMingRenZheng}
-        note={StrRes.qingShiYongYingWenTianXie}
-        className={styles.heading}
-      />
+      <LargeTitle title={StrRes.shiMingRenZheng} note={StrRes.qingShiYongYingWenTianXie} fixed />
       <div className={styles.area}>
         <PullRefresh
           controller={logic.refreshController}

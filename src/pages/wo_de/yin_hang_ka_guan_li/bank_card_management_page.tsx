@@ -83,7 +83,7 @@ export const BankCardManagementPage = observer(function BankCardManagementPage({
   return (
     <Screen>
       <TopBar />
-      <LargeTitle title={StrRes.yinHangKaGuanLi} className={styles.heading} />
+      <LargeTitle title={StrRes.yinHangKaGuanLi} fixed />
       {logic.loaded && (
         <div className={styles.area}>
           <PullRefresh

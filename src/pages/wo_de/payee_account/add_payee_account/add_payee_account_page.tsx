@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { FieldRow } from '../../../../platform/kit/field_row';
 import { Nav } from '../../../../platform/navigation';
 import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { unfocusOnBackgroundTap } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
 import { TitledPage } from '../../../widgets/titled_page';
 import styles from './add_payee_account.module.css';
@@ -30,45 +29,37 @@ export const AddPayeeAccountPage = observer(function AddPayeeAccountPage({
   controller: AddPayeeAccountLogic;
 }) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a background tap only closes the keyboard
-    <div className={styles.screen} onClick={unfocusOnBackgroundTap}>
-      <TitledPage title={StrRes.tianJiaZhangHao}>
-        <div className={styles.fields}>
-          {itemWidget(
-            c.cardNameFocusNode,
-            StrRes.qingShuRuYinHangKaXingMing,
-            c.cardNameController,
-            StrRes.yinHangKaXingMing,
-          )}
-          {itemWidget(
-            c.cardNumberFocusNode,
-            StrRes.qingShuRuYinHangKaHao,
-            c.cardNumberController,
-            StrRes.yinHangKaHao,
-          )}
-          {itemWidget(
-            c.swiftCodeFocusNode,
-            StrRes.qingXuanZeYinHangGuoJiDaiMa,
-            c.swiftCodeController,
-            StrRes.yinHangGuoJiDaiMa,
-          )}
-          {itemWidget(c.bankFocusNode, StrRes.qingShuRuKaiHuYinHang, c.bankController, StrRes.kaiHuYinHang)}
-          {itemWidget(
-            c.branchFocusNode,
-            StrRes.qingShuRuKaiHuZhiHang,
-            c.branchController,
-            StrRes.kaiHuZhiHang,
-          )}
-          <div className={styles.buttons}>
-            <button type="button" className={styles.cancel} onClick={() => Nav.back()}>
-              {StrRes.quXiao}
-            </button>
-            <button type="button" className={styles.confirm}>
-              {StrRes.queDing}
-            </button>
-          </div>
+    <TitledPage title={StrRes.tianJiaZhangHao} closesKeyboard>
+      <div className={styles.fields}>
+        {itemWidget(
+          c.cardNameFocusNode,
+          StrRes.qingShuRuYinHangKaXingMing,
+          c.cardNameController,
+          StrRes.yinHangKaXingMing,
+        )}
+        {itemWidget(
+          c.cardNumberFocusNode,
+          StrRes.qingShuRuYinHangKaHao,
+          c.cardNumberController,
+          StrRes.yinHangKaHao,
+        )}
+        {itemWidget(
+          c.swiftCodeFocusNode,
+          StrRes.qingXuanZeYinHangGuoJiDaiMa,
+          c.swiftCodeController,
+          StrRes.yinHangGuoJiDaiMa,
+        )}
+        {itemWidget(c.bankFocusNode, StrRes.qingShuRuKaiHuYinHang, c.bankController, StrRes.kaiHuYinHang)}
+        {itemWidget(c.branchFocusNode, StrRes.qingShuRuKaiHuZhiHang, c.branchController, StrRes.kaiHuZhiHang)}
+        <div className={styles.buttons}>
+          <button type="button" className={styles.cancel} onClick={() => Nav.back()}>
+            {StrRes.quXiao}
+          </button>
+          <button type="button" className={styles.confirm}>
+            {StrRes.queDing}
+          </button>
         </div>
-      </TitledPage>
-    </div>
+      </div>
+    </TitledPage>
   );
 });

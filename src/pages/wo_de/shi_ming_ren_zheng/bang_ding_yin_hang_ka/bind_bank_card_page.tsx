@@ -24,7 +24,7 @@ export const BindBankCardPage = observer(function BindBankCardPage({
   return (
     <Screen closesKeyboard>
       <TopBar />
-      <LargeTitle title={StrRes.bangDingYinHangKaStr} className={page.heading}>
+      <LargeTitle title={StrRes.bangDingYinHangKaStr} fixed>
         <p className={styles.note}>
           {StrRes.qingBangDingYiZhangZhongGuoShenFenZhengBanLiDeJieJiKa}
           <button type="button" className={styles.accent} onClick={() => logic.sufficientBalanceEvent()}>

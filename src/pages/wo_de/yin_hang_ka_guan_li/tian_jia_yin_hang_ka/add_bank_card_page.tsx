@@ -21,7 +21,7 @@ export const AddBankCardPage = observer(function AddBankCardPage({
   return (
     <Screen closesKeyboard>
       <TopBar />
-      <LargeTitle title={StrRes.tianJiaYinHangKa1} className={styles.heading} />
+      <LargeTitle title={StrRes.tianJiaYinHangKa1} fixed />
       <main className={styles.body}>
         <BankCardRows logic={logic} cardNumberFilters={CARD_NUMBER_FILTERS} />
         <PrimaryButton
