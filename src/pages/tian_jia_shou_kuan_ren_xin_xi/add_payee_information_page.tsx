@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ChoiceRow } from '../../platform/kit/choice_row';
 import { FieldRow } from '../../platform/kit/field_row';
 import { HelpNextBar, NEXT_STEP_ICON } from '../../platform/kit/help_next_bar';
-import { LargeTitle } from '../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../platform/kit/large_title_header';
 import {
   allow,
   type FocusNode,
@@ -164,7 +164,7 @@ export const AddPayeeInformationPage = observer(function AddPayeeInformationPage
   return (
     <TitledPage closesKeyboard>
       <div className={styles.content}>
-        <LargeTitle
+        <LargeTitleHeader
           title={StrRes.tianJiaShouKuanRenXinXi}
           size="s"
           weight="bold"

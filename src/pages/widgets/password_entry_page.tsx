@@ -1,6 +1,6 @@
 import { PrimaryButton } from '../../platform/kit/buttons';
 import { CodeBoxes } from '../../platform/kit/code_boxes';
-import { LargeTitle } from '../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../platform/kit/large_title_header';
 import styles from './password_entry.module.css';
 import { TitledPage } from './titled_page';
 
@@ -29,7 +29,7 @@ export function PasswordEntryPage({
 }: PasswordEntryPageProps) {
   return (
     <TitledPage closesKeyboard bodyClassName={styles.body}>
-      <LargeTitle title={title} note={subtitle} />
+      <LargeTitleHeader title={title} note={subtitle} />
       <div className={styles.boxes}>
         <CodeBoxes label={title} masked autoFocus onChanged={onChanged} onCompleted={onCompleted} />
       </div>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ChoiceRow } from '../../platform/kit/choice_row';
 import { FieldRow } from '../../platform/kit/field_row';
 import { HelpNextBar } from '../../platform/kit/help_next_bar';
-import { LargeTitle } from '../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../platform/kit/large_title_header';
 import { allow, digitsOnly, type InputFilter, noChineseCharacters } from '../../platform/text_editing';
 import { StrRes } from '../../res/strings/str_res';
 import styles from './remitter_form.module.css';
@@ -131,7 +131,7 @@ export function RemitterFormView({
 }) {
   return (
     <TitledPage closesKeyboard bodyClassName={styles.body}>
-      <LargeTitle title={StrRes.huiKuanRenXinXi} note={StrRes.qingQuanBuYongYingWenTianXie} />
+      <LargeTitleHeader title={StrRes.huiKuanRenXinXi} note={StrRes.qingQuanBuYongYingWenTianXie} />
       <div className={styles.rows}>
         {rows.map((row) => (
           <Row key={row.label} row={row} logic={logic} />

@@ -16,7 +16,7 @@ function Form({
   onBackgroundTap?: () => void;
 }) {
   return (
-    <Screen closesKeyboard={closesKeyboard} onBackgroundTap={onBackgroundTap}>
+    <Screen closesKeyboard={closesKeyboard} onBackgroundTap={onBackgroundTap} className="ground">
       <header data-testid="bar">
         <BackButton />
       </header>
@@ -35,6 +35,7 @@ function Form({
 }
 
 const targets: Record<string, () => Element> = {
+  'the ground itself': () => document.querySelector('.ground') as Element,
   'the bar': () => screen.getByTestId('bar'),
   'a text on the ground': () => screen.getByTestId('caption'),
   'another field': () => screen.getByLabelText('other'),
@@ -46,6 +47,7 @@ const targets: Record<string, () => Element> = {
 
 describe('Screen', () => {
   it.each([
+    ['the ground itself', false],
     ['the bar', false],
     ['a text on the ground', false],
     ['another field', true],

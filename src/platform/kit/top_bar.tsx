@@ -119,6 +119,6 @@ export function TopBar({
 }
 
 /** The title of a bar, in the type of the bar's look. */
-export function TitleText({ children }: { children: string }) {
+function TitleText({ children }: { children: string }) {
   return <h1 className={styles.title}>{children}</h1>;
 }

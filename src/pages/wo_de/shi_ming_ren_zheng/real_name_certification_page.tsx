@@ -3,7 +3,7 @@ import { servicePictureUrl } from '../../../config/config';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import { ChoiceRow } from '../../../platform/kit/choice_row';
 import { FieldRow } from '../../../platform/kit/field_row';
-import { LargeTitle } from '../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
 import { PhotoSlotBox } from '../../../platform/kit/photo_slot_box';
 import { Screen } from '../../../platform/kit/screen';
 import type { ThumbnailSize } from '../../../platform/kit/thumbnail';
@@ -172,7 +172,7 @@ export const RealNameCertificationPage = observer(function RealNameCertification
   return (
     <Screen closesKeyboard>
       <TopBar />
-      <LargeTitle title={StrRes.shiMingRenZheng} note={StrRes.qingShiYongYingWenTianXie} fixed />
+      <LargeTitleHeader title={StrRes.shiMingRenZheng} note={StrRes.qingShiYongYingWenTianXie} fixed />
       <div className={styles.area}>
         <PullRefresh
           controller={logic.refreshController}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ChoiceRow } from '../../../platform/kit/choice_row';
 import { FieldRow } from '../../../platform/kit/field_row';
 import { HelpNextBar, NEXT_STEP_ICON } from '../../../platform/kit/help_next_bar';
-import { LargeTitle } from '../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
 import type { FocusNode, InputFilter, TextEditingController } from '../../../platform/text_editing';
 import { StrRes } from '../../../res/strings/str_res';
 import { ENGLISH_TEXT } from '../../widgets/remitter_form_view';
@@ -73,7 +73,7 @@ export const FillAccountOpeningInformationPage = observer(function FillAccountOp
 }) {
   return (
     <TitledPage closesKeyboard bodyClassName={styles.body}>
-      <LargeTitle title={StrRes.tianXieKaiHuXinXi} note={StrRes.qingShiYongYingWenTianXie} />
+      <LargeTitleHeader title={StrRes.tianXieKaiHuXinXi} note={StrRes.qingShiYongYingWenTianXie} />
       <div className={styles.rows}>
         {itemWidget(
           logic.lastNameFocus,

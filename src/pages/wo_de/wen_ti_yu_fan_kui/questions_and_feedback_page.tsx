@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { PrimaryButton } from '../../../platform/kit/buttons';
 import type { GalleryItem } from '../../../platform/kit/gallery_selection';
-import { LargeTitle } from '../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
 import { RemoveBadge } from '../../../platform/kit/photo_slot_box';
 import { photoTexts } from '../../../platform/kit/photo_texts';
 import { PhotoThumbnail } from '../../../platform/kit/photo_thumbnail';
@@ -119,7 +119,7 @@ export const QuestionsAndFeedbackPage = observer(function QuestionsAndFeedbackPa
   return (
     <Screen closesKeyboard>
       <TopBar />
-      <LargeTitle title={StrRes.wenTiYuFanKui} size="s" weight="semibold" className={styles.title} />
+      <LargeTitleHeader title={StrRes.wenTiYuFanKui} size="s" weight="semibold" className={styles.title} />
       <p className={styles.band}>
         <img className={styles.bandIcon} src={QUESTIONS_ICON} alt="" width={18} height={18} />
         <span>{StrRes.weiGengKuaiJieJueWenTiChuXianWenTiShiQingJiShiFanKui}</span>

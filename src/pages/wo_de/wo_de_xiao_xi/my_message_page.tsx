@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { find } from '../../../platform/di';
-import { LargeTitle } from '../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
 import { Screen } from '../../../platform/kit/screen';
 import { TopBar } from '../../../platform/kit/top_bar';
 import { StrRes } from '../../../res/strings/str_res';
@@ -19,7 +19,7 @@ export const MyMessagePage = observer(function MyMessagePage({ controller }: { c
   return (
     <Screen ground="page">
       <TopBar tone="clear" />
-      <LargeTitle title={StrRes.woDeXiaoXi} size="m" className={styles.heading} />
+      <LargeTitleHeader title={StrRes.woDeXiaoXi} size="m" className={styles.heading} />
       <TabbedPages
         controller={controller}
         tabs={[StrRes.xiTongXiaoXi, StrRes.tongZhiXiaoXi]}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { find } from '../../../platform/di';
-import { LargeTitle } from '../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
 import { Screen } from '../../../platform/kit/screen';
 import { TopBar } from '../../../platform/kit/top_bar';
 import { StrRes } from '../../../res/strings/str_res';
@@ -27,7 +27,7 @@ export const MyCouponPage = observer(function MyCouponPage({ controller }: { con
   return (
     <Screen>
       <TopBar tone="clear" />
-      <LargeTitle
+      <LargeTitleHeader
         title={StrRes.woDeYouHuiQuan}
         size="m"
         className={styles.heading}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { BankCardsDataModel } from '../../../model/bank_cards_model';
 import { PrimaryButton } from '../../../platform/kit/buttons';
-import { LargeTitle } from '../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
 import { Screen } from '../../../platform/kit/screen';
 import { TopBar } from '../../../platform/kit/top_bar';
 import { PullRefresh } from '../../../refresh';
@@ -83,7 +83,7 @@ export const BankCardManagementPage = observer(function BankCardManagementPage({
   return (
     <Screen>
       <TopBar />
-      <LargeTitle title={StrRes.yinHangKaGuanLi} fixed />
+      <LargeTitleHeader title={StrRes.yinHangKaGuanLi} fixed />
       {logic.loaded && (
         <div className={styles.area}>
           <PullRefresh

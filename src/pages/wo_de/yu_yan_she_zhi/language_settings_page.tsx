@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LargeTitle } from '../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
 import { StrRes } from '../../../res/strings/str_res';
 import { TitledPage } from '../../widgets/titled_page';
 import styles from './language_settings.module.css';
@@ -45,7 +45,7 @@ export const LanguageSettingsPage = observer(function LanguageSettingsPage({
 }) {
   return (
     <TitledPage form closesKeyboard>
-      <LargeTitle title={StrRes.yuYanSheZhi} size="s" className={styles.heading} />
+      <LargeTitleHeader title={StrRes.yuYanSheZhi} size="s" className={styles.heading} />
       <ul className={styles.list}>
         {controller.languageList.map((text, index) => (
           <LanguageRow key={text} controller={controller} index={index} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { IconButton } from '../../../../platform/kit/icon_button';
-import { LargeTitle } from '../../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
 import { TextField } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
 import { TitledPage } from '../../../widgets/titled_page';
@@ -31,7 +31,7 @@ export const ModifyNicknamePage = observer(function ModifyNicknamePage({
 }) {
   return (
     <TitledPage closesKeyboard>
-      <LargeTitle
+      <LargeTitleHeader
         title={StrRes.xiuGaiNiCheng}
         size="s"
         weight="bold"

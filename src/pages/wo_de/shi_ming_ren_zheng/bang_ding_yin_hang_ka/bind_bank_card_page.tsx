@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { HelpNextBar } from '../../../../platform/kit/help_next_bar';
 import { ImageCheckbox } from '../../../../platform/kit/image_checkbox';
-import { LargeTitle } from '../../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
 import { Screen } from '../../../../platform/kit/screen';
 import { TopBar } from '../../../../platform/kit/top_bar';
 import { allow, type InputFilter } from '../../../../platform/text_editing';
@@ -24,14 +24,14 @@ export const BindBankCardPage = observer(function BindBankCardPage({
   return (
     <Screen closesKeyboard>
       <TopBar />
-      <LargeTitle title={StrRes.bangDingYinHangKaStr} fixed>
+      <LargeTitleHeader title={StrRes.bangDingYinHangKaStr} fixed>
         <p className={styles.note}>
           {StrRes.qingBangDingYiZhangZhongGuoShenFenZhengBanLiDeJieJiKa}
           <button type="button" className={styles.accent} onClick={() => logic.sufficientBalanceEvent()}>
             {StrRes.yuEChongZu}
           </button>
         </p>
-      </LargeTitle>
+      </LargeTitleHeader>
       <main className={page.body}>
         <BankCardRows
           logic={logic}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { FieldRow } from '../../../../platform/kit/field_row';
 import { HelpNextBar, NEXT_STEP_ICON } from '../../../../platform/kit/help_next_bar';
-import { LargeTitle } from '../../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
 import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
 import { StrRes } from '../../../../res/strings/str_res';
 import { TitledPage } from '../../../widgets/titled_page';
@@ -44,7 +44,7 @@ export const ConfirmationInformationPage = observer(function ConfirmationInforma
         </div>
       }
     >
-      <LargeTitle title={StrRes.queRenXinXi} />
+      <LargeTitleHeader title={StrRes.queRenXinXi} />
       {itemWidget(StrRes.xingMing, StrRes.qingShuRuXingMing, logic.nameController, logic.nameFocus)}
       {itemWidget(
         StrRes.zhengJianHaoMa,

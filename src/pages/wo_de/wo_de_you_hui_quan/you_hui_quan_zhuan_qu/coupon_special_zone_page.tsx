@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LargeTitle } from '../../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
 import { Screen } from '../../../../platform/kit/screen';
 import { TopBar } from '../../../../platform/kit/top_bar';
 import { StrRes } from '../../../../res/strings/str_res';
@@ -38,7 +38,7 @@ export const CouponSpecialZonePage = observer(function CouponSpecialZonePage({
     <Screen ground="page-coupon">
       <div className={styles.header}>
         <TopBar tone="clear" />
-        <LargeTitle title={StrRes.youHuiQuanZhuanQU} size="m" className={styles.heading} />
+        <LargeTitleHeader title={StrRes.youHuiQuanZhuanQU} size="m" className={styles.heading} />
       </div>
       <div className={styles.body}>
         <RowsListView

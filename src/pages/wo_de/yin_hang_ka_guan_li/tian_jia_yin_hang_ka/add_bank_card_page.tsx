@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { LargeTitle } from '../../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
 import { Screen } from '../../../../platform/kit/screen';
 import { TopBar } from '../../../../platform/kit/top_bar';
 import { allow, type InputFilter } from '../../../../platform/text_editing';
@@ -21,7 +21,7 @@ export const AddBankCardPage = observer(function AddBankCardPage({
   return (
     <Screen closesKeyboard>
       <TopBar />
-      <LargeTitle title={StrRes.tianJiaYinHangKa1} fixed />
+      <LargeTitleHeader title={StrRes.tianJiaYinHangKa1} fixed />
       <main className={styles.body}>
         <BankCardRows logic={logic} cardNumberFilters={CARD_NUMBER_FILTERS} />
         <PrimaryButton

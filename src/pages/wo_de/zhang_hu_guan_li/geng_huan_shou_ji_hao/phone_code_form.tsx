@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { GetCodeLabel } from '../../../../platform/kit/get_code_label';
-import { LargeTitle } from '../../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
 import { StrRes } from '../../../../res/strings/str_res';
 import { InlineFieldRow, PHONE_FIELD } from '../../../widgets/inline_field_row';
 import { TitledPage } from '../../../widgets/titled_page';
@@ -57,7 +57,7 @@ export const PhoneCodeForm = observer(function PhoneCodeForm({
 }: PhoneCodeFormProps) {
   return (
     <TitledPage form closesKeyboard>
-      <LargeTitle title={heading} size="s" note={note} noteSize="small" className={styles.heading} />
+      <LargeTitleHeader title={heading} size="s" note={note} noteSize="small" className={styles.heading} />
       {extra}
       <InlineFieldRow
         lead={controller.dialCode}

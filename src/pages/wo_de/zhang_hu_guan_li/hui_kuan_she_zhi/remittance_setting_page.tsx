@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LargeTitle } from '../../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
 import { ListRow } from '../../../../platform/kit/list_row';
 import { StrRes } from '../../../../res/strings/str_res';
 import { TitledPage } from '../../../widgets/titled_page';
@@ -14,7 +14,7 @@ export const RemittanceSettingPage = observer(function RemittanceSettingPage({
 }) {
   return (
     <TitledPage closesKeyboard bodyClassName={styles.body}>
-      <LargeTitle title={StrRes.huiKuanSheZhi} />
+      <LargeTitleHeader title={StrRes.huiKuanSheZhi} />
       {controller.answered && (
         <div className={styles.rows}>
           {controller.passwordSet ? (

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { LargeTitle } from '../../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
 import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
 import { closeKeyboard } from '../../../../platform/text_field';
 import { StrRes } from '../../../../res/strings/str_res';
@@ -62,7 +62,7 @@ export const ChangingLoginPasswordPage = observer(function ChangingLoginPassword
   ];
   return (
     <TitledPage form closesKeyboard>
-      <LargeTitle
+      <LargeTitleHeader
         title={StrRes.xiuGaiDengLuMiMa}
         size="s"
         note={StrRes.xiuGaiDengLuMiMaQianXuYaoShenFenYanZheng}

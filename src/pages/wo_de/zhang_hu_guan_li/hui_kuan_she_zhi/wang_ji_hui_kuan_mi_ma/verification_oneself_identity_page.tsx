@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { flagUrl } from '../../../../../platform/country_code_picker/flag_urls';
 import { PrimaryButton } from '../../../../../platform/kit/buttons';
 import { GetCodeLabel } from '../../../../../platform/kit/get_code_label';
-import { LargeTitle } from '../../../../../platform/kit/large_title';
+import { LargeTitleHeader } from '../../../../../platform/kit/large_title_header';
 import { digitsOnly } from '../../../../../platform/text_editing';
 import { TextField } from '../../../../../platform/text_field';
 import { StrRes } from '../../../../../res/strings/str_res';
@@ -50,7 +50,7 @@ export const VerificationOneselfIdentityPage = observer(function VerificationOne
   const seconds = controller.countdown.seconds;
   return (
     <TitledPage closesKeyboard bodyClassName={styles.body}>
-      <LargeTitle title={StrRes.yanZhengBenRenShenFen} />
+      <LargeTitleHeader title={StrRes.yanZhengBenRenShenFen} />
       <div className={`${styles.row} ${styles.first}`}>
         <CountryButton logic={controller} />
         <TextField

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import styles from './large_title.module.css';
+import styles from './large_title_header.module.css';
 
-export interface LargeTitleProps {
+export interface LargeTitleHeaderProps {
   title: string;
   /** The type step (`--text-large-title-l`, `-m`, `-s`). */
   size?: 'l' | 'm' | 's';
@@ -26,7 +26,7 @@ export interface LargeTitleProps {
 const DEFAULT_WEIGHT = { l: 'semibold', m: 'medium', s: 'medium' } as const;
 
 /** The large title at the left under a screen's bar, with a note under it or an action beside it. */
-export function LargeTitle({
+export function LargeTitleHeader({
   title,
   size = 'l',
   weight = DEFAULT_WEIGHT[size],
@@ -36,7 +36,7 @@ export function LargeTitle({
   children,
   fixed,
   className,
-}: LargeTitleProps) {
+}: LargeTitleHeaderProps) {
   return (
     <div className={[styles.block, fixed && styles.fixed, className].filter(Boolean).join(' ')}>
       <div className={styles.line}>

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { LargeTitle } from './large_title';
+import { LargeTitleHeader } from './large_title_header';
 
-describe('LargeTitle', () => {
+describe('LargeTitleHeader', () => {
   it('heads the screen, with its note under the title and its action beside it', () => {
     render(
-      <LargeTitle
+      <LargeTitleHeader
         title="My coupons"
         note="Use English"
         action={
