@@ -44,40 +44,71 @@ interface SentCode {
 /** Wrong guesses a sent code survives; then it must be sent again. */
 const ATTEMPTS = 5;
 
+/** "in 3 minutes", counted up, for a wait of `ms`. */
+const inMinutes = (ms: number) => {
+  const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  return `in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
+};
+
 /**
- * Verification codes by recipient ("phone:<digits>", "email:<address>"). A sent code is single
+ * Verification codes by recipient (`phoneRecipient`, `emailRecipient`). A sent code is single
  * use and expires; the fixed demo code is always accepted. Codes never appear in a reply.
  */
 export class CodeBook {
   private readonly codes = new Map<string, SentCode>();
   /** When each recipient was last sent a code: a number is not flooded with messages. */
   private readonly lastSent = new Map<string, number>();
+  /** The codes sent within the rate window, oldest first, with the client that asked. */
+  private recent: { at: number; client: string }[] = [];
 
   constructor(
     private readonly settings: {
       fixedCode: string;
       codeTtlMs: number;
       codeIntervalMs: number;
+      codeRate: { windowMs: number; client: number; total: number };
       logCodes: boolean;
     },
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  /** Refuses while the recipient's last code is younger than the interval. */
-  send(recipient: string): void {
-    const last = this.lastSent.get(recipient);
-    if (last !== undefined && this.now() - last < this.settings.codeIntervalMs) {
+  /**
+   * Sends a code, unless the recipient's last code is younger than the interval, or the client
+   * (or everyone together) has asked for as many codes as the rate window allows.
+   */
+  send(recipient: string, client: string): void {
+    const now = this.now();
+    this.forgetOld(now);
+    if (this.lastSent.has(recipient)) {
       throw new Refused('A code was sent a moment ago, please wait a minute before asking again');
     }
-    this.lastSent.set(recipient, this.now());
+    const { windowMs, client: perClient, total } = this.settings.codeRate;
+    const asked = this.recent.filter((sent) => sent.client === client);
+    if (asked.length >= perClient) {
+      const wait = asked[0]!.at + windowMs - now;
+      throw new Refused(
+        `Too many codes were asked for from this device, please try again ${inMinutes(wait)}`,
+      );
+    }
+    if (this.recent.length >= total) {
+      const wait = this.recent[0]!.at + windowMs - now;
+      throw new Refused(`Too many codes are being sent just now, please try again ${inMinutes(wait)}`);
+    }
+    this.lastSent.set(recipient, now);
+    this.recent.push({ at: now, client });
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(recipient, {
-      code,
-      expiresAt: this.now() + this.settings.codeTtlMs,
-      attemptsLeft: ATTEMPTS,
-    });
+    this.codes.set(recipient, { code, expiresAt: now + this.settings.codeTtlMs, attemptsLeft: ATTEMPTS });
     // The local stand-in "sends" a code by printing it for whoever runs the service.
     if (this.settings.logCodes) console.log(`Verification code for ${recipient}: ${code}`);
+  }
+
+  /** Drops what no longer counts, so nothing here grows with the numbers ever asked for. */
+  private forgetOld(now: number): void {
+    for (const [recipient, at] of this.lastSent) {
+      if (now - at >= this.settings.codeIntervalMs) this.lastSent.delete(recipient);
+    }
+    for (const [recipient, sent] of this.codes) if (sent.expiresAt <= now) this.codes.delete(recipient);
+    this.recent = this.recent.filter((sent) => now - sent.at < this.settings.codeRate.windowMs);
   }
 
   /** Whether the code is right for the recipient; a right sent code is used up. */
@@ -99,51 +130,54 @@ export class CodeBook {
   }
 }
 
-/** Wrong passwords in a row that lock an account, and for how long. */
+/** Guesses in a row that lock an account, and for how long. */
 const WRONG_PASSWORDS = 5;
 const LOCK_MS = 15 * 60_000;
 
 /**
- * Wrong guesses of a password, by account and kind ("login:1001", "pay:1001"). The fifth wrong
- * guess in a row locks the key for fifteen minutes, during which even the right password is
- * refused; a right one forgives the misses before it. Six digits fall to guessing otherwise.
+ * Guesses of a password, by account and kind ("login:1001", "pay:1001"). The fifth wrong guess
+ * in a row locks the key for fifteen minutes, during which even the right password is refused;
+ * a right one forgives the guesses before it. Six digits fall to guessing otherwise.
+ *
+ * A guess counts from the moment it is taken, before its hash is judged: guesses sent in
+ * parallel would all pass a check made while none of them had failed yet. So the fifth guess
+ * taken locks the key at once, and only its being right lifts the lock again.
  */
 export class Attempts {
-  private readonly misses = new Map<string, { count: number; lockedUntil: number }>();
+  private readonly taken = new Map<string, { count: number; lockedUntil: number }>();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** Refuses while the key is locked. */
-  check(key: string): void {
-    const lockedUntil = this.misses.get(key)?.lockedUntil ?? 0;
-    const left = lockedUntil - this.now();
-    if (left > 0) {
-      throw new Refused(`Too many wrong passwords, please try again in ${Math.ceil(left / 60_000)} minutes`);
-    }
+  private check(key: string): void {
+    const left = (this.taken.get(key)?.lockedUntil ?? 0) - this.now();
+    if (left > 0) throw new Refused(`Too many wrong passwords, please try again ${inMinutes(left)}`);
   }
 
-  /** Counts a wrong guess; the one that locks the key is refused as locked. */
-  miss(key: string): void {
-    const entry = this.misses.get(key) ?? { count: 0, lockedUntil: 0 };
-    entry.count += 1;
-    if (entry.count >= WRONG_PASSWORDS) {
-      entry.count = 0;
-      entry.lockedUntil = this.now() + LOCK_MS;
-    }
-    this.misses.set(key, entry);
+  /** Counts a guess about to be judged; refuses it while the key is locked. True for the guess that locks it. */
+  private take(key: string): boolean {
+    const entry = this.taken.get(key);
+    if (entry && entry.lockedUntil !== 0 && entry.lockedUntil <= this.now()) this.taken.delete(key);
     this.check(key);
+    const counted = this.taken.get(key) ?? { count: 0, lockedUntil: 0 };
+    counted.count += 1;
+    this.taken.set(key, counted);
+    if (counted.count < WRONG_PASSWORDS) return false;
+    counted.lockedUntil = this.now() + LOCK_MS;
+    return true;
   }
 
   forgive(key: string): void {
-    this.misses.delete(key);
+    this.taken.delete(key);
   }
 
   /** Whether the password is right, under the key's limit: a locked key refuses, a miss counts. */
   async guess(key: string, password: string, stored: PasswordHash | null): Promise<boolean> {
-    this.check(key);
+    const locks = this.take(key);
     const right = stored !== null && (await passwordMatches(password, stored));
     if (right) this.forgive(key);
-    else this.miss(key);
+    // the wrong guess that locked the key is answered as locked
+    else if (locks) this.check(key);
     return right;
   }
 }
@@ -182,7 +216,13 @@ export class Proofs {
   }
 }
 
-export const phoneRecipient = (number: string) => `phone:${number.replace(/\D/g, '')}`;
+/**
+ * Who a code goes to, the way the rules on codes count it: a number is the same number with
+ * or without leading zeros (so "0" or "00" in front asks for no second code), an address in
+ * any case. The dialling code is no part of it: a code is checked by the number alone, so two
+ * numbers that differ only there share one code, and with it the one-a-minute rule.
+ */
+export const phoneRecipient = (number: string) => `phone:${number.replace(/\D/g, '').replace(/^0+/, '')}`;
 export const emailRecipient = (address: string) => `email:${address.trim().toLowerCase()}`;
 
 /** A random id of 16 digits (52 random bits): hard to guess, and still an exact integer in JSON readers. */
