@@ -68,7 +68,7 @@ describe('guesses of a password sent all at once', () => {
   it.each([
     ['sign-in', signInGuess],
     ['remittance password', payPasswordGuess],
-  ])('let the right %s through among a few wrong ones, and twice at once', async (_kind, road) => {
+  ])('let the right %s through among a few wrong ones, and many at once', async (_kind, road) => {
     const { guess, right } = await road();
     expect(await Promise.all(['000000', right, '111111', right].map(guess))).toEqual([
       'wrong',
@@ -79,6 +79,10 @@ describe('guesses of a password sent all at once', () => {
     // the right ones forgave the wrong ones: four more wrong guesses do not lock
     for (let i = 0; i < 4; i++) expect(await guess('000000')).toBe('wrong');
     expect(await guess(right)).toBe('accepted');
+    // many screens (or tests) signing in at once are no attack
+    expect(new Set(await Promise.all(Array.from({ length: 8 }, () => guess(right))))).toEqual(
+      new Set(['accepted']),
+    );
   });
 });
 

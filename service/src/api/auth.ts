@@ -130,55 +130,67 @@ export class CodeBook {
   }
 }
 
-/** Guesses in a row that lock an account, and for how long. */
+/** Wrong passwords in a row that lock an account, and for how long. */
 const WRONG_PASSWORDS = 5;
 const LOCK_MS = 15 * 60_000;
 
 /**
- * Guesses of a password, by account and kind ("login:1001", "pay:1001"). The fifth wrong guess
- * in a row locks the key for fifteen minutes, during which even the right password is refused;
- * a right one forgives the guesses before it. Six digits fall to guessing otherwise.
+ * Wrong guesses of a password, by account and kind ("login:1001", "pay:1001"). The fifth wrong
+ * guess in a row locks the key for fifteen minutes, during which even the right password is
+ * refused; a right one forgives the misses before it. Six digits fall to guessing otherwise.
  *
- * A guess counts from the moment it is taken, before its hash is judged: guesses sent in
- * parallel would all pass a check made while none of them had failed yet. So the fifth guess
- * taken locks the key at once, and only its being right lifts the lock again.
+ * The guesses of one key are judged one at a time, each counted before the next is checked:
+ * guesses sent in parallel would otherwise all pass a check made while none had failed yet.
+ * Counting a guess as soon as it arrives would do that too, but would also refuse the sixth of
+ * six right sign-ins sent at once.
  */
 export class Attempts {
-  private readonly taken = new Map<string, { count: number; lockedUntil: number }>();
+  private readonly misses = new Map<string, { count: number; lockedUntil: number }>();
+  /** The end of each key's line of guesses: the next guess waits for it. */
+  private readonly lines = new Map<string, Promise<unknown>>();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** Refuses while the key is locked. */
   private check(key: string): void {
-    const left = (this.taken.get(key)?.lockedUntil ?? 0) - this.now();
+    const left = (this.misses.get(key)?.lockedUntil ?? 0) - this.now();
     if (left > 0) throw new Refused(`Too many wrong passwords, please try again ${inMinutes(left)}`);
   }
 
-  /** Counts a guess about to be judged; refuses it while the key is locked. True for the guess that locks it. */
-  private take(key: string): boolean {
-    const entry = this.taken.get(key);
-    if (entry && entry.lockedUntil !== 0 && entry.lockedUntil <= this.now()) this.taken.delete(key);
+  /** Counts a wrong guess; the one that locks the key is refused as locked. */
+  private miss(key: string): void {
+    const entry = this.misses.get(key) ?? { count: 0, lockedUntil: 0 };
+    entry.count += 1;
+    if (entry.count >= WRONG_PASSWORDS) {
+      entry.count = 0;
+      entry.lockedUntil = this.now() + LOCK_MS;
+    }
+    this.misses.set(key, entry);
     this.check(key);
-    const counted = this.taken.get(key) ?? { count: 0, lockedUntil: 0 };
-    counted.count += 1;
-    this.taken.set(key, counted);
-    if (counted.count < WRONG_PASSWORDS) return false;
-    counted.lockedUntil = this.now() + LOCK_MS;
-    return true;
   }
 
   forgive(key: string): void {
-    this.taken.delete(key);
+    this.misses.delete(key);
   }
 
   /** Whether the password is right, under the key's limit: a locked key refuses, a miss counts. */
   async guess(key: string, password: string, stored: PasswordHash | null): Promise<boolean> {
-    const locks = this.take(key);
-    const right = stored !== null && (await passwordMatches(password, stored));
-    if (right) this.forgive(key);
-    // the wrong guess that locked the key is answered as locked
-    else if (locks) this.check(key);
-    return right;
+    const before = this.lines.get(key);
+    const judged = (async () => {
+      await before;
+      this.check(key);
+      const right = stored !== null && (await passwordMatches(password, stored));
+      if (right) this.forgive(key);
+      else this.miss(key);
+      return right;
+    })();
+    const end = judged.catch(() => undefined);
+    this.lines.set(key, end);
+    try {
+      return await judged;
+    } finally {
+      if (this.lines.get(key) === end) this.lines.delete(key);
+    }
   }
 }
 
