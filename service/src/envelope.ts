@@ -11,9 +11,12 @@ import type {
 /** The largest request body the service reads (uploads have their own limit). */
 export const BODY_LIMIT_BYTES = 1024 * 1024;
 
-/** What each refusal of the framework and its plugins means, said for whoever sent the request. */
+/**
+ * What each refusal of the framework means, said for whoever sent the request. (The upload
+ * reads its multipart body itself, and says itself what is wrong with it.)
+ */
 const MESSAGES: Readonly<Record<string, string>> = {
-  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is larger than the 1 MB the service reads',
+  FST_ERR_CTP_BODY_TOO_LARGE: `The request body is larger than the ${BODY_LIMIT_BYTES / (1024 * 1024)} MB the service reads`,
   FST_ERR_CTP_INVALID_MEDIA_TYPE:
     'The request body is of a type the service does not read: send a form, JSON or a multipart upload',
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body is not as long as its Content-Length says',
@@ -21,13 +24,6 @@ const MESSAGES: Readonly<Record<string, string>> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON',
   FST_ERR_BAD_URL: 'The address of the request is malformed',
   FST_ERR_MAX_PARAM_LENGTH: 'The address of the request is too long',
-  FST_INVALID_MULTIPART_CONTENT_TYPE: 'The request is not a multipart upload',
-  FST_PARTS_LIMIT: 'The upload holds more parts than the service reads',
-  FST_FILES_LIMIT: 'The upload holds more files than the service reads',
-  FST_FIELDS_LIMIT: 'The upload holds more fields than the service reads',
-  FST_REQ_FILE_TOO_LARGE: 'The picture is larger than 5 MB',
-  FST_PROTO_VIOLATION: 'The request holds a field name the service does not accept',
-  FST_MP_PREMATURE_CLOSE: 'The upload was cut off before its end',
 };
 
 /** Requests that HTTP itself could not read, by the parser's error code. */
