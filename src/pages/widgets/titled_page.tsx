@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Screen } from '../../platform/kit/screen';
 import { BackButton, TopBar } from '../../platform/kit/top_bar';
 import styles from './titled_page.module.css';
@@ -15,12 +15,8 @@ export interface TitledPageProps {
   bodyClassName?: string;
   /** The body of an account form: its rows in a column, inset from the edges and the foot. */
   form?: boolean;
-  /** Between the bar and the body, staying put while the body scrolls (a large title). */
-  head?: ReactNode;
   /** Fixed under the body, above the bottom inset. */
   footer?: ReactNode;
-  /** A tap outside every field and control (a form clearing its highlight). */
-  onBackgroundTap?: (event: MouseEvent) => void;
   /** A tap outside the fields and controls, and the back arrow, close the keyboard. */
   closesKeyboard?: boolean;
   /** The back arrow; it closes the screen unless the screen says otherwise. */
@@ -41,28 +37,20 @@ export function TitledPage({
   grey,
   bodyClassName,
   form,
-  head,
   footer,
-  onBackgroundTap,
   closesKeyboard,
   onBack,
   focusable,
   children,
 }: TitledPageProps) {
   return (
-    <Screen
-      ground={grey ? 'page-form' : 'card'}
-      className={className}
-      closesKeyboard={closesKeyboard}
-      onBackgroundTap={onBackgroundTap}
-    >
+    <Screen ground={grey ? 'page-form' : 'card'} className={className} closesKeyboard={closesKeyboard}>
       <TopBar
         title={title}
         trailing={trailing}
         leading={<BackButton onPress={onBack} />}
         tone={grey ? 'clear' : 'white'}
       />
-      {head}
       <main
         className={[styles.body, form && styles.form, bodyClassName].filter(Boolean).join(' ')}
         tabIndex={focusable ? 0 : undefined}

@@ -1,11 +1,4 @@
-import {
-  type CSSProperties,
-  createContext,
-  type MouseEvent,
-  type ReactNode,
-  type Ref,
-  useContext,
-} from 'react';
+import { type CSSProperties, createContext, type MouseEvent, type ReactNode, useContext } from 'react';
 import { closeKeyboard, isBackgroundTap } from '../text_field';
 import styles from './screen.module.css';
 
@@ -40,7 +33,6 @@ export interface GroundProps {
   onBackgroundTap?: (event: MouseEvent) => void;
   className?: string;
   style?: CSSProperties;
-  ref?: Ref<HTMLDivElement>;
   children?: ReactNode;
 }
 
@@ -48,14 +40,7 @@ export interface GroundProps {
  * The element a screen or a sheet is drawn on: a tap that lands on it outside every field and
  * control is handed to the screen, and puts the keyboard away where the screen says so.
  */
-export function Ground({
-  closesKeyboard = false,
-  onBackgroundTap,
-  className,
-  style,
-  ref,
-  children,
-}: GroundProps) {
+export function Ground({ closesKeyboard = false, onBackgroundTap, className, style, children }: GroundProps) {
   const tap =
     closesKeyboard || onBackgroundTap
       ? (event: MouseEvent) => {
@@ -67,7 +52,7 @@ export function Ground({
   return (
     <KeyboardClosing.Provider value={closesKeyboard}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on the ground only puts the keyboard away or clears a highlight; keys move the focus themselves */}
-      <div ref={ref} className={className} style={style} onClick={tap}>
+      <div className={className} style={style} onClick={tap}>
         {children}
       </div>
     </KeyboardClosing.Provider>
