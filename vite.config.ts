@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { preloadInitialRoute } from './scripts/preload_initial_route.ts';
@@ -7,6 +8,8 @@ export default defineConfig({
     react(),
     preloadInitialRoute(/src\/(routes\/screens\/phone_number_log_in|res\/strings\/en_US)\.ts$/),
   ],
+  // `@/` is `src/`: an import that leaves a screen's folder reads the same from every depth.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
     // The app's chunks are small and numerous; one modulepreload list per route is enough.

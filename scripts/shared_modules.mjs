@@ -16,15 +16,21 @@ function walk(dir) {
   });
 }
 
-/** The relative specifiers a file imports, CSS `composes … from` included. */
+/** The specifiers into src a file imports (relative or `@/`), CSS `composes … from` included. */
 function specifiers(text) {
-  const found = [...text.matchAll(/(?:from|import)\s*\(?\s*['"](\.{1,2}\/[^'"]+)['"]/g)].map((m) => m[1]);
-  const composed = [...text.matchAll(/composes:[^;]*from\s+['"](\.{1,2}\/[^'"]+)['"]/g)].map((m) => m[1]);
+  const found = [...text.matchAll(/(?:from|import)\s*\(?\s*['"]((?:\.{1,2}|@)\/[^'"]+)['"]/g)].map(
+    (m) => m[1],
+  );
+  const composed = [...text.matchAll(/composes:[^;]*from\s+['"]((?:\.{1,2}|@)\/[^'"]+)['"]/g)].map(
+    (m) => m[1],
+  );
   return [...found, ...composed];
 }
 
-function resolveImport(known, from, specifier) {
-  const base = resolve(dirname(from), specifier);
+function resolveImport(known, srcDir, from, specifier) {
+  const base = specifier.startsWith('@/')
+    ? join(srcDir, specifier.slice(2))
+    : resolve(dirname(from), specifier);
   return ['', '.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => base + end).find((p) => known.has(p));
 }
 
@@ -69,7 +75,7 @@ function sharedModules(srcDir) {
   for (const from of files) {
     if (/\.test\.tsx?$/.test(from)) continue;
     for (const specifier of specifiers(readFileSync(from, 'utf8'))) {
-      const target = resolveImport(known, from, specifier);
+      const target = resolveImport(known, srcDir, from, specifier);
       if (!target || !screenModule(target)) continue;
       const home = dirname(target);
       const at = dirname(from);

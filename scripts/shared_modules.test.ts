@@ -26,6 +26,9 @@ const tree: Record<string, string> = {
   'pages/widgets/shell.tsx': "import { piece } from '../a/a_piece';",
   'pages/widgets/frame.tsx': '',
   'pages/d/d_page.tsx': "import { Frame } from '../widgets/frame';",
+  'pages/e/e_page.tsx':
+    "import { piece } from '@/pages/a/a_piece';\nimport { Frame } from '@/pages/widgets/frame';",
+  'pages/e/e.module.css': '.z {\n  composes: x from "@/pages/a/a.module.css";\n}',
   'routes/screens/a.ts': "import { ABinding } from '../../pages/a/a_binding';",
 };
 for (const [path, text] of Object.entries(tree)) {
@@ -34,15 +37,15 @@ for (const [path, text] of Object.entries(tree)) {
 }
 
 describe('shared_modules', () => {
-  it('lists the pieces of a screen folder that code outside its tree imports, CSS included', () => {
+  it('lists the pieces of a screen folder that code outside its tree imports, by path or alias, CSS included', () => {
     const run = spawnSync(process.execPath, [join(import.meta.dirname, 'shared_modules.mjs'), root], {
       encoding: 'utf8',
     });
     expect([run.status, run.stdout.trim().split('\n')]).toEqual([
       1,
       [
-        'pages/a/a.module.css <- pages/b',
-        'pages/a/a_piece.tsx <- pages/b, pages/widgets',
+        'pages/a/a.module.css <- pages/b, pages/e',
+        'pages/a/a_piece.tsx <- pages/b, pages/e, pages/widgets',
         'pages/c/tab/rows.ts <- pages/c',
         '3 modules of screen folders imported from elsewhere',
       ],
