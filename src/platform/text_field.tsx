@@ -49,6 +49,7 @@ export function TextField({
   lines,
   onKeyDown,
   className,
+  spellCheck,
   ...rest
 }: TextFieldProps) {
   const ref = useRef<Editable>(null);
@@ -94,6 +95,8 @@ export function TextField({
 
   const bound = {
     className: className ? `${styles.field} ${className}` : styles.field,
+    // As text: a renderer may drop a `false` it takes for an absent attribute.
+    spellCheck: spellCheck === undefined ? undefined : (String(spellCheck) as 'true' | 'false'),
     onInput: (e: { currentTarget: Editable }) => {
       if (!composing.current) accept(e.currentTarget);
     },
