@@ -99,7 +99,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  */
 function pageRecorder() {
   if (window !== window.top) return;
-  const bench = { shift: 0, prerendered: -1, replaced: 0, changed: 0, ready: null };
+  const bench = { shift: 0, prerendered: -1, replaced: 0, changed: 0, ready: null, scripts: null };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) bench.shift += e.value;
@@ -135,6 +135,7 @@ function pageRecorder() {
     for (const r of records)
       for (const node of r.addedNodes)
         if (node.nodeName === 'SCRIPT' && node.type === 'module') {
+          bench.scripts = performance.now();
           self.disconnect();
           start();
           return;
@@ -254,11 +255,11 @@ async function loadApp(url) {
     await sleep(10);
     ready = await page.evaluate(() => window.__bench.ready);
   }
-  const shift = await page.evaluate(() => window.__bench.shift);
+  const { shift, scripts } = await page.evaluate(() => window.__bench);
   await page.waitForLoadState('networkidle');
   const bytes = await bytesBefore(fetched, origin + fcp);
   await context.close();
-  return { fcp, ready: ready ?? Number.NaN, shift, bytes };
+  return { fcp, ready: ready ?? Number.NaN, shift, scripts, bytes };
 }
 
 /**
@@ -330,6 +331,10 @@ function report(name, loads, marks) {
   console.log(
     `    before the first paint, gzip: JavaScript ${kb(js)}, CSS ${kb(css)}, JS + CSS ${kb(js + css)}; the page ${kb(html)}`,
   );
+  console.log(`    the app's first module script in the page at ${ms(median(loads.map((r) => r.scripts)))}`);
+  if (process.env.BENCH_VERBOSE === '1')
+    for (const r of loads)
+      console.log(`      load: first paint ${ms(r.fcp)}, scripts ${ms(r.scripts)}, ready ${ms(r.ready)}`);
   console.log(`    layout shift up to the input: ${median(loads.map((r) => r.shift)).toFixed(4)}`);
   const marked = marks
     .map((m) =>

@@ -1,5 +1,5 @@
 import { configure } from 'mobx';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { Preferences } from './storage/preferences';
@@ -25,7 +25,10 @@ async function main(): Promise<void> {
   }
   await Promise.all([startApp().catch(() => {}), firstScreen?.catch(() => {})]);
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  if (!root) return;
+  // The build draws the first screen into the page: the first render takes over what it drew.
+  if (root.firstElementChild) hydrateRoot(root, <MyApp />);
+  else createRoot(root).render(<MyApp />);
 }
 
 void main();
