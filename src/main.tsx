@@ -1,12 +1,14 @@
 import { configure } from 'mobx';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
+import { runEffectsAfterRender } from './platform/effect_timing';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { Preferences } from './storage/preferences';
 import './styles/tokens.css';
 import './styles/global.css';
 
 configure({ enforceActions: 'never' });
+runEffectsAfterRender();
 
 /** Portrait only; browsers refuse the lock outside full screen, which is fine. */
 function lockPortrait(): void {
