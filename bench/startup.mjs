@@ -16,6 +16,9 @@
 // BENCH_OUT sets where the builds go (bench/out); BENCH_REUSE=1 loads the builds a previous run
 // left there; BENCH_AGAINST=<the BENCH_OUT of another run, say of another version of the app>
 // loads that run's app too, in turn with the other two, so both versions meet the same load.
+// BENCH_TRACE=1 adds one traced load of the app and lists what its main thread did from the
+// navigation to ready for input: each task of 4 ms or more, with what took most of it
+// (bench/out/startup.trace.json opens in DevTools).
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { loadavg } from 'node:os';
@@ -99,7 +102,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  */
 function pageRecorder() {
   if (window !== window.top) return;
-  const bench = { shift: 0, prerendered: -1, replaced: 0, changed: 0, ready: null, scripts: null };
+  const bench = { shift: 0, prerendered: -1, replaced: 0, changed: 0, ready: null, scripts: null, tapped: null };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) bench.shift += e.value;
@@ -145,26 +148,38 @@ function pageRecorder() {
 }
 
 /**
- * Runs in the page at the tap: notes the first moment the field holds the filtered digits, the
- * focus has moved on to the password and the sign-in button's look has changed.
+ * Runs in the page from its start and arms at the tap: notes the first moment the field holds
+ * the filtered digits, the focus has moved on to the password and the sign-in button's look has
+ * changed.
  */
 function readyWatcher(route) {
-  const phone = document.querySelector(`${route} input[type="tel"]`);
+  if (window !== window.top) return;
   const buttons = () => [...document.querySelectorAll(`${route} button`)];
-  const looks = new Map(buttons().map((b) => [b, b.className]));
+  let phone = null;
+  let looks = null;
   const check = () => {
-    if (window.__bench.ready !== null) return;
+    if (!phone || window.__bench.ready !== null) return;
     const field = document.querySelector(`${route} input[type="tel"]`);
     const password = document.querySelector(`${route} input[type="password"]`);
     if (field !== phone || field.value !== '81' || document.activeElement !== password) return;
     if (!buttons().some((b) => looks.has(b) && looks.get(b) !== b.className)) return;
     window.__bench.ready = performance.now();
   };
-  new MutationObserver(check).observe(document.documentElement, {
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['class'],
-  });
+  document.addEventListener(
+    'touchstart',
+    () => {
+      if (phone) return;
+      phone = document.querySelector(`${route} input[type="tel"]`);
+      looks = new Map(buttons().map((b) => [b, b.className]));
+      window.__bench.tapped = performance.now();
+      new MutationObserver(check).observe(document.documentElement, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['class'],
+      });
+    },
+    { capture: true, passive: true },
+  );
   document.addEventListener('focusin', () => queueMicrotask(check), true);
 }
 
@@ -181,7 +196,9 @@ async function phone(locale = 'en-US', storage = {}) {
     if (window !== window.top) return;
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
   };
-  await context.addInitScript(`(${seed})(${JSON.stringify(storage)}); (${pageRecorder})();`);
+  await context.addInitScript(
+    `(${seed})(${JSON.stringify(storage)}); (${pageRecorder})(); (${readyWatcher})(${JSON.stringify(ROUTE)});`,
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -194,7 +211,80 @@ async function phone(locale = 'en-US', storage = {}) {
     // silently drop its file from the sizes.
     fetched.push({ type, startTime: request.timing().startTime, body: response.body() });
   });
-  return { context, page, fetched };
+  return { context, page, fetched, cdp };
+}
+
+const TRACED = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+];
+
+async function stopTrace(cdp) {
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', (e) => done(e.stream)));
+  await cdp.send('Tracing.end');
+  const handle = await complete;
+  let text = '';
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle, size: 1 << 20 });
+    text += base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data;
+    if (eof) break;
+  }
+  await cdp.send('IO.close', { handle });
+  writeFileSync(join(out, 'startup.trace.json'), text);
+  const parsed = JSON.parse(text);
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
+
+const WRAPPERS = new Set([
+  'RunTask',
+  'ThreadControllerImpl::RunTask',
+  'BlinkScheduler_PerformMicrotaskCheckpoint',
+  'ThreadPool_RunTask',
+]);
+
+/** What the page's main thread did from the navigation to `readyMs`: its longer tasks in order. */
+function traceLines(events, readyMs) {
+  // The main thread of the app's own renderer: where its navigation started.
+  const navigation = events.find(
+    (e) =>
+      e.name === 'navigationStart' && /^http:\/\/127\.0\.0\.1/.test(e.args?.data?.documentLoaderURL ?? ''),
+  );
+  if (!navigation) return ['  (no navigation in the trace)'];
+  const onMain = events.filter((e) => e.pid === navigation.pid && e.tid === navigation.tid && e.ph === 'X');
+  const start = navigation.ts;
+  const end = start + readyMs * 1000;
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.ts >= start && e.ts <= end && e.dur >= 4000);
+  const detail = (e) => {
+    const d = e.args?.data ?? {};
+    const where = (e.args?.fileName ?? d.url ?? '').split('/').pop();
+    if (d.functionName !== undefined) return `${e.name} ${d.functionName || '(anonymous)'} ${where}`;
+    if (d.type) return `${e.name} ${d.type}`;
+    return where ? `${e.name} ${where}` : e.name;
+  };
+  const lines = [];
+  let busy = 0;
+  for (const task of tasks) {
+    const inside = onMain.filter(
+      (e) => !WRAPPERS.has(e.name) && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur,
+    );
+    // The outermost events under the task's wrappers, largest first, as DevTools shows them.
+    const top = inside
+      .filter(
+        (e) => !inside.some((o) => o !== e && o.ts <= e.ts && o.ts + o.dur >= e.ts + e.dur && o.dur > e.dur),
+      )
+      .sort((a, b) => b.dur - a.dur)
+      .slice(0, 3);
+    busy += task.dur;
+    lines.push(
+      `  +${((task.ts - start) / 1000).toFixed(0).padStart(5)} ms  ${(task.dur / 1000).toFixed(1).padStart(6)} ms  ${top.map((e) => `${detail(e)} ${(e.dur / 1000).toFixed(1)}`).join('; ')}`,
+    );
+  }
+  lines.push(`  tasks of 4 ms or more: ${(busy / 1000).toFixed(0)} ms of the ${readyMs.toFixed(0)} ms`);
+  return lines;
 }
 
 const firstPaint = (page) =>
@@ -235,19 +325,27 @@ async function loadBare(url) {
 }
 
 /** One load of the app: first paint, then a tap on the mobile-number field and typing. */
-async function loadApp(url) {
-  const { context, page, fetched } = await phone();
+async function loadApp(url, trace = false) {
+  const { context, page, fetched, cdp } = await phone();
+  if (trace)
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: { includedCategories: TRACED },
+    });
   await page.goto(url, { waitUntil: 'commit' });
-  const field = page.locator(`${ROUTE} input[type="tel"]`);
-  await page.waitForFunction(
-    (s) => document.querySelector(s) && performance.getEntriesByName('first-contentful-paint').length,
+  // The tap goes as soon as the field is painted, with no round trip to the page in between.
+  const at = await page.waitForFunction(
+    (s) => {
+      const field = document.querySelector(s);
+      if (!field || !performance.getEntriesByName('first-contentful-paint').length) return null;
+      const box = field.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    },
     `${ROUTE} input[type="tel"]`,
     { polling: 'raf' },
   );
-  const { fcp, origin } = await firstPaint(page);
-  await page.evaluate(readyWatcher, ROUTE);
-  const box = await field.boundingBox();
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const { x, y } = await at.jsonValue();
+  await page.touchscreen.tap(x, y);
   await page.keyboard.type('8a1');
   let ready = null;
   for (let until = Date.now() + 20_000; ready === null && Date.now() < until; ) {
@@ -255,11 +353,13 @@ async function loadApp(url) {
     await sleep(10);
     ready = await page.evaluate(() => window.__bench.ready);
   }
-  const { shift, scripts } = await page.evaluate(() => window.__bench);
+  const { shift, scripts, tapped } = await page.evaluate(() => window.__bench);
+  const events = trace ? await stopTrace(cdp) : null;
+  const { fcp, origin } = await firstPaint(page);
   await page.waitForLoadState('networkidle');
   const bytes = await bytesBefore(fetched, origin + fcp);
   await context.close();
-  return { fcp, ready: ready ?? Number.NaN, shift, scripts, bytes };
+  return { fcp, ready: ready ?? Number.NaN, shift, scripts, tapped, bytes, events };
 }
 
 /**
@@ -295,6 +395,7 @@ for (let i = 0; i < LOADS; i++) {
   process.stderr.write(`\rload ${i + 1} of ${LOADS}`);
 }
 process.stderr.write('\n');
+const traced = process.env.BENCH_TRACE === '1' ? await loadApp(appUrl, true) : null;
 const LANGUAGES = [
   ['device en-US', 'en-US', {}],
   ['device zh-TW', 'zh-TW', {}],
@@ -334,7 +435,9 @@ function report(name, loads, marks) {
   console.log(`    the app's first module script in the page at ${ms(median(loads.map((r) => r.scripts)))}`);
   if (process.env.BENCH_VERBOSE === '1')
     for (const r of loads)
-      console.log(`      load: first paint ${ms(r.fcp)}, scripts ${ms(r.scripts)}, ready ${ms(r.ready)}`);
+      console.log(
+        `      load: first paint ${ms(r.fcp)}, scripts ${ms(r.scripts)}, tap ${ms(r.tapped)}, ready ${ms(r.ready)}`,
+      );
   console.log(`    layout shift up to the input: ${median(loads.map((r) => r.shift)).toFixed(4)}`);
   const marked = marks
     .map((m) =>
@@ -348,6 +451,12 @@ function report(name, loads, marks) {
 report(`this build (${appDir})`, runs.app, hydration.app);
 if (againstDir) report(`against (${againstDir})`, runs.against, hydration.against);
 
+if (traced) {
+  console.log(
+    `one traced load of this build (first paint ${ms(traced.fcp)}, scripts ${ms(traced.scripts ?? Number.NaN)}, tap ${ms(traced.tapped)}, ready ${ms(traced.ready)}), its main thread's tasks from the navigation to ready:`,
+  );
+  for (const line of traceLines(traced.events, traced.ready)) console.log(line);
+}
 if (existsSync(modulesFile)) {
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
   // The entry is the page's module script, or the one its boot script starts after the paint.
