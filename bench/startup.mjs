@@ -102,7 +102,15 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  */
 function pageRecorder() {
   if (window !== window.top) return;
-  const bench = { shift: 0, prerendered: -1, replaced: 0, changed: 0, ready: null, scripts: null, tapped: null };
+  const bench = {
+    shift: 0,
+    prerendered: -1,
+    replaced: 0,
+    changed: 0,
+    ready: null,
+    scripts: null,
+    tapped: null,
+  };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (!e.hadRecentInput) bench.shift += e.value;
