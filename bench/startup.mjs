@@ -217,7 +217,10 @@ async function phone(locale = 'en-US', storage = {}) {
     if (type !== 'script' && type !== 'stylesheet' && type !== 'document') return;
     // Bodies are read after the load: a handler still reading when the context closes would
     // silently drop its file from the sizes.
-    fetched.push({ type, startTime: request.timing().startTime, body: response.body() });
+    const body = response.body();
+    // A load that reads no sizes (the hydration checks) closes with the bodies unread.
+    body.catch(() => {});
+    fetched.push({ type, startTime: request.timing().startTime, body });
   });
   return { context, page, fetched, cdp };
 }
