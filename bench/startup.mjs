@@ -26,6 +26,7 @@ import { extname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { launchChromium } from './chromium.mjs';
+import { readStream } from './trace.mjs';
 
 const LOADS = Number(process.env.LOADS) || 21;
 const THROTTLE = 4;
@@ -237,14 +238,7 @@ const TRACED = [
 async function stopTrace(cdp) {
   const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', (e) => done(e.stream)));
   await cdp.send('Tracing.end');
-  const handle = await complete;
-  let text = '';
-  for (;;) {
-    const { data, eof, base64Encoded } = await cdp.send('IO.read', { handle, size: 1 << 20 });
-    text += base64Encoded ? Buffer.from(data, 'base64').toString('utf8') : data;
-    if (eof) break;
-  }
-  await cdp.send('IO.close', { handle });
+  const text = await readStream(cdp, await complete);
   writeFileSync(join(out, 'startup.trace.json'), text);
   const parsed = JSON.parse(text);
   return Array.isArray(parsed) ? parsed : parsed.traceEvents;
