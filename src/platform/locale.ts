@@ -10,7 +10,7 @@ export function localeName(locale: Locale): string {
   return locale.countryCode ? `${language}_${locale.countryCode}` : language;
 }
 
-export function canonicalLanguage(code: string): string {
+function canonicalLanguage(code: string): string {
   const lower = code.toLowerCase();
   return lower === 'in' ? 'id' : lower;
 }
