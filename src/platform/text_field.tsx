@@ -5,7 +5,7 @@ import {
   type MouseEvent,
   type Ref,
   type TextareaHTMLAttributes,
-  useEffect,
+  useLayoutEffect,
   useRef,
 } from 'react';
 import { applyFilters, type FocusNode, type InputFilter, type TextEditingController } from './text_editing';
@@ -55,8 +55,10 @@ export function TextField({
   const ref = useRef<Editable>(null);
   const composing = useRef(false);
 
+  // Bound in the commit, not after it: a field drawn again (a tab shown again) shows its text
+  // in the frame it appears in instead of one frame empty.
   // biome-ignore lint/correctness/useExhaustiveDependencies: bound once per controller; what was typed before it is judged by the first render's filters
-  useEffect(() => {
+  useLayoutEffect(() => {
     const input = ref.current;
     if (!input) return;
     focusNode?.attach(input);
