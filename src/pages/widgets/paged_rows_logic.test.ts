@@ -11,12 +11,12 @@ import {
   refused,
   settle,
 } from '../../test/app_test_support';
+import { NotificationMessageLogic } from '../wo_de/wo_de_xiao_xi/tong_zhi_xiao_xi/notification_message_logic';
+import { SystemMessageLogic } from '../wo_de/wo_de_xiao_xi/xi_tong_xiao_xi/system_message_logic';
+import { UnusedLogic } from '../wo_de/wo_de_you_hui_quan/wei_shi_yong/unused_logic';
+import { ExpiredLogic } from '../wo_de/wo_de_you_hui_quan/yi_guo_qi/expired_logic';
+import { AlreadyUseLogic } from '../wo_de/wo_de_you_hui_quan/yi_shi_yong/already_use_logic';
 import type { PagedRowsLogic } from './paged_rows_logic';
-import { NotificationMessageLogic } from './wo_de_xiao_xi/tong_zhi_xiao_xi/notification_message_logic';
-import { SystemMessageLogic } from './wo_de_xiao_xi/xi_tong_xiao_xi/system_message_logic';
-import { UnusedLogic } from './wo_de_you_hui_quan/wei_shi_yong/unused_logic';
-import { ExpiredLogic } from './wo_de_you_hui_quan/yi_guo_qi/expired_logic';
-import { AlreadyUseLogic } from './wo_de_you_hui_quan/yi_shi_yong/already_use_logic';
 
 type Reply = NoticeModel | CouponModel;
 type AnyList = PagedRowsLogic<{ id?: number }>;
