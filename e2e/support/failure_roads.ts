@@ -477,10 +477,12 @@ async function cardsShown(phone: Phone, suite: PhoneSuite): Promise<void> {
 
 /** The bank cards shown; a pull loads them again. */
 async function pullCards(page: Page): Promise<void> {
-  await refreshAtRest(page, CARDS);
-  const box = await cardTiles(page).first().boundingBox();
-  if (!box) throw new Error('no card shown');
-  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+  await untilAsked(page, '/app/userBankCard/userBankCards', async () => {
+    await refreshAtRest(page, CARDS);
+    const box = await cardTiles(page).first().boundingBox();
+    if (!box) throw new Error('no card shown');
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+  });
 }
 
 export const cardsPull: Road = { screen: CARDS, reach: cardsShown, trigger: pullCards, again: pullCards };
