@@ -93,7 +93,7 @@ const PurchaseContent = observer(function PurchaseContent({ logic }: { logic: Ot
   );
 });
 
-/** The pending-order form: a purchase tab with its card, a sale tab with nothing yet. */
+/** The pending-order form: a purchase tab with its card, a sale tab with only an empty state. */
 export const OtcOrderPage = observer(function OtcOrderPage({
   controller: logic,
 }: {
