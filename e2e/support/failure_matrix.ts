@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, describe, type ExpectStatic, it } from 'vitest';
 import { type Area, FAILURE_CASES, type FailureCase, outcomeOf, PENDING_CASES } from './failure_cases';
-import { LOGIN, typedSecrets } from './failure_roads';
+import { LOGIN, personalData, typedSecrets } from './failure_roads';
 import { asksFor, FAILURE_KINDS, type FailureKind, PAST_DEADLINE_MS, scriptFailure } from './failures';
 import { openPhone, type Phone, waitForRoute } from './phone';
 import { linesHolding } from './sign_in';
@@ -161,7 +161,7 @@ async function runCase(
   expect(await page.evaluate(() => window.__failureRejections)).toEqual([]);
   expect(phone.errors).toEqual([]);
   const token = after.token ?? before.token;
-  const secrets = [...typedSecrets(suite), ...(token ? [token] : [])];
+  const secrets = [...typedSecrets(suite), ...personalData(suite), ...(token ? [token] : [])];
   for (const secret of secrets) expect(linesHolding(phone.console.slice(fromLine), secret)).toEqual([]);
 }
 

@@ -71,6 +71,11 @@ export const NEW_PAY_PASSWORD = '864200';
 const CURRENT_PAY_PASSWORD = '482916';
 const NEW_PASSWORD_TYPED = 'Fresh.pass-9';
 const ID_NUMBER = '110101199408157719';
+/** The reserved phone of a card being bound, and the card holder's name. */
+const TYPED_RESERVED_PHONE = '13912345678';
+const TYPED_CARD_HOLDER = 'Li Ming';
+/** The e-mail address typed into the identity forms. */
+const TYPED_EMAIL = 'li.ming@corvane.test';
 const CARD_NUMBER = '6217 0000 5566 7788 990';
 
 /** What the roads type that the developer log must never hold, whatever the failure. */
@@ -83,6 +88,31 @@ export function typedSecrets(suite: PhoneSuite): string[] {
     CURRENT_PAY_PASSWORD,
     ID_NUMBER,
     CARD_NUMBER,
+  ];
+}
+
+/**
+ * The personal data the roads type or the sample accounts hold that the developer log must never
+ * hold either: phone numbers and e-mail addresses, the names of card holders, records and
+ * payees, a birthday and addresses.
+ */
+export function personalData(suite: PhoneSuite): string[] {
+  const { phoneAccount, emailAccount } = suite.service.settings;
+  return [
+    phoneAccount.phone,
+    emailAccount.email,
+    TYPED_PHONE,
+    TYPED_RESERVED_PHONE,
+    TYPED_EMAIL,
+    TYPED_CARD_HOLDER,
+    // the phone account's sample card holder, identity record and first payees
+    'Ming Li',
+    'LiMing',
+    '1990-03-07',
+    'China Beijing 1 Jianguo Road',
+    '1 Jianguo Road',
+    'Olivia',
+    '12 George Street, Sydney NSW',
   ];
 }
 
@@ -431,9 +461,7 @@ async function realNameFilled(phone: Phone, suite: PhoneSuite): Promise<void> {
   );
   await openRoute(page, REAL_NAME, { whetherAccount: 4 });
   await realNameForm(page).getByTestId('document-type').waitFor();
-  await realNameForm(page)
-    .getByRole('textbox', { name: enUS.youXiang, exact: true })
-    .fill('li.ming@corvane.test');
+  await realNameForm(page).getByRole('textbox', { name: enUS.youXiang, exact: true }).fill(TYPED_EMAIL);
 }
 
 const resubmit = (page: Page) =>
@@ -535,7 +563,7 @@ async function cardFormFilled(phone: Phone, suite: PhoneSuite, route: string): P
   await cardFormShown(phone, suite, route);
   const { page } = phone;
   const form = cardForm(page, route);
-  await form.name.fill('Li Ming');
+  await form.name.fill(TYPED_CARD_HOLDER);
   await form.idNumber.fill(ID_NUMBER);
   if (route === ADD_CARD) await form.bankName.fill('Construction Bank');
   await form.cardNumber.fill(CARD_NUMBER);
@@ -545,7 +573,7 @@ async function cardFormFilled(phone: Phone, suite: PhoneSuite, route: string): P
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   await sheet.getByRole('button', { name: enUS.queDing }).tap();
   await sheet.waitFor({ state: 'detached' });
-  await form.reservedPhone.fill('13912345678');
+  await form.reservedPhone.fill(TYPED_RESERVED_PHONE);
   await form.code.fill(TYPED_CODE);
   if (route === BIND_CARD) {
     await tapIn(
@@ -559,7 +587,7 @@ export const cardCode = (route: string): Road => ({
   screen: route,
   async reach(phone, suite) {
     await cardFormShown(phone, suite, route);
-    await cardForm(phone.page, route).reservedPhone.fill('13912345678');
+    await cardForm(phone.page, route).reservedPhone.fill(TYPED_RESERVED_PHONE);
   },
   trigger: (page) => tapIn(cardForm(page, route).getCode),
   again: (page) => tapIn(cardForm(page, route).getCode),

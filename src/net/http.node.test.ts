@@ -197,9 +197,25 @@ describe('the request log', () => {
     googleSecretKey: 'GSK-JBSWY3DPEHPK3PXP',
     privateKey: 'PK-5KQwrPbwdL6PhXuj',
     replyToken: 'reply-tok-88e1',
+    // personal data
+    accountPhone: '81234567890',
+    accountEmail: 'a@b.test',
+    codePhone: '13800138000',
+    sentPhone: '81355550142',
+    cardHolder: 'Li Ming',
+    firstName: 'Olivia',
+    lastName: 'Smithers',
+    payeeAddress: '12 Harbour Street',
+    birthday: '1990-03-07',
+    residentialAddress: 'China Beijing 1 Jianguo Road',
+    streetAddress: '1 Jianguo Road',
+    recordName: 'LiMing',
+    recordEmail: 'li.ming@corvane.test',
+    userEmail: 'demo@corvane.test',
+    contact: 'reach-me@corvane.test',
   };
 
-  it('writes no secret of a request, a query, a header or a reply', async () => {
+  it('writes no secret and no personal data of a request, a query, a header or a reply', async () => {
     scripts.set('/user/login', {
       body: `{"code":200,"msg":"ok","data":{"token":"${secrets.replyToken}","nested":[{"googleSecretKey":"${secrets.googleSecretKey}"}]}}`,
     });
@@ -207,7 +223,13 @@ describe('the request log', () => {
       body: `{"code":200,"data":[{"address":"T-addr-1","privateKey":"${secrets.privateKey}"}]}`,
     });
     scripts.set('/app/payRemitter/payRemitterList', {
-      body: `{"code":200,"total":1,"rows":[{"id":7,"lastName":"Smith","beneficiaryBankCode":"${secrets.payeeBankCode}"}]}`,
+      body: `{"code":200,"total":1,"rows":[{"id":7,"lastName":"${secrets.lastName}","beneficiaryAddress":"${secrets.payeeAddress}","beneficiaryBankCode":"${secrets.payeeBankCode}"}]}`,
+    });
+    scripts.set('/app/payUser/getUserIdentity', {
+      body: `{"code":200,"data":{"name":"${secrets.recordName}","birthday":"${secrets.birthday}","residentialAddress":"${secrets.residentialAddress}","streetAddress":"${secrets.streetAddress}","phoneNumber":"${secrets.accountPhone}","email":"${secrets.recordEmail}","city":"Beijing"}}`,
+    });
+    scripts.set('/user/info', {
+      body: `{"code":200,"data":{"uid":"10001","account":"${secrets.accountPhone}","phone":"${secrets.accountPhone}","email":"${secrets.userEmail}","phoneCode":62}}`,
     });
     scripts.set('/app/payUser/changePassword', {
       status: 500,
@@ -216,14 +238,15 @@ describe('the request log', () => {
     await Preferences.writeToken(secrets.token);
 
     await RepositoryAuth.login({
-      account: '81234567890',
-      phone: '81234567890',
+      account: secrets.accountPhone,
+      phone: secrets.accountPhone,
       accountType: 1,
       phoneCode: '+62',
       password: secrets.password,
     });
+    await RepositoryAuth.userInfo();
     await RepositoryAuth.register({
-      account: 'a@b.test',
+      account: secrets.accountEmail,
       accountType: 2,
       phoneCode: '+86',
       password: secrets.password,
@@ -238,9 +261,17 @@ describe('the request log', () => {
     }).catch(() => {});
     await RepositoryAuth.setPayPassword({ payPassword: secrets.payPassword });
     await RepositoryAuth.verifyPayPassword({ payPassword: secrets.payPassword });
-    await RepositoryAuth.verifyPhoneCode({ phoneNumber: '13800138000', code: secrets.code });
+    await RepositoryAuth.sendPhoneCode({ phoneNumber: secrets.sentPhone, countryCode: '+86' });
+    await RepositoryAuth.verifyPhoneCode({ phoneNumber: secrets.codePhone, code: secrets.code });
+    await RepositoryAuth.getUserIdentity();
+    await RepositoryAuth.saveProblem({
+      feedbackType: '1',
+      problemContent: 'The page does not open',
+      voucherUrls: [],
+      contactInformation: secrets.contact,
+    });
     await RepositoryAuth.saveBankCardMessage({
-      name: 'Li Ming',
+      name: secrets.cardHolder,
       identityCard: secrets.identityCard,
       cardNumber: secrets.cardNumber,
       cardType: 'Debit card',
@@ -258,11 +289,11 @@ describe('the request log', () => {
       remitterBankName: '',
       couponId: '',
       remitterId: '',
-      firstName: 'Olivia',
-      lastName: 'Smith',
+      firstName: secrets.firstName,
+      lastName: secrets.lastName,
       beneficiaryBankCode: secrets.beneficiaryBankCode,
       beneficiaryBankName: 'Westpac',
-      beneficiaryAddress: '',
+      beneficiaryAddress: secrets.payeeAddress,
       postCode: '',
       relationshipWithRecipient: '',
       remittancePurpose: '',
@@ -275,11 +306,19 @@ describe('the request log', () => {
       expect(unbroken, name).not.toContain(value);
     }
     // what may be seen is still there
-    expect(text).toContain('account: 81234567890');
-    expect(text).toContain('"code": 200');
-    expect(text).toContain('T-addr-1');
-    expect(text).toContain(`${origin}/app/payUser/verifyPayPassword`);
-    expect(text).toContain(`${origin}/app/verifyPhoneCode?phoneNumber=13800138000`);
+    for (const kept of [
+      'accountType: 1',
+      'phoneCode: +62',
+      'countryCode: +86',
+      '"code": 200',
+      'T-addr-1',
+      '"city": "Beijing"',
+      'problemContent: The page does not open',
+      'beneficiaryBankName: Westpac',
+      `uri: GET ${origin}/app/payUser/verifyPayPassword\n`,
+      `uri: GET ${origin}/app/verifyPhoneCode\n`,
+    ])
+      expect(`${text}\n`).toContain(kept);
     expect(text).not.toMatch(/^ ?Token:/im);
     // the service did get them
     expect(received.find((r) => r.url === '/user/login')?.body).toContain(`password=${secrets.password}`);

@@ -32,7 +32,10 @@ const RECEIVE_TIMEOUT_MS = 300_000;
 const DEADLINE_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
 const LOG_LINE = 90;
 
-/** Fields whose values never reach the log: the sent ones, and those of replies (where `code` is the envelope's). */
+/**
+ * Fields whose values never reach the log, matched by name in any letter case: the sent ones,
+ * and those of replies (where `code` is the envelope's result, not a verification code).
+ */
 const SECRET_REPLY_FIELDS: ReadonlySet<string> = new Set(
   [
     'token',
@@ -49,6 +52,23 @@ const SECRET_REPLY_FIELDS: ReadonlySet<string> = new Set(
     'reservedPhoneNumber',
     'remitterBankCard',
     'beneficiaryBankCode',
+    // personal data: how to reach someone (an account here is always the phone number or the
+    // e-mail address it signs in with), whom a card, a record or a payee names, when they were
+    // born and where they live
+    'account',
+    'phone',
+    'phoneNumber',
+    'beneficiaryPhone',
+    'email',
+    'contactInformation',
+    'name',
+    'firstName',
+    'lastName',
+    'birthday',
+    'residentialAddress',
+    'streetAddress',
+    'streetNumber',
+    'beneficiaryAddress',
   ].map((name) => name.toLowerCase()),
 );
 const SECRET_REQUEST_FIELDS: ReadonlySet<string> = new Set([...SECRET_REPLY_FIELDS, 'code']);
@@ -338,7 +358,7 @@ function formValueText(value: FormValue): string {
   return String(value);
 }
 
-/** A URL for the log, without the query entries that hold secrets. */
+/** A URL for the log, without the query entries that hold secrets or personal data. */
 function redact(url: string): string {
   const at = url.indexOf('?');
   if (at < 0) return url;
@@ -360,7 +380,7 @@ function redact(url: string): string {
 
 /**
  * A reply, or a model written back as JSON, without the members that never reach the log
- * (tokens, passwords, ID and card numbers, reserved phones): for a screen's own log lines.
+ * (tokens, passwords, ID and card numbers, personal data): for a screen's own log lines.
  */
 export function withoutSecrets(value: JsonValue): JsonValue {
   return withoutMembers(value, (name) => isSecret(name, SECRET_REPLY_FIELDS));
