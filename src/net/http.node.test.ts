@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config/config';
 import { JsonNumber } from '../model/json';
 import { PreferenceStore } from '../platform/preference_store';
@@ -163,6 +163,51 @@ describe('failures reach the caller as one typed error', () => {
     const broken = { arrayBuffer: () => Promise.reject(new Error('gone')), name: 'x.png' } as unknown as Blob;
     expect((await failureOf(() => RepositoryAuth.upload(broken))).kind).toBe('badInput');
     expect(received).toHaveLength(0);
+  });
+
+  describe('signedOut: code 401 to a request that carried a session', () => {
+    let heard: [string, string | undefined][];
+    let stop: () => void;
+    beforeEach(() => {
+      heard = [];
+      stop = HttpRequest.onSessionEnded((token, msg) => heard.push([token, msg]));
+    });
+    afterEach(() => stop());
+
+    it.each([
+      ['with msg', 'tok-1', '{"code":401,"msg":"Please sign in again"}', [['tok-1', 'Please sign in again']]],
+      ['without msg', 'tok-1', '{"code":401,"data":null}', [['tok-1', undefined]]],
+    ])('fails the call and tells the listeners, %s', async (_name, token, body, told) => {
+      scripts.set('/user/walletInfo', { body });
+      HttpRequest.client.setHeader('Token', token);
+      const failure = await failureOf(() => HttpRequest.client.post(`${origin}/user/walletInfo`));
+      expect(failure.kind).toBe('signedOut');
+      expect(failure.reply?.status).toBe(200);
+      expect(heard).toEqual(told);
+      const text = logged.join('\n');
+      expect(text).toContain(`*** Failure ***\nuri: ${origin}/user/walletInfo\n200 OK\n{`);
+      expect(text).not.toContain(token);
+    });
+
+    it.each([
+      ['a request without a session', undefined, '{"code":401,"msg":"Please sign in again"}', 200],
+      ['code 401 as a text', 'tok-1', '{"code":"401","msg":"x"}', 200],
+      ['another code', 'tok-1', '{"code":403,"msg":"x"}', 200],
+    ])('hands the caller the reply of %s', async (_name, token, body, status) => {
+      scripts.set('/user/walletInfo', { body });
+      if (token) HttpRequest.client.setHeader('Token', token);
+      expect((await HttpRequest.client.post(`${origin}/user/walletInfo`)).status).toBe(status);
+      expect(heard).toEqual([]);
+    });
+
+    it('leaves a status outside 200-299 a status failure, whatever its body says', async () => {
+      scripts.set('/user/walletInfo', { status: 401, body: '{"code":401,"msg":"x"}' });
+      HttpRequest.client.setHeader('Token', 'tok-1');
+      expect((await failureOf(() => HttpRequest.client.post(`${origin}/user/walletInfo`))).kind).toBe(
+        'status',
+      );
+      expect(heard).toEqual([]);
+    });
   });
 
   it('hands a text reply of a plain request to the caller as text', async () => {

@@ -1,5 +1,5 @@
 import { stringify } from 'lossless-json';
-import { type JsonNumber, type JsonValue, parseJson, withoutMembers } from '../model/json';
+import { isPlainObject, JsonNumber, type JsonValue, parseJson, withoutMembers } from '../model/json';
 import { Preferences } from '../storage/preferences';
 import { ServiceError } from './service_error';
 
@@ -130,6 +130,19 @@ function multipartBody(part: FilePart): { body: Uint8Array; contentType: string 
   return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
+/** Told the session that a request carried, when the reply says the service no longer knows it. */
+export type SessionEndListener = (token: string, msg: string | undefined) => void;
+
+const sessionEndListeners: SessionEndListener[] = [];
+
+/** The `msg` of a reply whose `code` is the integer 401, or null when the reply says no such thing. */
+function signedOutMessage(data: JsonValue | string): string | undefined | null {
+  if (!isPlainObject(data)) return null;
+  const { code, msg } = data;
+  if (!(code instanceof JsonNumber) || !code.isInteger || code.number !== 401) return null;
+  return typeof msg === 'string' ? msg : undefined;
+}
+
 interface Outgoing {
   method: 'GET' | 'POST';
   url: string;
@@ -206,6 +219,9 @@ export class HttpClient {
       }
     }
     this.logRequest(outgoing, headers);
+    const token = headers.get('Token');
+    // the reply's msg, once a reply to a request with a session says the session is unknown
+    let signedOut: string | undefined | null = null;
 
     const controller = new AbortController();
     let timedOut = false;
@@ -261,6 +277,10 @@ export class HttpClient {
       if (reply.status < 200 || reply.status > 299) {
         throw new ServiceError('status', `HTTP ${reply.status} ${reply.statusText}`.trim(), reply);
       }
+      if (token !== null) signedOut = signedOutMessage(reply.data);
+      if (signedOut !== null) {
+        throw new ServiceError('signedOut', signedOut ?? 'The service no longer knows the session', reply);
+      }
       this.logReply(outgoing.method, reply);
       return reply;
     } catch (error) {
@@ -269,6 +289,9 @@ export class HttpClient {
           ? error
           : new ServiceError('refused', String(error), undefined, { cause: error });
       this.logFailure(outgoing.url, failure);
+      // Told before the caller hears of it: the screen that asked is gone by then, so its own
+      // failure path changes nothing.
+      if (token !== null && signedOut !== null) sessionEnded(token, signedOut);
       throw failure;
     } finally {
       clearTimeout(timer);
@@ -331,7 +354,7 @@ export class HttpClient {
 
   private logFailure(url: string, failure: ServiceError): void {
     const lines = ['*** Failure ***', `uri: ${redact(url)}`];
-    if (failure.kind === 'status' && failure.reply) {
+    if ((failure.kind === 'status' || failure.kind === 'signedOut') && failure.reply) {
       lines.push(`${failure.reply.status} ${failure.reply.statusText}`.trim(), bodyText(failure.reply.data));
     } else {
       lines.push(`${failure.kind}: ${failure.message}`);
@@ -391,6 +414,17 @@ function bodyText(data: JsonValue | string): string {
   return stringify(withoutSecrets(data), null, 2) ?? 'null';
 }
 
+function sessionEnded(token: string, msg: string | undefined): void {
+  for (const listener of sessionEndListeners) {
+    try {
+      listener(token, msg);
+    } catch (error) {
+      // one listener's fault must not keep the failure from its caller
+      console.error(error);
+    }
+  }
+}
+
 let shared: HttpRequest | undefined;
 
 // Clearing the store (sign-out, a password change) also ends the session on the wire.
@@ -418,6 +452,19 @@ export class HttpRequest {
   /** The shared client. */
   static get client(): HttpClient {
     return HttpRequest._getInstance().client as HttpClient;
+  }
+
+  /**
+   * Runs `listener` whenever a request that carried the `Token` is answered with `code` 401,
+   * with the token it carried and the reply's `msg`; the caller then fails as `signedOut`.
+   * Gives the function that stops it (tests).
+   */
+  static onSessionEnded(listener: SessionEndListener): () => void {
+    sessionEndListeners.push(listener);
+    return () => {
+      const at = sessionEndListeners.indexOf(listener);
+      if (at >= 0) sessionEndListeners.splice(at, 1);
+    };
   }
 
   /** Replaces the shared client by a fresh one with other settings (tests). */
