@@ -93,8 +93,8 @@ export function typedSecrets(suite: PhoneSuite): string[] {
 
 /**
  * The personal data the roads type or the sample accounts hold that the developer log must never
- * hold either: phone numbers and e-mail addresses, the names of card holders, records and
- * payees, a birthday and addresses.
+ * hold either: phone numbers and e-mail addresses, the names of card holders and records, a
+ * birthday and addresses.
  */
 export function personalData(suite: PhoneSuite): string[] {
   const { phoneAccount, emailAccount } = suite.service.settings;
@@ -105,13 +105,13 @@ export function personalData(suite: PhoneSuite): string[] {
     TYPED_RESERVED_PHONE,
     TYPED_EMAIL,
     TYPED_CARD_HOLDER,
-    // the phone account's sample card holder, identity record and first payees
+    // the phone account's sample card holder, identity record and a payee's address (a payee's
+    // name is no probe: the sample notices name the payees in their text)
     'Ming Li',
     'LiMing',
     '1990-03-07',
     'China Beijing 1 Jianguo Road',
     '1 Jianguo Road',
-    'Olivia',
     '12 George Street, Sydney NSW',
   ];
 }
