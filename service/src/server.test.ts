@@ -48,6 +48,7 @@ describe('the app page', () => {
         'style-src': "'self' 'unsafe-inline'",
         'img-src': "'self' data: blob: https:",
         'connect-src': "'self'",
+        'media-src': "'self' blob:",
         'frame-src': "'self' https:",
         'object-src': "'none'",
         'base-uri': "'self'",

@@ -30,14 +30,17 @@ function originOf(address: string | undefined): string | undefined {
  * The policy the app's page is served under; the frames of its own documents (the notice body,
  * the HTML page) inherit it.
  * - Scripts only from our origin: the app's own files, never inline, never evaluated.
- * - Styles from our origin and inline: the page's layer order is an inline sheet, and notice
- *   bodies keep their style attributes. A hash for the one sheet would switch the inline
- *   allowance off and strip those attributes; inline styles cannot run script, and what a style
- *   could fetch is bounded by img-src.
+ * - Styles from our origin and inline: the page's layer order is an inline sheet, the frames of
+ *   the notice body and the HTML page carry their own sheet (its font size follows the screen),
+ *   and notice bodies keep their style attributes. With 'self' alone, or with a hash for the
+ *   page's one sheet (which switches the inline allowance off), the frames lose all of these in
+ *   Chromium: their padding, link colour and the notices' own colours. Inline styles cannot run
+ *   script, and what a style could fetch is bounded by img-src.
  * - Requests to the app and its service only.
- * - Pictures of our own, decoded ones (data: the QR codes, blob: picked photos), the service's,
- *   and https ones, which only the notice bodies show (every other picture from the service
- *   shows a placeholder unless it stays on the service origin).
+ * - Pictures of our own, decoded ones (data:, blob: picked photos), the service's, and https
+ *   ones, which only the notice bodies show (every other picture from the service shows a
+ *   placeholder unless it stays on the service origin); picked videos (blob:) for their first
+ *   frame.
  * - Frames: the web view opens any https page (it is a browser) and our own start page.
  * - No other site may frame the app.
  */
@@ -51,6 +54,7 @@ export function appSecurityPolicy(origins: AppOrigins = {}): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${sources("'self'", 'data:', 'blob:', service, 'https:')}`,
     `connect-src ${sources("'self'", service)}`,
+    "media-src 'self' blob:",
     `frame-src ${sources("'self'", service, originOf(origins.webViewStartPage), 'https:')}`,
     "object-src 'none'",
     "base-uri 'self'",

@@ -1,4 +1,4 @@
-import { HttpRequest } from '../net/http';
+import { onSessionEnded } from '../net/session_events';
 import { Nav } from '../platform/navigation';
 import { clearKeepingDeviceChoices, Preferences } from '../storage/preferences';
 import { toast } from '../storage/toast';
@@ -33,7 +33,7 @@ let watching: (() => void) | undefined;
 
 /** Lets the shared client's session-end replies end the session (once, when the app starts). */
 export function watchSessionEnd(): void {
-  watching ??= HttpRequest.onSessionEnded(endSession);
+  watching ??= onSessionEnded(endSession);
 }
 
 /** Stops watching and forgets the ended session (tests). */

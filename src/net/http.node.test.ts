@@ -8,6 +8,7 @@ import { Preferences } from '../storage/preferences';
 import { formEncode, HttpRequest, withoutSecrets } from './http';
 import { RepositoryAuth } from './repository_auth';
 import { ServiceError } from './service_error';
+import { onSessionEnded } from './session_events';
 
 /** A scripted service: each path answers as told; "/hang" never answers. */
 interface Script {
@@ -170,7 +171,7 @@ describe('failures reach the caller as one typed error', () => {
     let stop: () => void;
     beforeEach(() => {
       heard = [];
-      stop = HttpRequest.onSessionEnded((token, msg) => heard.push([token, msg]));
+      stop = onSessionEnded((token, msg) => heard.push([token, msg]));
     });
     afterEach(() => stop());
 

@@ -2,6 +2,7 @@ import { stringify } from 'lossless-json';
 import { isPlainObject, JsonNumber, type JsonValue, parseJson, withoutMembers } from '../model/json';
 import { Preferences } from '../storage/preferences';
 import { ServiceError } from './service_error';
+import { sessionEnded } from './session_events';
 
 /** One value of a form or query map: a text, a number, a list of texts (the key repeats), or absent (the key alone). */
 export type FormValue = string | number | JsonNumber | readonly string[] | null | undefined;
@@ -129,11 +130,6 @@ function multipartBody(part: FilePart): { body: Uint8Array; contentType: string 
   body.set(tail, head.length + part.bytes.length);
   return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 }
-
-/** Told the session that a request carried, when the reply says the service no longer knows it. */
-export type SessionEndListener = (token: string, msg: string | undefined) => void;
-
-const sessionEndListeners: SessionEndListener[] = [];
 
 /** The `msg` of a reply whose `code` is the integer 401, or null when the reply says no such thing. */
 function signedOutMessage(data: JsonValue | string): string | undefined | null {
@@ -414,17 +410,6 @@ function bodyText(data: JsonValue | string): string {
   return stringify(withoutSecrets(data), null, 2) ?? 'null';
 }
 
-function sessionEnded(token: string, msg: string | undefined): void {
-  for (const listener of sessionEndListeners) {
-    try {
-      listener(token, msg);
-    } catch (error) {
-      // one listener's fault must not keep the failure from its caller
-      console.error(error);
-    }
-  }
-}
-
 let shared: HttpRequest | undefined;
 
 // Clearing the store (sign-out, a password change) also ends the session on the wire.
@@ -452,19 +437,6 @@ export class HttpRequest {
   /** The shared client. */
   static get client(): HttpClient {
     return HttpRequest._getInstance().client as HttpClient;
-  }
-
-  /**
-   * Runs `listener` whenever a request that carried the `Token` is answered with `code` 401,
-   * with the token it carried and the reply's `msg`; the caller then fails as `signedOut`.
-   * Gives the function that stops it (tests).
-   */
-  static onSessionEnded(listener: SessionEndListener): () => void {
-    sessionEndListeners.push(listener);
-    return () => {
-      const at = sessionEndListeners.indexOf(listener);
-      if (at >= 0) sessionEndListeners.splice(at, 1);
-    };
   }
 
   /** Replaces the shared client by a fresh one with other settings (tests). */
