@@ -242,10 +242,12 @@ export async function showActivity(page: Page): Promise<void> {
 
 /** The Home tab loaded; a pull asks for the totals and the wallets again. */
 async function pullHome(page: Page): Promise<void> {
-  await refreshAtRest(page, SHELL);
-  const box = await home(page).boundingBox();
-  if (!box) throw new Error('the Home tab is not shown');
-  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 120 });
+  await untilAsked(page, '/user/walletOverview', async () => {
+    await refreshAtRest(page, SHELL);
+    const box = await home(page).boundingBox();
+    if (!box) throw new Error('the Home tab is not shown');
+    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 120 });
+  });
 }
 
 export const homePull: Road = { screen: SHELL, reach: homeLoaded, trigger: pullHome, again: pullHome };
