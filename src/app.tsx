@@ -17,8 +17,7 @@ let started: Promise<void> | undefined;
 /**
  * Starts the app object once: the app-wide controller, the locale, the translation tables,
  * the scaling, the end of sessions the service no longer knows, and the navigator on the
- * initial route. The promise resolves when the texts of
- * the start-up locale are loaded.
+ * initial route. The promise resolves when the texts of the start-up locale are loaded.
  */
 export function startApp(): Promise<void> {
   if (started) return started;

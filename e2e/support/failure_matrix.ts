@@ -84,6 +84,15 @@ class PhonePool {
 const storedValues = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
 
+/** Starts noting the page's unhandled rejections in `window.__failureRejections`. */
+const recordRejections = (page: Page) =>
+  page.evaluate(() => {
+    window.__failureRejections = [];
+    window.addEventListener('unhandledrejection', (event) => {
+      window.__failureRejections?.push(String(event.reason?.stack ?? event.reason));
+    });
+  });
+
 /** Lets the page finish what the reply started: its promise chains, then two frames drawn. */
 const settled = (page: Page) =>
   page.evaluate(
@@ -138,12 +147,7 @@ async function runCase(
   const { page } = phone;
   const fromLine = phone.console.length;
   await row.road.reach(phone, suite);
-  await page.evaluate(() => {
-    window.__failureRejections = [];
-    window.addEventListener('unhandledrejection', (event) => {
-      window.__failureRejections?.push(String(event.reason?.stack ?? event.reason));
-    });
-  });
+  await recordRejections(page);
   const toasts = await recordToasts(page);
   const before = await storedValues(page);
   const shown = (await row.look?.(page)) ?? {};
@@ -229,12 +233,7 @@ async function runRestartCase(
 ): Promise<void> {
   const { page } = phone;
   await row.road.reach(phone, restarting);
-  await page.evaluate(() => {
-    window.__failureRejections = [];
-    window.addEventListener('unhandledrejection', (event) => {
-      window.__failureRejections?.push(String(event.reason?.stack ?? event.reason));
-    });
-  });
+  await recordRejections(page);
   const toasts = await recordToasts(page);
   const before = await storedValues(page);
   let restarted: Promise<void> | undefined;

@@ -123,7 +123,6 @@ describe('a session the service no longer knows', () => {
     expect(await outcome(RepositoryAuth.userInfo())).toBe('signedOut');
     await settle();
     // signed in again: a new session and the shell
-    localStorage.setItem('token', 'tok-after');
     await freshApp({ ...SIGNED_OUT_STORE, token: 'tok-after' });
     await standOn(['/bottom_layer']);
     late.resolve(json(SIGNED_OUT));

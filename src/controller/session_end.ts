@@ -5,7 +5,7 @@ import { toast } from '../storage/toast';
 import { Logger } from '../utils/logger_util';
 
 /** Where a customer whose session has ended starts again. */
-export const SIGN_IN_ROUTE = '/phone_number_log_in';
+const SIGN_IN_ROUTE = '/phone_number_log_in';
 
 /** The session already ended here: the other replies that say so about it change nothing. */
 let ended: string | undefined;
