@@ -40,8 +40,8 @@ function originOf(address: string | undefined): string | undefined {
  * - Requests to the app and its service only.
  * - Pictures of our own, decoded ones (data:, blob: picked photos), the service's, and https
  *   ones, which only the notice bodies show (every other picture from the service shows a
- *   placeholder unless it stays on the service origin); picked videos (blob:) for their first
- *   frame.
+ *   placeholder unless it stays on the service origin).
+ * - Media: picked videos (blob:), read for their first frame.
  * - Frames: the web view opens any https page (it is a browser) and our own start page.
  * - No other site may frame the app.
  */
@@ -67,7 +67,7 @@ export function appSecurityPolicy(origins: AppOrigins = {}): string {
  * The origins as the build read them: `npm start` and `npm run serve:test` build the app and
  * start this service in one environment.
  */
-export const builtAppOrigins = (env: NodeJS.ProcessEnv = process.env): AppOrigins => ({
+const builtAppOrigins = (env: NodeJS.ProcessEnv = process.env): AppOrigins => ({
   service: env.VITE_SERVICE_ORIGIN,
   webViewStartPage: env.VITE_WEBVIEW_START_PAGE,
 });
