@@ -49,16 +49,23 @@ export function TextField({
   lines,
   onKeyDown,
   className,
+  spellCheck,
   ...rest
 }: TextFieldProps) {
   const ref = useRef<Editable>(null);
   const composing = useRef(false);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: bound once per controller; what was typed before it is judged by the first render's filters
   useEffect(() => {
     const input = ref.current;
     if (!input) return;
     focusNode?.attach(input);
-    if (input.value !== controller.text) input.value = controller.text;
+    // The page may arrive with the field drawn, and the user may tap it and type before the app
+    // takes the page over: what the field holds then is the user's, so it goes to the
+    // controller (filtered) instead of being wiped by the controller's empty text.
+    if (controller.text === '' && input.value !== '') accept(input);
+    else if (input.value !== controller.text) input.value = controller.text;
+    if (focusNode && input.ownerDocument.activeElement === input) focusNode.hasFocus = true;
     const dispose = reaction(
       () => controller.text,
       (text) => {
@@ -94,6 +101,8 @@ export function TextField({
 
   const bound = {
     className: className ? `${styles.field} ${className}` : styles.field,
+    // As text: a renderer may drop a `false` it takes for an absent attribute.
+    spellCheck: spellCheck === undefined ? undefined : (String(spellCheck) as 'true' | 'false'),
     onInput: (e: { currentTarget: Editable }) => {
       if (!composing.current) accept(e.currentTarget);
     },
