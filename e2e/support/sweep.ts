@@ -402,6 +402,9 @@ export function sweepRoutes({ language, signedIn, probeSheets: probe = false }: 
     findings.push(...sheetFindings.map((finding) => ({ name: c.name, finding })));
 
     await sp.settle();
+    // the page's security policy refused something a screen (or its frames) asked for
+    for (const line of sp.phone.console.slice(fromLine).filter((l) => l.includes('Content Security Policy')))
+      problems.push(`policy violation: ${line}`);
     for (const line of failureLines(sp.phone.console.slice(fromLine))) problems.push(`console ${line}`);
     for (const asset of sp.failedAssets.slice(fromAsset)) problems.push(`asset: ${asset}`);
     for (const r of (await sp.rejections()).slice(fromRejection)) problems.push(`unhandled rejection: ${r}`);
