@@ -842,11 +842,11 @@ export class StrRes {
   static get anQuanBianJie(): string {
     return tr('anQuanBianJie');
   }
-  /** Zivevuvev has established close cooperative relationships with over 500 global banks and provides… */
+  /** Corvane has established close cooperative relationships with over 500 global banks and provides… */
   static get zivevuVevYuQuanQiuWuBaiYinHangJianLiJinMi(): string {
     return tr('zivevuVevYuQuanQiuWuBaiYinHangJianLiJinMi');
   }
-  /** Zivevuvev strictly screens online financial service providers, shortens payment collection time,… */
+  /** Corvane strictly screens online financial service providers, shortens payment collection time,… */
   static get zivevuVevYanGeShaiXuanXianShangJinRongFuWuShang(): string {
     return tr('zivevuVevYanGeShaiXuanXianShangJinRongFuWuShang');
   }
