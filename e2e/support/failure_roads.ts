@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { enUS } from '../../src/res/strings/en_US';
 import { countryList } from '../../src/storage/country_list';
 import { scriptReply } from './failures';
-import { dragIntoView, touchDrag } from './gestures';
+import { dragIntoView, touchDrag, touchUp } from './gestures';
 import { openRoute, type Phone, waitForRoute } from './phone';
 import { halvesPng } from './pictures';
 import { shownTab } from './shell';
@@ -122,8 +122,23 @@ const tapIn = async (control: Locator): Promise<void> => {
 };
 
 /** Pulls the list under `point` down far enough to refresh, and lets go. */
-async function pullDown(page: Page, point: { x: number; y: number }): Promise<void> {
-  await touchDrag(page, point, { x: point.x, y: point.y + 320 }, { steps: 16, stepDelayMs: 16 });
+async function pullDown(page: Page, route: string, point: { x: number; y: number }): Promise<void> {
+  await touchDrag(
+    page,
+    point,
+    { x: point.x, y: point.y + 320 },
+    { steps: 16, stepDelayMs: 16, release: false },
+  );
+  // A busy page takes the moves late: the finger lifts once the header asks for it (or after a
+  // while, for a pull that cannot reach it), so the release does not overtake the pull.
+  await page
+    .waitForFunction(
+      ([r, text]) => document.querySelector(`[data-route="${r}"]`)?.textContent?.includes(text),
+      [route, enUS.releaseToRefresh] as const,
+      { timeout: 5000 },
+    )
+    .catch(() => {});
+  await touchUp(page);
 }
 
 /** Waits until the refresh headers of `route` have gone back to rest, so a new pull counts. */
@@ -246,7 +261,7 @@ async function pullHome(page: Page): Promise<void> {
     await refreshAtRest(page, SHELL);
     const box = await home(page).boundingBox();
     if (!box) throw new Error('the Home tab is not shown');
-    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 120 });
+    await pullDown(page, SHELL, { x: box.x + box.width / 2, y: box.y + 120 });
   });
 }
 
@@ -511,7 +526,7 @@ async function pullCards(page: Page): Promise<void> {
     await refreshAtRest(page, CARDS);
     const box = await cardTiles(page).first().boundingBox();
     if (!box) throw new Error('no card shown');
-    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+    await pullDown(page, CARDS, { x: box.x + box.width / 2, y: box.y + 20 });
   });
 }
 
@@ -870,7 +885,7 @@ const pullRows =
       await refreshAtRest(page, route);
       const box = await rows(page).first().boundingBox();
       if (!box) throw new Error(`no row shown on ${route}`);
-      await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+      await pullDown(page, route, { x: box.x + box.width / 2, y: box.y + 20 });
     });
   };
 
@@ -1061,7 +1076,7 @@ async function pullOffers(page: Page): Promise<void> {
     await refreshAtRest(page, SHELL);
     const box = await market(page).getByTestId('offer-list').boundingBox();
     if (!box) throw new Error('the offer list is not shown');
-    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 40 });
+    await pullDown(page, SHELL, { x: box.x + box.width / 2, y: box.y + 40 });
   });
 }
 
