@@ -1,15 +1,17 @@
-import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { preloadInitialRoute } from './scripts/preload_initial_route.ts';
+import { prerenderFirstScreen } from './scripts/prerender_first_screen.ts';
+import { rendererAliases } from './scripts/renderer_aliases.ts';
+import { srcAlias } from './scripts/src_alias.ts';
 
 export default defineConfig({
   plugins: [
     react(),
     preloadInitialRoute(/src\/(routes\/screens\/phone_number_log_in|res\/strings\/en_US)\.ts$/),
+    prerenderFirstScreen(),
   ],
-  // `@/` is `src/`: an import that leaves a screen's folder reads the same from every depth.
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: { alias: [srcAlias, ...rendererAliases] },
   build: {
     target: 'es2022',
     // The app's chunks are small and numerous; one modulepreload list per route is enough.

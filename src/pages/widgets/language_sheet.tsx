@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IconButton } from '../../platform/kit/icon_button';
 import { SheetPanel } from '../../platform/kit/sheet_panel';
 import { StrRes } from '../../res/strings/str_res';
@@ -14,7 +15,7 @@ export interface LanguageSheetProps {
 }
 
 /** The language rows of the sign-in and registration screens. */
-export function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
+export const LanguageSheet = observer(function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
   return (
     <SheetPanel
       corners="card"
@@ -55,4 +56,4 @@ export function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
       })}
     </SheetPanel>
   );
-}
+});
