@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Writes every import under src/ that climbs out of its own folder ("../") with the "@/" alias of
+// Writes every import under src/ (CSS `composes` too) that climbs out of its own folder ("../") with the "@/" alias of
 // src/, so an import reads the same from every depth and a moved screen keeps its imports.
 // Imports within a folder and the folders under it stay relative, and so does one that leaves
 // src/. Safe to run again after a merge.
@@ -18,11 +18,12 @@ const src = resolve(
 function walk(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    return statSync(path).isDirectory() ? walk(path) : /\.tsx?$/.test(name) ? [path] : [];
+    return statSync(path).isDirectory() ? walk(path) : /\.(tsx?|css)$/.test(name) ? [path] : [];
   });
 }
 
-// `from '…'` (imports and re-exports), `import('…')`, a bare `import '…'` and `vi.mock('…')`.
+// `from '…'` (imports, re-exports and CSS `composes`), `import('…')`, a bare `import '…'` and
+// `vi.mock('…')`.
 const SPECIFIER = /(\bfrom\s*|\bimport\s*\(\s*|\bimport\s+|\bvi\.mock\(\s*)(['"])(\.\.\/[^'"]*)\2/g;
 
 let files = 0;

@@ -39,6 +39,16 @@ const lines: [file: string, before: string, after: string][] = [
   ],
   ['pages/a/a.test.ts', "vi.mock('../../net/http', () => ({}));", "vi.mock('@/net/http', () => ({}));"],
   ['pages/a/a.test.ts', "const text = 'see ../../net/http';", "const text = 'see ../../net/http';"],
+  [
+    'pages/a/b/b.module.css',
+    '.x { composes: panel from "../../../platform/kit/screen.module.css"; }',
+    '.x { composes: panel from "@/platform/kit/screen.module.css"; }',
+  ],
+  [
+    'pages/a/b/b.module.css',
+    '.y { background: url("../../../assets/x.svg"); }',
+    '.y { background: url("../../../assets/x.svg"); }',
+  ],
   ['main.ts', "import config from '../vite.config';", "import config from '../vite.config';"],
 ];
 const byFile = new Map<string, [string, string][]>();
@@ -54,8 +64,9 @@ describe('src_alias_imports', () => {
     expect([checked.status, checked.stdout.trim().split('\n').sort()]).toEqual([
       1,
       [
-        '7 imports in 3 files would take the @/ alias',
+        '8 imports in 4 files would take the @/ alias',
         'pages/a/a.test.ts',
+        'pages/a/b/b.module.css',
         'pages/a/b/b_page.tsx',
         'routes/screens/a.ts',
       ],
