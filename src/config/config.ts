@@ -1,4 +1,4 @@
-import { ServiceError } from '../net/service_error';
+import { ServiceError } from '@/net/service_error';
 
 /** The endpoint paths, in the service's order; the last is the receipt download prefix. */
 const PATHS = {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type Locale, parseLocale, Translations, translations } from '../platform/translations';
-import { storedPreferences } from '../test/app_test_support';
+import { type Locale, parseLocale, Translations, translations } from '@/platform/translations';
+import { storedPreferences } from '@/test/app_test_support';
 import { AppController, EN_US, toolkitLanguage } from './app_controller';
 
 const tables = {

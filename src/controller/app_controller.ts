@@ -1,5 +1,5 @@
-import { type Locale, translations } from '../platform/translations';
-import { Preferences } from '../storage/preferences';
+import { type Locale, translations } from '@/platform/translations';
+import { Preferences } from '@/storage/preferences';
 import { deviceLocale, localeOfCode } from './startup_locale';
 
 /**

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpRequest } from '../net/http';
-import { RepositoryAuth } from '../net/repository_auth';
-import type { ServiceError } from '../net/service_error';
-import { MyLogic } from '../pages/wo_de/my_logic';
-import { find, lazyPut } from '../platform/di';
-import { Nav } from '../platform/navigation';
-import { captureLog, captureToasts, deferred, freshApp, settle } from '../test/app_test_support';
-import { standOn } from '../test/route_stack';
+import { HttpRequest } from '@/net/http';
+import { RepositoryAuth } from '@/net/repository_auth';
+import type { ServiceError } from '@/net/service_error';
+import { MyLogic } from '@/pages/wo_de/my_logic';
+import { find, lazyPut } from '@/platform/di';
+import { Nav } from '@/platform/navigation';
+import { captureLog, captureToasts, deferred, freshApp, settle } from '@/test/app_test_support';
+import { standOn } from '@/test/route_stack';
 import { stopWatchingSessionEnd, watchSessionEnd } from './session_end';
 
 const SIGNED_OUT = '{"code":401,"msg":"Please sign in again"}';

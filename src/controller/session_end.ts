@@ -1,8 +1,8 @@
-import { onSessionEnded } from '../net/session_events';
-import { Nav } from '../platform/navigation';
-import { clearKeepingDeviceChoices, Preferences } from '../storage/preferences';
-import { toast } from '../storage/toast';
-import { Logger } from '../utils/logger_util';
+import { onSessionEnded } from '@/net/session_events';
+import { Nav } from '@/platform/navigation';
+import { clearKeepingDeviceChoices, Preferences } from '@/storage/preferences';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
 
 /** Where a customer whose session has ended starts again. */
 const SIGN_IN_ROUTE = '/phone_number_log_in';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { parseLocale, Translations } from '../platform/translations';
-import { allTables } from '../res/strings/all_tables';
-import { TranslationService } from '../res/strings/translation_service';
-import { LanguageCode } from '../storage/preferences';
+import { parseLocale, Translations } from '@/platform/translations';
+import { allTables } from '@/res/strings/all_tables';
+import { TranslationService } from '@/res/strings/translation_service';
+import { LanguageCode } from '@/storage/preferences';
 import { EN_US, localeOfCode, startupTable } from './startup_locale';
 
 const NAMES = Object.keys(new TranslationService().keys);

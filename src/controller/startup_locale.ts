@@ -1,7 +1,7 @@
 // The locales the app starts in. Nothing here reads the translation tables or observes
 // anything, so the page's boot script, which runs before the first paint, shares it.
-import { type Locale, localeName, lookupOrder, parseLocale } from '../platform/locale';
-import { LanguageCode } from '../storage/preferences';
+import { type Locale, localeName, lookupOrder, parseLocale } from '@/platform/locale';
+import { LanguageCode } from '@/storage/preferences';
 
 export const EN_US: Locale = { languageCode: 'en', countryCode: 'US' };
 export const ZH_CN: Locale = { languageCode: 'zh', countryCode: 'CN' };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { captureStill } from '../platform/kit/camera_capture';
-import type { GalleryItem } from '../platform/kit/gallery_selection';
+import { captureStill } from '@/platform/kit/camera_capture';
+import type { GalleryItem } from '@/platform/kit/gallery_selection';
 import styles from './photo_demos.module.css';
 import { PhotoResult } from './photo_result';
 

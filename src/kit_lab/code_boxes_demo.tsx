@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CodeBoxes } from '../platform/kit/code_boxes';
+import { CodeBoxes } from '@/platform/kit/code_boxes';
 import styles from './codes_demos.module.css';
 
 export interface CodeBoxesDemoOptions {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { showDatePicker } from '../platform/kit/date_picker';
-import { formatDate, parseDate } from '../platform/kit/date_rules';
-import { StrRes } from '../res/strings/str_res';
+import { showDatePicker } from '@/platform/kit/date_picker';
+import { formatDate, parseDate } from '@/platform/kit/date_rules';
+import { StrRes } from '@/res/strings/str_res';
 import { DemoChoiceRow } from './demo_rows';
 
 export interface DateDemoOptions {

@@ -1,5 +1,5 @@
-import type { TextEditingController } from '../platform/text_editing';
-import { TextField } from '../platform/text_field';
+import type { TextEditingController } from '@/platform/text_editing';
+import { TextField } from '@/platform/text_field';
 import styles from './demo_rows.module.css';
 
 /**

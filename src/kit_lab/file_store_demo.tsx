@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type FileEntry, type FileStore, FileStoreError, fileStore } from '../platform/file_store';
+import { type FileEntry, type FileStore, FileStoreError, fileStore } from '@/platform/file_store';
 import styles from './codes_demos.module.css';
 
 export interface FileStoreDemoOptions {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { openGalleryPicker } from '../platform/kit/gallery_picker';
-import type { GalleryItem } from '../platform/kit/gallery_selection';
-import type { MediaFilter } from '../platform/kit/media_kind';
-import { StrRes } from '../res/strings/str_res';
+import { openGalleryPicker } from '@/platform/kit/gallery_picker';
+import type { GalleryItem } from '@/platform/kit/gallery_selection';
+import type { MediaFilter } from '@/platform/kit/media_kind';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './photo_demos.module.css';
 import { PhotoResult } from './photo_result';
 import { samplePictures } from './photo_samples';

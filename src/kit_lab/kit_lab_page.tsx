@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { TitledPage } from '../pages/widgets/titled_page';
-import { Nav } from '../platform/navigation';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { Nav } from '@/platform/navigation';
 import { demos, type KitDemo } from './demos';
 import type { KitLabArguments } from './kit_lab_route';
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Nav, type RouteEntry } from '../platform/navigation';
+import { Nav, type RouteEntry } from '@/platform/navigation';
 
 /** Test-mode builds only: one page that shows a single piece of the screen kit at a time. */
 export const KIT_LAB_ROUTE = '/kit_lab';

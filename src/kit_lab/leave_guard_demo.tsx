@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { showLeaveEditDialog } from '../platform/kit/leave_edit_dialog';
-import { Nav } from '../platform/navigation';
-import { TextEditingController } from '../platform/text_editing';
-import { StrRes } from '../res/strings/str_res';
+import { showLeaveEditDialog } from '@/platform/kit/leave_edit_dialog';
+import { Nav } from '@/platform/navigation';
+import { TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
 import { DemoFieldRow } from './demo_rows';
 
 export interface LeaveGuardDemoOptions {

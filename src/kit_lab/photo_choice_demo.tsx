@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { GalleryItem } from '../platform/kit/gallery_selection';
-import type { MediaFilter } from '../platform/kit/media_kind';
-import { choosePhoto } from '../platform/kit/photo_choice_sheet';
-import { StrRes } from '../res/strings/str_res';
+import type { GalleryItem } from '@/platform/kit/gallery_selection';
+import type { MediaFilter } from '@/platform/kit/media_kind';
+import { choosePhoto } from '@/platform/kit/photo_choice_sheet';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './photo_demos.module.css';
 import { PhotoResult } from './photo_result';
 

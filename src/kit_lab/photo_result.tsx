@@ -1,5 +1,5 @@
-import type { GalleryItem } from '../platform/kit/gallery_selection';
-import { PhotoThumbnail } from '../platform/kit/photo_thumbnail';
+import type { GalleryItem } from '@/platform/kit/gallery_selection';
+import { PhotoThumbnail } from '@/platform/kit/photo_thumbnail';
 import styles from './photo_demos.module.css';
 
 /** What the last opening handed back: its items' thumbnails and names, or that it closed empty. */

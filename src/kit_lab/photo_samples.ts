@@ -1,4 +1,4 @@
-import { type GalleryItem, galleryItem } from '../platform/kit/gallery_selection';
+import { type GalleryItem, galleryItem } from '@/platform/kit/gallery_selection';
 
 /**
  * Pictures drawn in the page, standing for what a screen held before its picker opened: a

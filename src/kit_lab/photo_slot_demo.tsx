@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { openGalleryPicker } from '../platform/kit/gallery_picker';
-import { PhotoSlot } from '../platform/kit/photo_slot';
-import { PhotoSlotBox } from '../platform/kit/photo_slot_box';
-import type { ThumbnailFit } from '../platform/kit/thumbnail';
+import { openGalleryPicker } from '@/platform/kit/gallery_picker';
+import { PhotoSlot } from '@/platform/kit/photo_slot';
+import { PhotoSlotBox } from '@/platform/kit/photo_slot_box';
+import type { ThumbnailFit } from '@/platform/kit/thumbnail';
 import styles from './photo_demos.module.css';
 
 export interface PhotoSlotDemoOptions {

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { SlideToDeleteGroup, SlideToDeleteRow } from '../platform/kit/slide_to_delete_row';
-import { PullRefresh, PullRefreshController } from '../refresh';
+import { SlideToDeleteGroup, SlideToDeleteRow } from '@/platform/kit/slide_to_delete_row';
+import { PullRefresh, PullRefreshController } from '@/refresh';
 import styles from './codes_demos.module.css';
 
 export interface SlideDeleteDemoOptions {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { showWheelSheet } from '../platform/kit/wheel_sheet';
-import { StrRes } from '../res/strings/str_res';
+import { showWheelSheet } from '@/platform/kit/wheel_sheet';
+import { StrRes } from '@/res/strings/str_res';
 import { DemoChoiceRow } from './demo_rows';
 
 export interface WheelDemoOptions {

@@ -1,6 +1,6 @@
 import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
-import { ServiceError } from '../net/service_error';
-import { numberText } from '../utils/number_text';
+import { ServiceError } from '@/net/service_error';
+import { numberText } from '@/utils/number_text';
 
 /** Written without fraction or exponent: the JSON form of an integer. */
 const INTEGER_TEXT = /^-?(0|[1-9]\d*)$/;

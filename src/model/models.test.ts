@@ -1,7 +1,7 @@
 import { parse, stringify } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { ServiceError } from '../net/service_error';
-import { modelOf } from '../test/app_test_support';
+import { ServiceError } from '@/net/service_error';
+import { modelOf } from '@/test/app_test_support';
 import { AppVersionDataModel, AppVersionModel } from './app_version_model';
 import { AvailableCouponDataModel } from './available_coupon_model';
 import { cashFlowModel } from './cashFlowModel';

@@ -1,4 +1,4 @@
-import { ServiceError } from '../net/service_error';
+import { ServiceError } from '@/net/service_error';
 import {
   boolean,
   integer,

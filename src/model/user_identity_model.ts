@@ -1,4 +1,4 @@
-import { textOf } from '../utils/logger_util';
+import { textOf } from '@/utils/logger_util';
 import { integer, jsonModel, model, text, unchecked } from './json';
 
 /** The customer's identity record. */

@@ -1,6 +1,6 @@
-import { Config, pathId } from '../config/config';
-import { FileStoreError, fileStore } from '../platform/file_store';
-import { Preferences } from '../storage/preferences';
+import { Config, pathId } from '@/config/config';
+import { FileStoreError, fileStore } from '@/platform/file_store';
+import { Preferences } from '@/storage/preferences';
 import { ServiceError } from './service_error';
 
 /**

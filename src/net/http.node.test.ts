@@ -1,10 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../config/config';
-import { JsonNumber } from '../model/json';
-import { PreferenceStore } from '../platform/preference_store';
-import { Preferences } from '../storage/preferences';
+import { Config } from '@/config/config';
+import { JsonNumber } from '@/model/json';
+import { PreferenceStore } from '@/platform/preference_store';
+import { Preferences } from '@/storage/preferences';
 import { formEncode, HttpRequest, withoutSecrets } from './http';
 import { RepositoryAuth } from './repository_auth';
 import { ServiceError } from './service_error';

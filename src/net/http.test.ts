@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../config/config';
-import { UserModel } from '../model/user_model';
-import { Preferences } from '../storage/preferences';
+import { Config } from '@/config/config';
+import { UserModel } from '@/model/user_model';
+import { Preferences } from '@/storage/preferences';
 import { HttpRequest } from './http';
 import { RepositoryAuth } from './repository_auth';
 

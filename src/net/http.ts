@@ -1,6 +1,6 @@
 import { stringify } from 'lossless-json';
-import { isPlainObject, JsonNumber, type JsonValue, parseJson, withoutMembers } from '../model/json';
-import { Preferences } from '../storage/preferences';
+import { isPlainObject, JsonNumber, type JsonValue, parseJson, withoutMembers } from '@/model/json';
+import { Preferences } from '@/storage/preferences';
 import { ServiceError } from './service_error';
 import { sessionEnded } from './session_events';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { getHeight } from '../utils/logger_util';
+import { getHeight } from '@/utils/logger_util';
 import { ScreenUtil } from './screen';
 
 afterEach(() => ScreenUtil.setSize(375, 812));

@@ -1,4 +1,4 @@
-import { builderRoute, noneHeldRoute, pageRoute, type RouteEntry } from '../platform/navigation';
+import { builderRoute, noneHeldRoute, pageRoute, type RouteEntry } from '@/platform/navigation';
 
 export const INITIAL_ROUTE = '/phone_number_log_in';
 

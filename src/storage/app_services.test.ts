@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseJson } from '../model/json';
-import { Logger } from '../utils/logger_util';
+import { parseJson } from '@/model/json';
+import { Logger } from '@/utils/logger_util';
 import { countryByDiallingCode, countryList } from './country_list';
 import { eventBus, WealEventBus } from './event_bus';
 

@@ -1,4 +1,4 @@
-import { CountryModel } from '../model/country_model';
+import { CountryModel } from '@/model/country_model';
 
 // code, country, dialling code, two-letter code; the euro row names Italy on purpose.
 const ROWS: ReadonlyArray<readonly [string, string, string, string]> = [

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storedPreferences } from '../test/app_test_support';
+import { storedPreferences } from '@/test/app_test_support';
 import { clearKeepingDeviceChoices, PREFERENCE_KEYS, Preferences } from './preferences';
 
 beforeEach(() => storedPreferences());

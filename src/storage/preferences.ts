@@ -1,4 +1,4 @@
-import { PreferenceStore } from '../platform/preference_store';
+import { PreferenceStore } from '@/platform/preference_store';
 
 export const PREF_TOKEN = 'token';
 export const PREF_USER_INFORMATION = 'userInformation';

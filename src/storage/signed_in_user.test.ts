@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UserModel } from '../model/user_model';
-import { lazyPut, resetRegistry } from '../platform/di';
-import { storedPreferences } from '../test/app_test_support';
+import { UserModel } from '@/model/user_model';
+import { lazyPut, resetRegistry } from '@/platform/di';
+import { storedPreferences } from '@/test/app_test_support';
 import { holdSignedInUserIn, signedInUser, storedUser } from './signed_in_user';
 
 class Holder {

@@ -1,5 +1,5 @@
-import { UserModel } from '../model/user_model';
-import { type Ctor, find, isRegistered } from '../platform/di';
+import { UserModel } from '@/model/user_model';
+import { type Ctor, find, isRegistered } from '@/platform/di';
 import { readUserInformation } from './user_information';
 
 /** The stored user, or nothing when none is stored or it no longer reads as a user. */

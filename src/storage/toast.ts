@@ -1,4 +1,4 @@
-import { showToast } from '../platform/toast';
+import { showToast } from '@/platform/toast';
 
 /**
  * Shows `message` in the middle of the screen for 2 seconds. A reply without `msg` passes

@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { storedPreferences } from '../test/app_test_support';
+import { storedPreferences } from '@/test/app_test_support';
 import { readLegalCurrency, readUserInformation, writeUserInformation } from './user_information';
 
 const user = (fields: Record<string, unknown>) => ({ toJson: () => fields });

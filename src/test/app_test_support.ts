@@ -1,16 +1,16 @@
 import { vi } from 'vitest';
-import { EN_US } from '../controller/app_controller';
-import { type JsonModelClass, parseJson } from '../model/json';
-import { ServiceReply } from '../model/service_reply';
-import { ServiceError } from '../net/service_error';
-import type { Controller } from '../platform/lifecycle';
-import { Nav } from '../platform/navigation';
-import { overlays } from '../platform/overlay';
-import { PreferenceStore } from '../platform/preference_store';
-import { toastSlot } from '../platform/toast';
-import { translations } from '../platform/translations';
-import { allTables } from '../res/strings/all_tables';
-import { Preferences } from '../storage/preferences';
+import { EN_US } from '@/controller/app_controller';
+import { type JsonModelClass, parseJson } from '@/model/json';
+import { ServiceReply } from '@/model/service_reply';
+import { ServiceError } from '@/net/service_error';
+import type { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { overlays } from '@/platform/overlay';
+import { PreferenceStore } from '@/platform/preference_store';
+import { toastSlot } from '@/platform/toast';
+import { translations } from '@/platform/translations';
+import { allTables } from '@/res/strings/all_tables';
+import { Preferences } from '@/storage/preferences';
 
 /** A reply from its JSON text, decoded as the client would hand it on. */
 export function replyOf(json: string): ServiceReply {

@@ -1,5 +1,5 @@
-import type { Binding } from '../platform/lifecycle';
-import { Nav, type RouteEntry } from '../platform/navigation';
+import type { Binding } from '@/platform/lifecycle';
+import { Nav, type RouteEntry } from '@/platform/navigation';
 import { settle } from './app_test_support';
 
 class NoBinding implements Binding {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { translations } from '../platform/translations';
+import { translations } from '@/platform/translations';
 import { ConfirmDelay } from './confirm_delay';
 import { ManualTicker } from './verification_countdown';
 

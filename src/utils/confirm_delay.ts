@@ -1,4 +1,4 @@
-import { StrRes } from '../res/strings/str_res';
+import { StrRes } from '@/res/strings/str_res';
 import { intervalTicker, SecondsCountdown, type Ticker } from './verification_countdown';
 
 /** Seconds a notice holds its Confirm back, so it is read before it is accepted. */

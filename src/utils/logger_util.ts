@@ -1,4 +1,4 @@
-import { ScreenUtil } from '../platform/screen';
+import { ScreenUtil } from '@/platform/screen';
 
 /** The text form of a value in log lines: maps as {a: 1}, lists as [a, b], nothing as null. */
 export function textOf(value: unknown): string {

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../model/service_reply';
-import { ServiceError } from '../net/service_error';
-import { Controller } from '../platform/lifecycle';
-import { toastSlot } from '../platform/toast';
-import { translations } from '../platform/translations';
-import { deferred, replyOf, settle } from '../test/app_test_support';
+import type { ServiceReply } from '@/model/service_reply';
+import { ServiceError } from '@/net/service_error';
+import { Controller } from '@/platform/lifecycle';
+import { toastSlot } from '@/platform/toast';
+import { translations } from '@/platform/translations';
+import { deferred, replyOf, settle } from '@/test/app_test_support';
 import { ManualTicker, sendCodeWithCountdown, VerificationCountdown } from './verification_countdown';
 
 beforeAll(() => {

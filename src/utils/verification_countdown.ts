@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
-import type { ServiceReply } from '../model/service_reply';
-import type { Controller } from '../platform/lifecycle';
-import { StrRes } from '../res/strings/str_res';
-import { toast } from '../storage/toast';
+import type { ServiceReply } from '@/model/service_reply';
+import type { Controller } from '@/platform/lifecycle';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
 
 /** Something that calls `tick` every `ms` until the returned function is called. */
 export interface Ticker {

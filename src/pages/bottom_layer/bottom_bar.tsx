@@ -1,4 +1,4 @@
-import { getHeight } from '../../utils/logger_util';
+import { getHeight } from '@/utils/logger_util';
 import styles from './bottom_bar.module.css';
 
 /** One tab of the bar: two pictures and the tap, no label. */

@@ -1,9 +1,9 @@
-import { lazyPut } from '../../platform/di';
-import type { Binding } from '../../platform/lifecycle';
-import { HomeBinding } from '../home/home_binding';
-import { ManageMoneyBinding } from '../manage_money/manage_money_binding';
-import { QuotationBinding } from '../quotation/quotation_binding';
-import { MyLogic } from '../wo_de/my_logic';
+import { HomeBinding } from '@/pages/home/home_binding';
+import { ManageMoneyBinding } from '@/pages/manage_money/manage_money_binding';
+import { QuotationBinding } from '@/pages/quotation/quotation_binding';
+import { MyLogic } from '@/pages/wo_de/my_logic';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { BottomLayerLogic } from './bottom_layer_logic';
 
 /** The shell's controller and the four tab controllers, registered lazily in this order. */

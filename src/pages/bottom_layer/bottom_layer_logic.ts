@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../platform/lifecycle';
-import { installDefaultRefreshTexts } from '../widgets/refresh_texts';
+import { installDefaultRefreshTexts } from '@/pages/widgets/refresh_texts';
+import { Controller } from '@/platform/lifecycle';
 
 /** The main shell: which of the four tabs is shown. */
 export class BottomLayerLogic extends Controller {

@@ -1,5 +1,5 @@
-import { lazyPut } from '../../platform/di';
-import type { Binding } from '../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 
 export class PhoneNumberLogInBinding implements Binding {

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EN_US, ID_ID, ZH_CN, ZH_HK } from '../../controller/app_controller';
-import { RepositoryAuth } from '../../net/repository_auth';
-import type { CountryCodePicker } from '../../platform/country_code_picker/country_code_picker';
-import { Nav } from '../../platform/navigation';
-import { translations } from '../../platform/translations';
-import { Preferences } from '../../storage/preferences';
+import { EN_US, ID_ID, ZH_CN, ZH_HK } from '@/controller/app_controller';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { LANGUAGE_CHOICES } from '@/pages/widgets/language_choice';
+import type { CountryCodePicker } from '@/platform/country_code_picker/country_code_picker';
+import { Nav } from '@/platform/navigation';
+import { translations } from '@/platform/translations';
+import { Preferences } from '@/storage/preferences';
 import {
   captureLog,
   deferred,
@@ -13,8 +14,7 @@ import {
   refused,
   replyOf,
   shownToast,
-} from '../../test/app_test_support';
-import { LANGUAGE_CHOICES } from '../widgets/language_choice';
+} from '@/test/app_test_support';
 import { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 
 const TOKEN = 'tok-9f3a51';

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { UserModel } from '../../model/user_model';
-import type { LoginForm } from '../../net/repository_auth';
-import { Nav } from '../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../platform/text_editing';
-import { StrRes } from '../../res/strings/str_res';
-import { Preferences } from '../../storage/preferences';
-import { toast } from '../../storage/toast';
-import { Logger, textOf } from '../../utils/logger_util';
-import { DialCodeLogic } from '../widgets/dial_code';
-import { applyLanguage, type LanguageChoice, languageLabelOf } from '../widgets/language_choice';
+import type { UserModel } from '@/model/user_model';
+import type { LoginForm } from '@/net/repository_auth';
+import { DialCodeLogic } from '@/pages/widgets/dial_code';
+import { applyLanguage, type LanguageChoice, languageLabelOf } from '@/pages/widgets/language_choice';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { Preferences } from '@/storage/preferences';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 // The HTTP client and the reply decoders load with the first request (or after the first frame),
 // so the app's first screen paints without waiting for them.

@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { IconButton } from '../../platform/kit/icon_button';
-import { Screen } from '../../platform/kit/screen';
-import { TopBar } from '../../platform/kit/top_bar';
-import { StrRes } from '../../res/strings/str_res';
-import type { LanguageChoice } from '../widgets/language_choice';
-import { LanguageSheet } from '../widgets/language_sheet';
-import common from '../widgets/sign_in.module.css';
+import type { LanguageChoice } from '@/pages/widgets/language_choice';
+import { LanguageSheet } from '@/pages/widgets/language_sheet';
+import common from '@/pages/widgets/sign_in.module.css';
 import {
   AccountRow,
   ImageCheckbox,
@@ -14,7 +10,11 @@ import {
   PasswordInput,
   PrimaryButton,
   TrailingLine,
-} from '../widgets/sign_in_widgets';
+} from '@/pages/widgets/sign_in_widgets';
+import { IconButton } from '@/platform/kit/icon_button';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './phone_number_log_in.module.css';
 import type { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
 

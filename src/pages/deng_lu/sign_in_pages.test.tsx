@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { lazyPut, resetRegistry } from '../../platform/di';
-import { OverlayHost, overlays } from '../../platform/overlay';
-import { ToastHost } from '../../platform/toast';
-import { enUS } from '../../res/strings/en_US';
-import { freshApp, replyOf } from '../../test/app_test_support';
-import { RegisterLogic } from '../zhu_ce/register_logic';
-import { RegisterPage } from '../zhu_ce/register_page';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { RegisterLogic } from '@/pages/zhu_ce/register_logic';
+import { RegisterPage } from '@/pages/zhu_ce/register_page';
+import { lazyPut, resetRegistry } from '@/platform/di';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { ToastHost } from '@/platform/toast';
+import { enUS } from '@/res/strings/en_US';
+import { freshApp, replyOf } from '@/test/app_test_support';
 import { ForgotPasswordLogic } from './forgot_password/forgot_password_logic';
 import { ForgotPasswordPage } from './forgot_password/forgot_password_page';
 import { PhoneNumberLogInLogic } from './phone_number_log_in_logic';
@@ -16,7 +16,7 @@ import { PhoneNumberLogInPage } from './phone_number_log_in_page';
 // Controllers with a dialling code prefetch the country sheet after their first frame. No test
 // here opens it: a stand-in keeps that import (and its 270 flags) from being in flight when the
 // file's environment is torn down.
-vi.mock('../../platform/country_code_picker/country_code_sheet', () => ({ CountryCodeSheet: () => null }));
+vi.mock('@/platform/country_code_picker/country_code_sheet', () => ({ CountryCodeSheet: () => null }));
 beforeEach(() => freshApp());
 afterEach(() => {
   overlays.closeAll();

@@ -1,10 +1,10 @@
-import { text, withoutMembers } from '../../model/json';
-import type { ServiceReply } from '../../model/service_reply';
-import { ServiceError } from '../../net/service_error';
+import { text, withoutMembers } from '@/model/json';
+import type { ServiceReply } from '@/model/service_reply';
+import { ServiceError } from '@/net/service_error';
 
-export { UserModel } from '../../model/user_model';
-export { RepositoryAuth } from '../../net/repository_auth';
-export { writeUserInformation } from '../../storage/user_information';
+export { UserModel } from '@/model/user_model';
+export { RepositoryAuth } from '@/net/repository_auth';
+export { writeUserInformation } from '@/storage/user_information';
 
 /** `data.token` of a code-200 sign-in reply; a reply without a text there is a failed call. */
 export function sessionToken(reply: ServiceReply): string {

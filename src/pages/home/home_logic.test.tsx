@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cashFlowModel, RecordsModel } from '../../model/cashFlowModel';
-import type { ServiceReply } from '../../model/service_reply';
-import { walletInfoListModel, walletInfoModel } from '../../model/walletInfo_model';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { OverlayHost } from '../../platform/overlay';
+import { cashFlowModel, RecordsModel } from '@/model/cashFlowModel';
+import type { ServiceReply } from '@/model/service_reply';
+import { walletInfoListModel, walletInfoModel } from '@/model/walletInfo_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { OverlayHost } from '@/platform/overlay';
 import {
   captureLog,
   captureNavigation,
@@ -16,7 +16,7 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../test/app_test_support';
+} from '@/test/app_test_support';
 import { HomeLogic, isWalletShown } from './home_logic';
 import { HomeContent, recordAmountText } from './home_page';
 

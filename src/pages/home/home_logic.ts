@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { RecordsModel } from '../../model/cashFlowModel';
-import type { walletInfoListModel } from '../../model/walletInfo_model';
-import { walletOverviewInfoModel } from '../../model/walletOverview';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { ServiceError } from '../../net/service_error';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { PullRefreshController } from '../../refresh';
-import { toast } from '../../storage/toast';
-import { readLegalCurrency } from '../../storage/user_information';
-import { Logger, textOf } from '../../utils/logger_util';
+import type { RecordsModel } from '@/model/cashFlowModel';
+import type { walletInfoListModel } from '@/model/walletInfo_model';
+import { walletOverviewInfoModel } from '@/model/walletOverview';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { ServiceError } from '@/net/service_error';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { PullRefreshController } from '@/refresh';
+import { toast } from '@/storage/toast';
+import { readLegalCurrency } from '@/storage/user_information';
+import { Logger, textOf } from '@/utils/logger_util';
 import { showWalletSheet, type WalletRoute } from './wallet_sheet';
 
 /** Coins the Assets list shows whatever they hold. */

@@ -1,4 +1,4 @@
-import { CoinLogo } from '../widgets/coin_logo';
+import { CoinLogo } from '@/pages/widgets/coin_logo';
 import styles from './network_card.module.css';
 
 /**

@@ -1,8 +1,8 @@
-import type { walletInfoListModel } from '../../model/walletInfo_model';
-import { showChoiceSheet } from '../../platform/kit/choice_sheet';
-import { amountText } from '../widgets/amount_text';
-import { CoinLogo } from '../widgets/coin_logo';
-import holding from '../widgets/wallet_holding.module.css';
+import type { walletInfoListModel } from '@/model/walletInfo_model';
+import { amountText } from '@/pages/widgets/amount_text';
+import { CoinLogo } from '@/pages/widgets/coin_logo';
+import holding from '@/pages/widgets/wallet_holding.module.css';
+import { showChoiceSheet } from '@/platform/kit/choice_sheet';
 
 export type WalletRoute = '/savings_account' | '/withdrawal';
 

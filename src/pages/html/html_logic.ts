@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { textArgument } from '../../platform/route_arguments';
-import { Logger, textOf } from '../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { textArgument } from '@/platform/route_arguments';
+import { Logger, textOf } from '@/utils/logger_util';
 
 export class HtmlLogic extends Controller {
   html = '';

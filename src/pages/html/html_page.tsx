@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Logger } from '../../utils/logger_util';
-import { HtmlView } from '../widgets/html_view';
-import { TitledPage } from '../widgets/titled_page';
+import { HtmlView } from '@/pages/widgets/html_view';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { Logger } from '@/utils/logger_util';
 import type { HtmlLogic } from './html_logic';
 
 export const HtmlPage = observer(function HtmlPage({ controller }: { controller: HtmlLogic }) {

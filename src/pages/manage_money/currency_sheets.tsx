@@ -1,8 +1,8 @@
-import { serviceUrl } from '../../config/config';
-import { SheetPanel } from '../../platform/kit/sheet_panel';
-import { showBottomSheet } from '../../platform/overlay';
-import { StrRes } from '../../res/strings/str_res';
-import { RoundPicture } from '../widgets/round_picture';
+import { serviceUrl } from '@/config/config';
+import { RoundPicture } from '@/pages/widgets/round_picture';
+import { SheetPanel } from '@/platform/kit/sheet_panel';
+import { showBottomSheet } from '@/platform/overlay';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './currency_sheets.module.css';
 import type { ManageMoneyLogic } from './manage_money_logic';
 

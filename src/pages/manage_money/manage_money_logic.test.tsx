@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { otc_list_model } from '../../model/otc_list_model';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { OverlayHost } from '../../platform/overlay';
+import { otc_list_model } from '@/model/otc_list_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { OverlayHost } from '@/platform/overlay';
 import {
   captureLog,
   captureNavigation,
@@ -13,7 +13,7 @@ import {
   refused,
   settle,
   shownToast,
-} from '../../test/app_test_support';
+} from '@/test/app_test_support';
 import { coinLogoUrl } from './currency_sheets';
 import { ManageMoneyLogic } from './manage_money_logic';
 

@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { otc_list_model, otcRecords } from '../../model/otc_list_model';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { ServiceError } from '../../net/service_error';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../platform/text_editing';
-import { PullRefreshController } from '../../refresh';
-import { StrRes } from '../../res/strings/str_res';
-import { toast } from '../../storage/toast';
-import { readLegalCurrency } from '../../storage/user_information';
-import { Logger, textOf } from '../../utils/logger_util';
+import type { otc_list_model, otcRecords } from '@/model/otc_list_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { ServiceError } from '@/net/service_error';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { PullRefreshController } from '@/refresh';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { readLegalCurrency } from '@/storage/user_information';
+import { Logger, textOf } from '@/utils/logger_util';
 import { coinLogoUrl, showCoinSheet, showCurrencySheet } from './currency_sheets';
 
 /** Offers asked for at a time. */

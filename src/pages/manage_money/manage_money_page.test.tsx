@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { otc_list_model } from '../../model/otc_list_model';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { captureLog, freshApp, modelOf, settle } from '../../test/app_test_support';
+import { otc_list_model } from '@/model/otc_list_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { captureLog, freshApp, modelOf, settle } from '@/test/app_test_support';
 import { ManageMoneyLogic } from './manage_money_logic';
 import { ManageMoneyPage } from './manage_money_page';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { otcRecords } from '../../model/otc_list_model';
-import { StrRes } from '../../res/strings/str_res';
-import { numberText } from '../../utils/number_text';
+import type { otcRecords } from '@/model/otc_list_model';
+import { StrRes } from '@/res/strings/str_res';
+import { numberText } from '@/utils/number_text';
 import styles from './manage_money.module.css';
 
 /** A member of an offer as a row shows it: numbers in their shortest text, a missing one as "null". */

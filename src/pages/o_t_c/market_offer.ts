@@ -1,5 +1,5 @@
-import { StrRes } from '../../res/strings/str_res';
-import type { SampleOffer } from '../widgets/otc_widgets';
+import type { SampleOffer } from '@/pages/widgets/otc_widgets';
+import { StrRes } from '@/res/strings/str_res';
 
 /** The market's sample offer in the current language; its full-width marks stay as they are. */
 export function marketOffer(): SampleOffer {

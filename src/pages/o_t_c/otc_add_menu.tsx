@@ -1,5 +1,5 @@
-import { showDialog } from '../../platform/overlay';
-import { StrRes } from '../../res/strings/str_res';
+import { showDialog } from '@/platform/overlay';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './otc_add_menu.module.css';
 
 /** The menu's entries and the choice each hands on. */

@@ -1,5 +1,5 @@
-import { lazyPut } from '../../platform/di';
-import type { Binding } from '../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { OTCLogic } from './otc_logic';
 
 export class OTCBinding implements Binding {

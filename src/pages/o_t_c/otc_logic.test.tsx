@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../platform/navigation';
-import { OverlayHost, overlays } from '../../platform/overlay';
-import { enUS } from '../../res/strings/en_US';
-import { captureLog, captureNavigation, freshApp } from '../../test/app_test_support';
+import { Nav } from '@/platform/navigation';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, captureNavigation, freshApp } from '@/test/app_test_support';
 import { OTCLogic } from './otc_logic';
 import { OTCPage } from './otc_page';
 

@@ -1,11 +1,11 @@
 import { makeObservable, observable } from 'mobx';
 import { createElement, type ReactNode } from 'react';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { showBottomSheet } from '../../platform/overlay';
-import { FocusNode, TextEditingController } from '../../platform/text_editing';
-import { StrRes } from '../../res/strings/str_res';
-import { Logger } from '../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { showBottomSheet } from '@/platform/overlay';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger } from '@/utils/logger_util';
 import { TradeSheet } from './otc_trade_sheet';
 
 /** The buying tab of the market; the selling tab is 2. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../platform/kit/buttons';
-import { IconButton } from '../../platform/kit/icon_button';
-import { TabStrip } from '../../platform/kit/tab_strip';
-import { StrRes } from '../../res/strings/str_res';
-import { OfferSummary, SampleCard, SampleList, SampleScreen } from '../widgets/otc_widgets';
+import { OfferSummary, SampleCard, SampleList, SampleScreen } from '@/pages/widgets/otc_widgets';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { IconButton } from '@/platform/kit/icon_button';
+import { TabStrip } from '@/platform/kit/tab_strip';
+import { StrRes } from '@/res/strings/str_res';
 import { marketOffer } from './market_offer';
 import styles from './otc.module.css';
 import { showAddOrderMenu } from './otc_add_menu';

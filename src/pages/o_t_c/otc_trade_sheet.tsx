@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../platform/kit/buttons';
-import { SheetPanel } from '../../platform/kit/sheet_panel';
-import { TextField } from '../../platform/text_field';
-import { StrRes } from '../../res/strings/str_res';
-import { Logger } from '../../utils/logger_util';
-import { OfferSummary } from '../widgets/otc_widgets';
+import { OfferSummary } from '@/pages/widgets/otc_widgets';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { SheetPanel } from '@/platform/kit/sheet_panel';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger } from '@/utils/logger_util';
 import { marketOffer } from './market_offer';
 import type { OTCLogic } from './otc_logic';
 import styles from './otc_trade_sheet.module.css';

@@ -1,5 +1,5 @@
-import { lazyPut } from '../../platform/di';
-import type { Binding } from '../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { Quick_chargeLogic } from './quick_charge_logic';
 
 export class Quick_chargeBinding implements Binding {

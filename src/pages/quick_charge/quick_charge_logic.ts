@@ -1,7 +1,7 @@
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../platform/text_editing';
-import { Logger } from '../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { Logger } from '@/utils/logger_util';
 
 /** A quick purchase of BTC against Australian dollars: two fields that nothing reads. */
 export class Quick_chargeLogic extends Controller {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../platform/kit/card';
-import { FieldRow } from '../../platform/kit/field_row';
-import { StrRes } from '../../res/strings/str_res';
-import { ConfirmBar, WalletScreen } from '../widgets/wallet_widgets';
+import { ConfirmBar, WalletScreen } from '@/pages/widgets/wallet_widgets';
+import { Card } from '@/platform/kit/card';
+import { FieldRow } from '@/platform/kit/field_row';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './quick_charge.module.css';
 import type { Quick_chargeLogic } from './quick_charge_logic';
 

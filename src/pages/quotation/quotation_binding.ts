@@ -1,5 +1,5 @@
-import { lazyPut } from '../../platform/di';
-import type { Binding } from '../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { QuotationLogic } from './quotation_logic';
 
 export class QuotationBinding implements Binding {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LegalRateModel } from '../../model/legalRate_model';
-import type { ServiceReply } from '../../model/service_reply';
-import { walletInfoListModel, walletInfoModel } from '../../model/walletInfo_model';
-import { RepositoryAuth } from '../../net/repository_auth';
+import { LegalRateModel } from '@/model/legalRate_model';
+import type { ServiceReply } from '@/model/service_reply';
+import { walletInfoListModel, walletInfoModel } from '@/model/walletInfo_model';
+import { RepositoryAuth } from '@/net/repository_auth';
 import {
   captureLog,
   captureNavigation,
@@ -14,7 +14,7 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../test/app_test_support';
+} from '@/test/app_test_support';
 import { QuotationLogic } from './quotation_logic';
 
 const WALLETS = `{"code":200,"data":[{"coin":"USDT","usdt":5},{"coin":"BTC","usdt":0},{"coin":"ETC"},{"coin":"ETH"},{"coin":"btc"}]}`;

@@ -1,15 +1,15 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { real } from '../../model/json';
-import { walletInfoListModel } from '../../model/walletInfo_model';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { ServiceError } from '../../net/service_error';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../platform/text_editing';
-import { StrRes } from '../../res/strings/str_res';
-import { toast } from '../../storage/toast';
-import { readLegalCurrency } from '../../storage/user_information';
-import { Logger, textOf } from '../../utils/logger_util';
+import { real } from '@/model/json';
+import { walletInfoListModel } from '@/model/walletInfo_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { ServiceError } from '@/net/service_error';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { readLegalCurrency } from '@/storage/user_information';
+import { Logger, textOf } from '@/utils/logger_util';
 import { showQuotationWalletSheet } from './wallet_choice_sheet';
 
 /** A currency the exchange cards show: a picture under assets/images, a title and a code. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { walletInfoModel } from '../../model/walletInfo_model';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { OverlayHost } from '../../platform/overlay';
-import { captureLog, dispose, freshApp, modelOf, replyOf, settle } from '../../test/app_test_support';
+import { walletInfoModel } from '@/model/walletInfo_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { OverlayHost } from '@/platform/overlay';
+import { captureLog, dispose, freshApp, modelOf, replyOf, settle } from '@/test/app_test_support';
 import { QuotationLogic } from './quotation_logic';
 import { QuotationPage } from './quotation_page';
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../platform/kit/buttons';
-import { Card } from '../../platform/kit/card';
-import { HeaderBadge, RecordsBadge } from '../../platform/kit/header_badge';
-import { Screen } from '../../platform/kit/screen';
-import { TopBar } from '../../platform/kit/top_bar';
-import { digitsOnly } from '../../platform/text_editing';
-import { TextField } from '../../platform/text_field';
-import { StrRes } from '../../res/strings/str_res';
-import { numberText } from '../../utils/number_text';
-import { RoundPicture } from '../widgets/round_picture';
+import { RoundPicture } from '@/pages/widgets/round_picture';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { Card } from '@/platform/kit/card';
+import { HeaderBadge, RecordsBadge } from '@/platform/kit/header_badge';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { digitsOnly } from '@/platform/text_editing';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
+import { numberText } from '@/utils/number_text';
 import styles from './quotation.module.css';
 import type { CurrencyEntry, QuotationLogic } from './quotation_logic';
 

@@ -1,8 +1,8 @@
-import type { walletInfoListModel } from '../../model/walletInfo_model';
-import { showChoiceSheet } from '../../platform/kit/choice_sheet';
-import { RoundPicture } from '../widgets/round_picture';
-import { WalletHolding } from '../widgets/wallet_holding';
-import holding from '../widgets/wallet_holding.module.css';
+import type { walletInfoListModel } from '@/model/walletInfo_model';
+import { RoundPicture } from '@/pages/widgets/round_picture';
+import { WalletHolding } from '@/pages/widgets/wallet_holding';
+import holding from '@/pages/widgets/wallet_holding.module.css';
+import { showChoiceSheet } from '@/platform/kit/choice_sheet';
 
 const LEGAL_CARD = 'legal';
 

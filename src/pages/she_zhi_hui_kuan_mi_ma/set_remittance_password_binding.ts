@@ -1,5 +1,5 @@
-import { lazyPut } from '../../platform/di';
-import type { Binding } from '../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { SetRemittancePasswordLogic } from './set_remittance_password_logic';
 
 export class SetRemittancePasswordBinding implements Binding {

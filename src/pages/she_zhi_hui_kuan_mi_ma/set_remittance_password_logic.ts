@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { textArgument } from '../../platform/route_arguments';
-import { Logger } from '../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { textArgument } from '@/platform/route_arguments';
+import { Logger } from '@/utils/logger_util';
 
 /** The first entry of a new remittance password. */
 export class SetRemittancePasswordLogic extends Controller {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../res/strings/str_res';
-import { PasswordEntryPage } from '../widgets/password_entry_page';
+import { PasswordEntryPage } from '@/pages/widgets/password_entry_page';
+import { StrRes } from '@/res/strings/str_res';
 import type { SetRemittancePasswordLogic } from './set_remittance_password_logic';
 
 /** The first entry of a new remittance password: the sixth digit leads on, there is no button. */

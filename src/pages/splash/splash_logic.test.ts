@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../platform/navigation';
-import { captureLog, settle, storedPreferences } from '../../test/app_test_support';
+import { Nav } from '@/platform/navigation';
+import { captureLog, settle, storedPreferences } from '@/test/app_test_support';
 import { SplashLogic } from './splash_logic';
 
 let logs: string[];

@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
+import { PageController } from '@/pages/widgets/page_view';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
 import {
   PREF_PRIVACY_AGREEMENT,
   PREF_REGISTER_JUMP,
   PREF_STARTUP_DIAGRAM,
   Preferences,
-} from '../../storage/preferences';
-import { Logger } from '../../utils/logger_util';
-import { PageController } from '../widgets/page_view';
+} from '@/storage/preferences';
+import { Logger } from '@/utils/logger_util';
 
 export class SplashLogic extends Controller {
   /** The intro has been seen. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useId } from 'react';
-import { Screen } from '../../platform/kit/screen';
-import { StrRes } from '../../res/strings/str_res';
-import { toast } from '../../storage/toast';
-import { Logger } from '../../utils/logger_util';
-import { PageView } from '../widgets/page_view';
+import { PageView } from '@/pages/widgets/page_view';
+import { Screen } from '@/platform/kit/screen';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
 import styles from './splash.module.css';
 import type { SplashLogic } from './splash_logic';
 

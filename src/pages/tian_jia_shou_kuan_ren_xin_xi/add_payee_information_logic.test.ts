@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PayeeModel } from '../../model/payee_model';
-import type { ServiceReply } from '../../model/service_reply';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { showLeaveEditDialog } from '../../platform/kit/leave_edit_dialog';
-import { showWheelSheet } from '../../platform/kit/wheel_sheet';
-import { type LeaveGuard, Nav } from '../../platform/navigation';
-import { countryList } from '../../storage/country_list';
+import { PayeeModel } from '@/model/payee_model';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { showLeaveEditDialog } from '@/platform/kit/leave_edit_dialog';
+import { showWheelSheet } from '@/platform/kit/wheel_sheet';
+import { type LeaveGuard, Nav } from '@/platform/navigation';
+import { countryList } from '@/storage/country_list';
 import {
   captureLog,
   deferred,
@@ -18,7 +18,7 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../test/app_test_support';
+} from '@/test/app_test_support';
 import {
   AddPayeeInformationLogic,
   PURPOSE_OPTIONS,
@@ -27,8 +27,8 @@ import {
 import { showHistoricalPayeeSheet } from './payee_sheet';
 import { showRemittanceMethodSheet } from './remittance_method_sheet';
 
-vi.mock('../../platform/kit/wheel_sheet', () => ({ showWheelSheet: vi.fn() }));
-vi.mock('../../platform/kit/leave_edit_dialog', () => ({ showLeaveEditDialog: vi.fn() }));
+vi.mock('@/platform/kit/wheel_sheet', () => ({ showWheelSheet: vi.fn() }));
+vi.mock('@/platform/kit/leave_edit_dialog', () => ({ showLeaveEditDialog: vi.fn() }));
 vi.mock('./payee_sheet', () => ({ showHistoricalPayeeSheet: vi.fn() }));
 vi.mock('./remittance_method_sheet', () => ({ showRemittanceMethodSheet: vi.fn() }));
 

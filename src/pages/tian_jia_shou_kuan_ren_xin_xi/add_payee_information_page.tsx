@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { ChoiceRow } from '../../platform/kit/choice_row';
-import { FieldRow } from '../../platform/kit/field_row';
-import { HelpNextBar, NEXT_STEP_ICON } from '../../platform/kit/help_next_bar';
-import { LargeTitleHeader } from '../../platform/kit/large_title_header';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { ChoiceRow } from '@/platform/kit/choice_row';
+import { FieldRow } from '@/platform/kit/field_row';
+import { HelpNextBar, NEXT_STEP_ICON } from '@/platform/kit/help_next_bar';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
 import {
   allow,
   type FocusNode,
   noChineseCharacters,
   type TextEditingController,
-} from '../../platform/text_editing';
-import { StrRes } from '../../res/strings/str_res';
-import { TitledPage } from '../widgets/titled_page';
+} from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './add_payee_information.module.css';
 import {
   type AddPayeeInformationLogic,

@@ -1,9 +1,9 @@
-import type { CountryModel } from '../../model/country_model';
-import type { PayeeListModel } from '../../model/payee_model';
-import { SheetPanel } from '../../platform/kit/sheet_panel';
-import { showBottomSheet } from '../../platform/overlay';
-import { StrRes } from '../../res/strings/str_res';
-import { PayeeLines } from '../widgets/payee_lines';
+import type { CountryModel } from '@/model/country_model';
+import type { PayeeListModel } from '@/model/payee_model';
+import { PayeeLines } from '@/pages/widgets/payee_lines';
+import { SheetPanel } from '@/platform/kit/sheet_panel';
+import { showBottomSheet } from '@/platform/overlay';
+import { StrRes } from '@/res/strings/str_res';
 import type { AddPayeeInformationLogic } from './add_payee_information_logic';
 import styles from './payee_sheet.module.css';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../platform/kit/buttons';
-import { IconButton } from '../../platform/kit/icon_button';
-import { RIGHT_ARROW } from '../../platform/kit/list_row';
-import { SheetPanel } from '../../platform/kit/sheet_panel';
-import { showBottomSheet } from '../../platform/overlay';
-import { StrRes } from '../../res/strings/str_res';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { IconButton } from '@/platform/kit/icon_button';
+import { RIGHT_ARROW } from '@/platform/kit/list_row';
+import { SheetPanel } from '@/platform/kit/sheet_panel';
+import { showBottomSheet } from '@/platform/overlay';
+import { StrRes } from '@/res/strings/str_res';
 import type { AddPayeeInformationLogic } from './add_payee_information_logic';
 import styles from './remittance_method_sheet.module.css';
 

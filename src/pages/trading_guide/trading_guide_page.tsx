@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../res/strings/str_res';
-import { TitledPage } from '../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './trading_guide.module.css';
 
 /** The article's body: a placeholder in Chinese, the same in every language. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useAfterFirstFrame } from '../../platform/use_after_first_frame';
+import { useAfterFirstFrame } from '@/platform/use_after_first_frame';
 import styles from './embedded_web_view.module.css';
 import type { WebViewController } from './web_view_controller';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { webViewBlockedPrefix, webViewStartPage } from '../../config/web_settings';
-import { Nav } from '../../platform/navigation';
-import { snackBarSlot } from '../../platform/snack_bar';
+import { webViewBlockedPrefix, webViewStartPage } from '@/config/web_settings';
+import { Nav } from '@/platform/navigation';
+import { snackBarSlot } from '@/platform/snack_bar';
 import { WebViewController } from './web_view_controller';
 import { navigationDecision, WebViewLogic, webViewArguments } from './web_view_logic';
 

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { webViewBlockedPrefix, webViewStartPage } from '../../config/web_settings';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { textArgument } from '../../platform/route_arguments';
-import { showSnackBar } from '../../platform/snack_bar';
+import { webViewBlockedPrefix, webViewStartPage } from '@/config/web_settings';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { textArgument } from '@/platform/route_arguments';
+import { showSnackBar } from '@/platform/snack_bar';
 import { httpAddress, type NavigationDecision, WebViewController } from './web_view_controller';
 
 const LOG_MARKER = '===---===---*** 0000000 ***---===---=== ';

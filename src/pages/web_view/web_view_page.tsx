@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { TitledPage } from '../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
 import { EmbeddedWebView } from './embedded_web_view';
 import type { WebViewLogic } from './web_view_logic';
 

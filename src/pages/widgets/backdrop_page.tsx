@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Screen } from '../../platform/kit/screen';
-import { TopBar } from '../../platform/kit/top_bar';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
 import styles from './backdrop_page.module.css';
 
 /**

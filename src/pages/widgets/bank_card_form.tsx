@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ChoiceRow } from '../../platform/kit/choice_row';
-import { FieldRow, type FieldRowProps } from '../../platform/kit/field_row';
-import { GetCodeLabel } from '../../platform/kit/get_code_label';
-import type { FocusNode, InputFilter } from '../../platform/text_editing';
-import { StrRes } from '../../res/strings/str_res';
+import { ChoiceRow } from '@/platform/kit/choice_row';
+import { FieldRow, type FieldRowProps } from '@/platform/kit/field_row';
+import { GetCodeLabel } from '@/platform/kit/get_code_label';
+import type { FocusNode, InputFilter } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './bank_card_form.module.css';
 import { type BankCardFormLogic, DIGIT_FILTERS, ID_NUMBER_FILTERS } from './bank_card_form_logic';
 

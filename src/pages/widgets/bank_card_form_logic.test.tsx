@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EN_US, ZH_CN } from '../../controller/app_controller';
-import type { ServiceReply } from '../../model/service_reply';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { Nav } from '../../platform/navigation';
-import { OverlayHost, overlays } from '../../platform/overlay';
-import { translations } from '../../platform/translations';
-import { enUS } from '../../res/strings/en_US';
+import { EN_US, ZH_CN } from '@/controller/app_controller';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { BindBankCardLogic } from '@/pages/wo_de/shi_ming_ren_zheng/bang_ding_yin_hang_ka/bind_bank_card_logic';
+import { AddBankCardLogic } from '@/pages/wo_de/yin_hang_ka_guan_li/tian_jia_yin_hang_ka/add_bank_card_logic';
+import { Nav } from '@/platform/navigation';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { translations } from '@/platform/translations';
+import { enUS } from '@/res/strings/en_US';
 import {
   captureLog,
   deferred,
@@ -17,10 +19,8 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../test/app_test_support';
-import { ManualTicker } from '../../utils/verification_countdown';
-import { BindBankCardLogic } from '../wo_de/shi_ming_ren_zheng/bang_ding_yin_hang_ka/bind_bank_card_logic';
-import { AddBankCardLogic } from '../wo_de/yin_hang_ka_guan_li/tian_jia_yin_hang_ka/add_bank_card_logic';
+} from '@/test/app_test_support';
+import { ManualTicker } from '@/utils/verification_countdown';
 import type { BankCardFormLogic } from './bank_card_form_logic';
 
 const ID_NUMBER = '11010119900307451X';

@@ -1,24 +1,20 @@
-import { withoutSecrets } from '../../net/http';
-import { type BankCardForm, RepositoryAuth } from '../../net/repository_auth';
-import { chooseIntoField } from '../../platform/kit/wheel_choice';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
+import { withoutSecrets } from '@/net/http';
+import { type BankCardForm, RepositoryAuth } from '@/net/repository_auth';
+import { chooseIntoField } from '@/platform/kit/wheel_choice';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
 import {
   allow,
   digitsOnly,
   FocusNode,
   type InputFilter,
   TextEditingController,
-} from '../../platform/text_editing';
-import { translations } from '../../platform/translations';
-import { StrRes } from '../../res/strings/str_res';
-import { toast } from '../../storage/toast';
-import { Logger, textOf } from '../../utils/logger_util';
-import {
-  sendCodeWithCountdown,
-  type Ticker,
-  VerificationCountdown,
-} from '../../utils/verification_countdown';
+} from '@/platform/text_editing';
+import { translations } from '@/platform/translations';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
+import { sendCodeWithCountdown, type Ticker, VerificationCountdown } from '@/utils/verification_countdown';
 import { showBanksAndLimitsSheet, showCardBoundDialog } from './bank_card_sheets';
 
 /** The cards are bound to Chinese numbers: the code request always names this dialling code. */

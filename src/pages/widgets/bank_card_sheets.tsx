@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SheetPanel } from '../../platform/kit/sheet_panel';
-import { showBottomSheet, showDialog } from '../../platform/overlay';
-import { StrRes } from '../../res/strings/str_res';
+import { SheetPanel } from '@/platform/kit/sheet_panel';
+import { showBottomSheet, showDialog } from '@/platform/overlay';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './bank_card_sheets.module.css';
 
 const TICK_IMAGE = '/assets/images/select1_image.svg';

@@ -1,4 +1,4 @@
-import { serviceUrl } from '../../config/config';
+import { serviceUrl } from '@/config/config';
 import styles from './coin_logo.module.css';
 import { RoundPicture } from './round_picture';
 

@@ -1,4 +1,4 @@
-import { RoundedLinearProgressIndicator } from '../../platform/kit/rounded_linear_progress_indicator';
+import { RoundedLinearProgressIndicator } from '@/platform/kit/rounded_linear_progress_indicator';
 import styles from './depth_row.module.css';
 
 const TINTS = {

@@ -1,9 +1,9 @@
 import { makeObservable, observable } from 'mobx';
-import { toolkitLanguage } from '../../controller/app_controller';
-import { type Country, CountryCodePicker } from '../../platform/country_code_picker/country_code_picker';
-import { Controller } from '../../platform/lifecycle';
-import { StrRes } from '../../res/strings/str_res';
-import { Logger, textOf } from '../../utils/logger_util';
+import { toolkitLanguage } from '@/controller/app_controller';
+import { type Country, CountryCodePicker } from '@/platform/country_code_picker/country_code_picker';
+import { Controller } from '@/platform/lifecycle';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** The dialling-code picker as every screen with a mobile number configures it. */
 function dialCodePicker(): CountryCodePicker {

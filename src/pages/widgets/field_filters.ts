@@ -1,4 +1,4 @@
-import { allow, digitsOnly, type InputFilter } from '../../platform/text_editing';
+import { allow, digitsOnly, type InputFilter } from '@/platform/text_editing';
 
 /** Mobile numbers and verification codes: digits only. */
 export const digitFilters: readonly InputFilter[] = [digitsOnly];

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { PrimaryButton } from '../../platform/kit/buttons';
+import { PrimaryButton } from '@/platform/kit/buttons';
 import styles from './floating_button.module.css';
 
 /**

@@ -1,8 +1,8 @@
 import DOMPurify from 'dompurify';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { ScreenUtil } from '../../platform/screen';
-import { useAfterFirstFrame } from '../../platform/use_after_first_frame';
+import { ScreenUtil } from '@/platform/screen';
+import { useAfterFirstFrame } from '@/platform/use_after_first_frame';
 import styles from './html_view.module.css';
 
 /** Tags that would load or embed other documents; DOMPurify already drops scripts and handlers. */

@@ -1,6 +1,6 @@
 import { type ReactNode, useId } from 'react';
-import { digitsOnly } from '../../platform/text_editing';
-import { TextField, type TextFieldProps } from '../../platform/text_field';
+import { digitsOnly } from '@/platform/text_editing';
+import { TextField, type TextFieldProps } from '@/platform/text_field';
 import styles from './inline_field_row.module.css';
 
 /** A mobile number: digits only, the phone keyboard and its autofill. */

@@ -1,6 +1,6 @@
-import { EN_US, ZH_CN, ZH_HK } from '../../controller/app_controller';
-import { type Locale, translations } from '../../platform/translations';
-import { LanguageCode, Preferences } from '../../storage/preferences';
+import { EN_US, ZH_CN, ZH_HK } from '@/controller/app_controller';
+import { type Locale, translations } from '@/platform/translations';
+import { LanguageCode, Preferences } from '@/storage/preferences';
 
 /** A row of the language sheets offered before sign-in. */
 export interface LanguageChoice {

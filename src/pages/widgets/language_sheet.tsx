@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { IconButton } from '../../platform/kit/icon_button';
-import { SheetPanel } from '../../platform/kit/sheet_panel';
-import { StrRes } from '../../res/strings/str_res';
+import { IconButton } from '@/platform/kit/icon_button';
+import { SheetPanel } from '@/platform/kit/sheet_panel';
+import { StrRes } from '@/res/strings/str_res';
 import { LANGUAGE_CHOICES, type LanguageChoice } from './language_choice';
 import styles from './language_sheet.module.css';
 

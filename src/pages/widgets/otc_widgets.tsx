@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Card } from '../../platform/kit/card';
-import { TabStrip, type TabStripProps } from '../../platform/kit/tab_strip';
-import { StrRes } from '../../res/strings/str_res';
+import { Card } from '@/platform/kit/card';
+import { TabStrip, type TabStripProps } from '@/platform/kit/tab_strip';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './otc_widgets.module.css';
 import { TitledPage, type TitledPageProps } from './titled_page';
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
-import { dragSlop } from '../../refresh';
+import { dragSlop } from '@/refresh';
 import styles from './page_view.module.css';
 
 /** Drives a `PageView`: the page shown, each page as wide as the view. */

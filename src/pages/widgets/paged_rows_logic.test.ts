@@ -1,8 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { CouponModel } from '../../model/coupon_model';
-import { NoticeModel } from '../../model/notice_model';
-import { RemittanceListModel } from '../../model/remittance_list_model';
-import { RepositoryAuth } from '../../net/repository_auth';
+import { CouponModel } from '@/model/coupon_model';
+import { NoticeModel } from '@/model/notice_model';
+import { RemittanceListModel } from '@/model/remittance_list_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { NotificationMessageLogic } from '@/pages/wo_de/wo_de_xiao_xi/tong_zhi_xiao_xi/notification_message_logic';
+import { SystemMessageLogic } from '@/pages/wo_de/wo_de_xiao_xi/xi_tong_xiao_xi/system_message_logic';
+import { UnusedLogic } from '@/pages/wo_de/wo_de_you_hui_quan/wei_shi_yong/unused_logic';
+import { ExpiredLogic } from '@/pages/wo_de/wo_de_you_hui_quan/yi_guo_qi/expired_logic';
+import { AlreadyUseLogic } from '@/pages/wo_de/wo_de_you_hui_quan/yi_shi_yong/already_use_logic';
+import { DownloadReceiptLogic } from '@/pages/wo_de/xia_zai_hui_zhi_dan/download_receipt_logic';
 import {
   captureToasts,
   deferred,
@@ -11,13 +17,7 @@ import {
   modelOf,
   refused,
   settle,
-} from '../../test/app_test_support';
-import { NotificationMessageLogic } from '../wo_de/wo_de_xiao_xi/tong_zhi_xiao_xi/notification_message_logic';
-import { SystemMessageLogic } from '../wo_de/wo_de_xiao_xi/xi_tong_xiao_xi/system_message_logic';
-import { UnusedLogic } from '../wo_de/wo_de_you_hui_quan/wei_shi_yong/unused_logic';
-import { ExpiredLogic } from '../wo_de/wo_de_you_hui_quan/yi_guo_qi/expired_logic';
-import { AlreadyUseLogic } from '../wo_de/wo_de_you_hui_quan/yi_shi_yong/already_use_logic';
-import { DownloadReceiptLogic } from '../wo_de/xia_zai_hui_zhi_dan/download_receipt_logic';
+} from '@/test/app_test_support';
 import type { PagedRowsLogic } from './paged_rows_logic';
 
 type Reply = NoticeModel | CouponModel | RemittanceListModel;

@@ -1,10 +1,10 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { JsonObject } from '../../model/json';
-import type { RowsPage } from '../../model/service_reply';
-import { Controller } from '../../platform/lifecycle';
-import { PullRefreshController } from '../../refresh';
-import { toast } from '../../storage/toast';
-import { Logger, textOf } from '../../utils/logger_util';
+import type { JsonObject } from '@/model/json';
+import type { RowsPage } from '@/model/service_reply';
+import { Controller } from '@/platform/lifecycle';
+import { PullRefreshController } from '@/refresh';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** Rows asked for at a time. */
 export const PAGE_SIZE = 10;

@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { Card } from '../../platform/kit/card';
-import { Screen } from '../../platform/kit/screen';
-import { BackButton, TopBar } from '../../platform/kit/top_bar';
+import { Card } from '@/platform/kit/card';
+import { Screen } from '@/platform/kit/screen';
+import { BackButton, TopBar } from '@/platform/kit/top_bar';
 import styles from './panel_screen.module.css';
 
 /**

@@ -1,6 +1,6 @@
-import { PrimaryButton } from '../../platform/kit/buttons';
-import { CodeBoxes } from '../../platform/kit/code_boxes';
-import { LargeTitleHeader } from '../../platform/kit/large_title_header';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { CodeBoxes } from '@/platform/kit/code_boxes';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
 import styles from './password_entry.module.css';
 import { TitledPage } from './titled_page';
 

@@ -1,4 +1,4 @@
-import type { PayeeListModel } from '../../model/payee_model';
+import type { PayeeListModel } from '@/model/payee_model';
 import styles from './payee_lines.module.css';
 
 /** The payee's name as the payee rows show it: the last name straight before the first. */

@@ -1,11 +1,11 @@
 import { reaction } from 'mobx';
-import { translations } from '../../platform/translations';
+import { translations } from '@/platform/translations';
 import {
   PullRefresh,
   type RebuildSignal,
   translatedClassicalFooter,
   translatedClassicalHeader,
-} from '../../refresh';
+} from '@/refresh';
 
 /**
  * A locale switch draws every list again, as it does every screen; each list then takes the

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../model/service_reply';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { resetRegistry } from '../../platform/di';
-import { Nav } from '../../platform/navigation';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { SetRemittancePasswordLogic } from '@/pages/she_zhi_hui_kuan_mi_ma/set_remittance_password_logic';
+import { AgainFillInConfirmLogic } from '@/pages/she_zhi_hui_kuan_mi_ma/zai_ci_que_ren/again_fill_in_confirm_logic';
+import { ModifyRemittancePasswordLogic } from '@/pages/wo_de/zhang_hu_guan_li/hui_kuan_she_zhi/wang_ji_hui_kuan_mi_ma/xiu_gai_hui_kuan_mi_ma/modify_remittance_password_logic';
+import { ForgotPasswordConfirmationLogic } from '@/pages/wo_de/zhang_hu_guan_li/hui_kuan_she_zhi/wang_ji_hui_kuan_mi_ma/zai_ci_que_ren/forgot_password_confirmation_logic';
+import { resetRegistry } from '@/platform/di';
+import { Nav } from '@/platform/navigation';
 import {
   captureLog,
   captureNavigation,
@@ -14,12 +18,8 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../test/app_test_support';
-import { standOn } from '../../test/route_stack';
-import { SetRemittancePasswordLogic } from '../she_zhi_hui_kuan_mi_ma/set_remittance_password_logic';
-import { AgainFillInConfirmLogic } from '../she_zhi_hui_kuan_mi_ma/zai_ci_que_ren/again_fill_in_confirm_logic';
-import { ModifyRemittancePasswordLogic } from '../wo_de/zhang_hu_guan_li/hui_kuan_she_zhi/wang_ji_hui_kuan_mi_ma/xiu_gai_hui_kuan_mi_ma/modify_remittance_password_logic';
-import { ForgotPasswordConfirmationLogic } from '../wo_de/zhang_hu_guan_li/hui_kuan_she_zhi/wang_ji_hui_kuan_mi_ma/zai_ci_que_ren/forgot_password_confirmation_logic';
+} from '@/test/app_test_support';
+import { standOn } from '@/test/route_stack';
 import type { PasswordConfirmationLogic } from './remittance_password_road';
 
 const PASSWORD = '246813';

@@ -1,11 +1,11 @@
 import { makeObservable, observable } from 'mobx';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { CODE_LENGTH } from '../../platform/kit/code_boxes';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { StrRes } from '../../res/strings/str_res';
-import { toast } from '../../storage/toast';
-import { Logger, textOf } from '../../utils/logger_util';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { CODE_LENGTH } from '@/platform/kit/code_boxes';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** The main shell: a stored password never closes it, whatever stands between it and the road. */
 const SHELL = '/bottom_layer';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, overlays } from '../../platform/overlay';
-import { dispose, freshApp, shownToast } from '../../test/app_test_support';
-import { AmericaOpenAccountLogic } from '../wo_de/kai_hu/mei_guo_kai_hu/america_open_account_logic';
-import { OpenAccountLogic } from '../wo_de/kai_hu/open_account_logic';
+import { AmericaOpenAccountLogic } from '@/pages/wo_de/kai_hu/mei_guo_kai_hu/america_open_account_logic';
+import { OpenAccountLogic } from '@/pages/wo_de/kai_hu/open_account_logic';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { dispose, freshApp, shownToast } from '@/test/app_test_support';
 import type { FormEntry, RemitterFormLogic } from './remitter_form_logic';
 
 beforeEach(async () => {

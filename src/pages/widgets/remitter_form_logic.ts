@@ -1,14 +1,14 @@
 import { makeObservable, observable } from 'mobx';
-import { showDatePicker } from '../../platform/kit/date_picker';
-import { calendarDateOf, formatDate, isAcceptedDate } from '../../platform/kit/date_rules';
-import { showLeaveEditDialog } from '../../platform/kit/leave_edit_dialog';
-import { chooseIntoField, type WheelChoiceOptions } from '../../platform/kit/wheel_choice';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../platform/text_editing';
-import { StrRes } from '../../res/strings/str_res';
-import { toast } from '../../storage/toast';
-import { Logger } from '../../utils/logger_util';
+import { showDatePicker } from '@/platform/kit/date_picker';
+import { calendarDateOf, formatDate, isAcceptedDate } from '@/platform/kit/date_rules';
+import { showLeaveEditDialog } from '@/platform/kit/leave_edit_dialog';
+import { chooseIntoField, type WheelChoiceOptions } from '@/platform/kit/wheel_choice';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
 
 /** The rows of the wheels: fixed texts, the same in every language. */
 export const GENDER_OPTIONS: readonly string[] = ['男', '女'];

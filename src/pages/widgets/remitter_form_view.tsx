@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ChoiceRow } from '../../platform/kit/choice_row';
-import { FieldRow } from '../../platform/kit/field_row';
-import { HelpNextBar } from '../../platform/kit/help_next_bar';
-import { LargeTitleHeader } from '../../platform/kit/large_title_header';
-import { allow, digitsOnly, type InputFilter, noChineseCharacters } from '../../platform/text_editing';
-import { StrRes } from '../../res/strings/str_res';
+import { ChoiceRow } from '@/platform/kit/choice_row';
+import { FieldRow } from '@/platform/kit/field_row';
+import { HelpNextBar } from '@/platform/kit/help_next_bar';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { allow, digitsOnly, type InputFilter, noChineseCharacters } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './remitter_form.module.css';
 import type { FormEntry, RemitterFormLogic } from './remitter_form_logic';
 import { TitledPage } from './titled_page';

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { Card } from '../../platform/kit/card';
-import { Screen } from '../../platform/kit/screen';
-import { TopBar, type TopBarProps } from '../../platform/kit/top_bar';
-import { PullRefresh } from '../../refresh';
+import { Card } from '@/platform/kit/card';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar, type TopBarProps } from '@/platform/kit/top_bar';
+import { PullRefresh } from '@/refresh';
 import { RecordIcon } from './record_icon';
 import styles from './sample_records.module.css';
 import type { SampleRecordsController } from './sample_records_controller';

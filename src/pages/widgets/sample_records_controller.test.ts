@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dispose } from '../../test/app_test_support';
-import { DepositActivityController } from '../home/cun_kuan/deposit_activity/deposit_activity_controller';
-import { WithdrawalActivityController } from '../home/ti_xian/withdrawal_activity/withdrawal_activity_controller';
+import { DepositActivityController } from '@/pages/home/cun_kuan/deposit_activity/deposit_activity_controller';
+import { WithdrawalActivityController } from '@/pages/home/ti_xian/withdrawal_activity/withdrawal_activity_controller';
+import { dispose } from '@/test/app_test_support';
 import { SAMPLE_FINISH_DELAY_MS } from './sample_records_controller';
 
 beforeEach(() => {

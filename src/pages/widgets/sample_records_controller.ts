@@ -1,5 +1,5 @@
-import { Controller } from '../../platform/lifecycle';
-import { PullRefreshController } from '../../refresh';
+import { Controller } from '@/platform/lifecycle';
+import { PullRefreshController } from '@/refresh';
 
 /** How long after a pull the sample lists report the refresh as finished. */
 export const SAMPLE_FINISH_DELAY_MS = 2000;

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { HTMLAttributes, ReactNode } from 'react';
-import { PrimaryButton as KitPrimaryButton } from '../../platform/kit/buttons';
-import { GetCodeLabel } from '../../platform/kit/get_code_label';
-import { HeaderBadge } from '../../platform/kit/header_badge';
-import { TabStrip } from '../../platform/kit/tab_strip';
-import { showBottomSheet } from '../../platform/overlay';
-import type { FocusNode, TextEditingController } from '../../platform/text_editing';
-import { TextField } from '../../platform/text_field';
-import { StrRes } from '../../res/strings/str_res';
-import type { VerificationCountdown } from '../../utils/verification_countdown';
+import { PrimaryButton as KitPrimaryButton } from '@/platform/kit/buttons';
+import { GetCodeLabel } from '@/platform/kit/get_code_label';
+import { HeaderBadge } from '@/platform/kit/header_badge';
+import { TabStrip } from '@/platform/kit/tab_strip';
+import { showBottomSheet } from '@/platform/overlay';
+import type { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
+import type { VerificationCountdown } from '@/utils/verification_countdown';
 import { digitFilters, emailFilters, passwordFilters } from './field_filters';
 import type { LanguageChoice } from './language_choice';
 import styles from './sign_in.module.css';
 
-export { ImageCheckbox } from '../../platform/kit/image_checkbox';
+export { ImageCheckbox } from '@/platform/kit/image_checkbox';
 
 /**
  * The round "En" badge: it opens the language sheet that `sheet` draws and hands the chosen row

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Screen } from '../../platform/kit/screen';
-import { BackButton, TopBar } from '../../platform/kit/top_bar';
+import { Screen } from '@/platform/kit/screen';
+import { BackButton, TopBar } from '@/platform/kit/top_bar';
 import styles from './titled_page.module.css';
 
 export interface TitledPageProps {

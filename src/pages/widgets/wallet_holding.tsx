@@ -1,4 +1,4 @@
-import type { walletInfoListModel } from '../../model/walletInfo_model';
+import type { walletInfoListModel } from '@/model/walletInfo_model';
 import { amountText } from './amount_text';
 import { CoinLogo } from './coin_logo';
 import styles from './wallet_holding.module.css';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../platform/kit/buttons';
-import { IconButton } from '../../platform/kit/icon_button';
-import { StrRes } from '../../res/strings/str_res';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { IconButton } from '@/platform/kit/icon_button';
+import { StrRes } from '@/res/strings/str_res';
 import { TitledPage, type TitledPageProps } from './titled_page';
 import styles from './wallet_widgets.module.css';
 

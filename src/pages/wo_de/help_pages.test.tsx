@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EN_US, ZH_CN } from '../../controller/app_controller';
-import { translations } from '../../platform/translations';
-import { enUS } from '../../res/strings/en_US';
-import { zhCN } from '../../res/strings/zh_CN';
-import { captureLog, freshApp } from '../../test/app_test_support';
+import { EN_US, ZH_CN } from '@/controller/app_controller';
+import { translations } from '@/platform/translations';
+import { enUS } from '@/res/strings/en_US';
+import { zhCN } from '@/res/strings/zh_CN';
+import { captureLog, freshApp } from '@/test/app_test_support';
 import { SecurityGuaranteePage } from './an_quan_bao_zhang/security_guarantee_page';
 import { ProblemLogic } from './chang_jian_wen_ti/problem_logic';
 import { ProblemPage } from './chang_jian_wen_ti/problem_page';

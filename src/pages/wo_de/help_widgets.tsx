@@ -1,6 +1,6 @@
-import { IconButton } from '../../platform/kit/icon_button';
-import { StrRes } from '../../res/strings/str_res';
-import { breakAnywhere } from '../../utils/break_anywhere';
+import { IconButton } from '@/platform/kit/icon_button';
+import { StrRes } from '@/res/strings/str_res';
+import { breakAnywhere } from '@/utils/break_anywhere';
 import styles from './help_widgets.module.css';
 
 /** The answer under every question of the help pages for now: the same placeholder in every language. */

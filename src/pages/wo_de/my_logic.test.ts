@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../model/service_reply';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { Nav } from '../../platform/navigation';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Nav } from '@/platform/navigation';
 import {
   captureLog,
   captureNavigation,
@@ -12,7 +12,7 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../test/app_test_support';
+} from '@/test/app_test_support';
 import { MyLogic } from './my_logic';
 
 const USER =

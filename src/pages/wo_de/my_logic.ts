@@ -1,15 +1,15 @@
 import { makeObservable, observableRef } from 'mobx';
-import type { ServiceReply } from '../../model/service_reply';
-import { UserModel } from '../../model/user_model';
-import { withoutSecrets } from '../../net/http';
-import { type EditInfoForm, RepositoryAuth } from '../../net/repository_auth';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { clearKeepingDeviceChoices } from '../../storage/preferences';
-import { holdSignedInUserIn, storedUser } from '../../storage/signed_in_user';
-import { toast } from '../../storage/toast';
-import { writeUserInformation } from '../../storage/user_information';
-import { Logger, textOf } from '../../utils/logger_util';
+import type { ServiceReply } from '@/model/service_reply';
+import { UserModel } from '@/model/user_model';
+import { withoutSecrets } from '@/net/http';
+import { type EditInfoForm, RepositoryAuth } from '@/net/repository_auth';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { clearKeepingDeviceChoices } from '@/storage/preferences';
+import { holdSignedInUserIn, storedUser } from '@/storage/signed_in_user';
+import { toast } from '@/storage/toast';
+import { writeUserInformation } from '@/storage/user_information';
+import { Logger, textOf } from '@/utils/logger_util';
 import { showSignOutDialog } from './sign_out_dialog';
 
 /**

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../config/config';
-import { UserModel } from '../../model/user_model';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { Nav } from '../../platform/navigation';
-import { OverlayHost, overlays } from '../../platform/overlay';
-import { enUS } from '../../res/strings/en_US';
-import { captureLog, freshApp } from '../../test/app_test_support';
+import { Config } from '@/config/config';
+import { UserModel } from '@/model/user_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Nav } from '@/platform/navigation';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, freshApp } from '@/test/app_test_support';
 import { MyLogic } from './my_logic';
 import { MyPage } from './my_page';
 

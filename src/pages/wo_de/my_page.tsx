@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { HeaderBadge } from '../../platform/kit/header_badge';
-import { ListRow } from '../../platform/kit/list_row';
-import { Screen } from '../../platform/kit/screen';
-import { TopBar } from '../../platform/kit/top_bar';
-import { StrRes } from '../../res/strings/str_res';
+import { HeaderBadge } from '@/platform/kit/header_badge';
+import { ListRow } from '@/platform/kit/list_row';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './my.module.css';
 import type { MyLogic } from './my_logic';
 import { UserAvatar } from './user_avatar';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { EmptyView } from '../../platform/kit/empty_view';
-import { PullRefresh, type PullRefreshController } from '../../refresh';
-import type { PagedRowsLogic } from '../widgets/paged_rows_logic';
+import type { PagedRowsLogic } from '@/pages/widgets/paged_rows_logic';
+import { EmptyView } from '@/platform/kit/empty_view';
+import { PullRefresh, type PullRefreshController } from '@/refresh';
 import styles from './rows_list.module.css';
 
 export interface RowsListViewProps {

@@ -1,6 +1,6 @@
-import { LeaveEditDialog } from '../../platform/kit/leave_edit_dialog';
-import { showDialog } from '../../platform/overlay';
-import { StrRes } from '../../res/strings/str_res';
+import { LeaveEditDialog } from '@/platform/kit/leave_edit_dialog';
+import { showDialog } from '@/platform/overlay';
+import { StrRes } from '@/res/strings/str_res';
 
 /**
  * Asks whether to sign out. "Log out" runs `onSignOut` and leaves the dialog up: replacing the

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { TabStrip } from '../../platform/kit/tab_strip';
-import { PageView } from '../widgets/page_view';
+import { PageView } from '@/pages/widgets/page_view';
+import { TabStrip } from '@/platform/kit/tab_strip';
 import type { TabbedPagesLogic } from './tabbed_pages_logic';
 
 /** The tab row over the pager of a `TabbedPagesLogic`; each tab's page is built by `page`. */

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../platform/lifecycle';
-import { PageController } from '../widgets/page_view';
+import { PageController } from '@/pages/widgets/page_view';
+import { Controller } from '@/platform/lifecycle';
 
 /**
  * A screen of tabs over a pager: the tab follows the page shown, a swipe included, and a tap

@@ -1,5 +1,5 @@
-import { serviceUrl } from '../../config/config';
-import { RoundPicture } from '../widgets/round_picture';
+import { serviceUrl } from '@/config/config';
+import { RoundPicture } from '@/pages/widgets/round_picture';
 
 export const AVATAR_PLACEHOLDER_IMAGE = '/assets/images/logo.svg';
 

@@ -1,9 +1,9 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import { PullRefreshController } from '../../refresh';
-import { signedInUser } from '../../storage/signed_in_user';
-import { Logger } from '../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { PullRefreshController } from '@/refresh';
+import { signedInUser } from '@/storage/signed_in_user';
+import { Logger } from '@/utils/logger_util';
 
 /** The wallet hub: which segment of the header is chosen, which amounts are masked, and its four roads. */
 export class MyWalletLogic extends Controller {

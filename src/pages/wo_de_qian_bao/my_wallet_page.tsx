@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../platform/kit/card';
-import { TabStrip } from '../../platform/kit/tab_strip';
-import { StrRes } from '../../res/strings/str_res';
-import { EyeButton, MaskedAmount, WalletScreen } from '../widgets/wallet_widgets';
+import { EyeButton, MaskedAmount, WalletScreen } from '@/pages/widgets/wallet_widgets';
+import { Card } from '@/platform/kit/card';
+import { TabStrip } from '@/platform/kit/tab_strip';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './my_wallet.module.css';
 import type { MyWalletLogic } from './my_wallet_logic';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../model/service_reply';
-import { RepositoryAuth } from '../../net/repository_auth';
-import { Nav } from '../../platform/navigation';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Nav } from '@/platform/navigation';
 import {
   captureLog,
   deferred,
@@ -10,8 +10,8 @@ import {
   refused,
   replyOf,
   shownToast,
-} from '../../test/app_test_support';
-import { ManualTicker } from '../../utils/verification_countdown';
+} from '@/test/app_test_support';
+import { ManualTicker } from '@/utils/verification_countdown';
 import { RegisterLogic } from './register_logic';
 
 const PASSWORD = 'S3cret!pw';

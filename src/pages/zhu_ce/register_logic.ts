@@ -1,17 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type RegisterForm, RepositoryAuth, type SendCodeForm } from '../../net/repository_auth';
-import { Nav } from '../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../platform/text_editing';
-import { StrRes } from '../../res/strings/str_res';
-import { toast } from '../../storage/toast';
-import { Logger, textOf } from '../../utils/logger_util';
-import {
-  sendCodeWithCountdown,
-  type Ticker,
-  VerificationCountdown,
-} from '../../utils/verification_countdown';
-import { DialCodeLogic } from '../widgets/dial_code';
-import { applyLanguage, type LanguageChoice } from '../widgets/language_choice';
+import { type RegisterForm, RepositoryAuth, type SendCodeForm } from '@/net/repository_auth';
+import { DialCodeLogic } from '@/pages/widgets/dial_code';
+import { applyLanguage, type LanguageChoice } from '@/pages/widgets/language_choice';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
+import { sendCodeWithCountdown, type Ticker, VerificationCountdown } from '@/utils/verification_countdown';
 
 export const REGISTER_BY_PHONE = 1;
 

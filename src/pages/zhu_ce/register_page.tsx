@@ -1,12 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Screen } from '../../platform/kit/screen';
-import { BackButton, TopBar } from '../../platform/kit/top_bar';
-import { TextField } from '../../platform/text_field';
-import { StrRes } from '../../res/strings/str_res';
-import { inviteCodeFilters } from '../widgets/field_filters';
-import type { LanguageChoice } from '../widgets/language_choice';
-import { LanguageSheet } from '../widgets/language_sheet';
-import common from '../widgets/sign_in.module.css';
+import { inviteCodeFilters } from '@/pages/widgets/field_filters';
+import type { LanguageChoice } from '@/pages/widgets/language_choice';
+import { LanguageSheet } from '@/pages/widgets/language_sheet';
+import common from '@/pages/widgets/sign_in.module.css';
 import {
   AccountRow,
   CodeRow,
@@ -15,7 +11,11 @@ import {
   PasswordInput,
   PrimaryButton,
   TrailingLine,
-} from '../widgets/sign_in_widgets';
+} from '@/pages/widgets/sign_in_widgets';
+import { Screen } from '@/platform/kit/screen';
+import { BackButton, TopBar } from '@/platform/kit/top_bar';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
 import type { RegisterLogic } from './register_logic';
 
 /** Shown in every language. */

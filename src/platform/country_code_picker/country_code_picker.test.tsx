@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, overlays } from '../overlay';
+import { OverlayHost, overlays } from '@/platform/overlay';
 import { type Country, CountryCodePicker } from './country_code_picker';
 
 // Transforming some 270 flag files would take longer than the test; the browser tests show the flags.

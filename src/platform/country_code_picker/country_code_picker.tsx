@@ -1,5 +1,5 @@
-import { showBottomSheet } from '../overlay';
-import { translations } from '../translations';
+import { showBottomSheet } from '@/platform/overlay';
+import { translations } from '@/platform/translations';
 import type { Country } from './countries';
 
 export type { Country } from './countries';

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { SheetPanel } from '../kit/sheet_panel';
+import { SheetPanel } from '@/platform/kit/sheet_panel';
 import { type Country, countryList, searchCountries } from './countries';
 import styles from './country_code_picker.module.css';
 import { flagUrl } from './flag_urls';

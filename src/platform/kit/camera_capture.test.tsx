@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../test/app_test_support';
-import { OverlayHost, overlays } from '../overlay';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { settle } from '@/test/app_test_support';
 import { captureStill, stillName } from './camera_capture';
 import { chooseFiles } from './file_chooser';
 import type { GalleryItem } from './gallery_selection';

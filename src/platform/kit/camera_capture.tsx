@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { showFullScreen } from '../overlay';
-import { showToast } from '../toast';
+import { showFullScreen } from '@/platform/overlay';
+import { showToast } from '@/platform/toast';
 import styles from './camera_capture.module.css';
 import { CameraSession } from './camera_session';
 import { chooseFiles } from './file_chooser';

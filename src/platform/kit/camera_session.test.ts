@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../test/app_test_support';
+import { deferred } from '@/test/app_test_support';
 import { CameraSession } from './camera_session';
 
 function fakeStream() {

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { closeKeyboard } from '../text_field';
+import { closeKeyboard } from '@/platform/text_field';
 import fieldStyles from './field_row.module.css';
 import { RIGHT_ARROW } from './list_row';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showBottomSheet } from '../overlay';
+import { showBottomSheet } from '@/platform/overlay';
 import styles from './choice_sheet.module.css';
 import { SheetPanel } from './sheet_panel';
 

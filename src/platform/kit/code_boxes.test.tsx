@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../text_editing';
+import { TextEditingController } from '@/platform/text_editing';
 import { CodeBoxes, type CodeBoxesProps, codeFilter } from './code_boxes';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FocusNode, type InputFilter, TextEditingController } from '../text_editing';
-import { TextField } from '../text_field';
+import { FocusNode, type InputFilter, TextEditingController } from '@/platform/text_editing';
+import { TextField } from '@/platform/text_field';
 import styles from './code_boxes.module.css';
 
 /** How many digits a code holds. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, overlays } from '../overlay';
+import { OverlayHost, overlays } from '@/platform/overlay';
 import { type DatePickerOptions, showDatePicker } from './date_picker';
 import type { CalendarDate } from './date_rules';
 

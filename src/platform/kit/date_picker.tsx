@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { showBottomSheet } from '../overlay';
+import { showBottomSheet } from '@/platform/overlay';
 import {
   type CalendarDate,
   calendarDateOf,

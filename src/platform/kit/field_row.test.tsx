@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { deny, digitsOnly, FocusNode, lengthLimit, TextEditingController } from '../text_editing';
+import { deny, digitsOnly, FocusNode, lengthLimit, TextEditingController } from '@/platform/text_editing';
 import { FieldRow } from './field_row';
 
 const noHan = deny(/[\u4e00-\u9fa5]/);

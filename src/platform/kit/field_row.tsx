@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from 'react';
-import { TextField, type TextFieldProps } from '../text_field';
+import { TextField, type TextFieldProps } from '@/platform/text_field';
 import styles from './field_row.module.css';
 
 export interface FieldRowProps extends Omit<TextFieldProps, 'id' | 'placeholder' | 'className'> {

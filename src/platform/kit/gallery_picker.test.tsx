@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, settle } from '../../test/app_test_support';
-import { OverlayHost, overlays } from '../overlay';
-import { ToastHost, toastSlot } from '../toast';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { ToastHost, toastSlot } from '@/platform/toast';
+import { deferred, settle } from '@/test/app_test_support';
 import { captureStill } from './camera_capture';
 import { chooseFiles } from './file_chooser';
 import { CAMERA_CELL_LABEL, type GalleryPickerOptions, openGalleryPicker } from './gallery_picker';

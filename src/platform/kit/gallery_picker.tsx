@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { showFullScreen } from '../overlay';
-import { showToast } from '../toast';
+import { showFullScreen } from '@/platform/overlay';
+import { showToast } from '@/platform/toast';
 import { captureStill } from './camera_capture';
 import { chooseFiles } from './file_chooser';
 import styles from './gallery_picker.module.css';

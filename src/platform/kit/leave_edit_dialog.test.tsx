@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost, overlays } from '../overlay';
+import { OverlayHost, overlays } from '@/platform/overlay';
 import { showLeaveEditDialog } from './leave_edit_dialog';
 
 afterEach(() => overlays.closeAll());

@@ -1,4 +1,4 @@
-import { showDialog } from '../overlay';
+import { showDialog } from '@/platform/overlay';
 import styles from './leave_edit_dialog.module.css';
 
 const PROMPT_IMAGE = '/assets/images/promptMessage_image.svg';

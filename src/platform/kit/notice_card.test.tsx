@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { ConfirmDelay } from '../../utils/confirm_delay';
-import { ManualTicker } from '../../utils/verification_countdown';
-import { translations } from '../translations';
+import { translations } from '@/platform/translations';
+import { ConfirmDelay } from '@/utils/confirm_delay';
+import { ManualTicker } from '@/utils/verification_countdown';
 import { NoticeCard } from './notice_card';
 
 beforeAll(() => {

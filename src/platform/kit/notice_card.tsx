@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ConfirmDelay } from '../../utils/confirm_delay';
+import type { ConfirmDelay } from '@/utils/confirm_delay';
 import styles from './notice_card.module.css';
 
 /** A part of a notice line; accent parts are the words to read twice. */

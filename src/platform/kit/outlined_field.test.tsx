@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TextEditingController } from '../text_editing';
+import { TextEditingController } from '@/platform/text_editing';
 import { OutlinedField } from './outlined_field';
 
 function field(text: string, active: boolean) {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { TextField, type TextFieldProps } from '../text_field';
+import { TextField, type TextFieldProps } from '@/platform/text_field';
 import styles from './outlined_field.module.css';
 
 export interface OutlinedFieldProps extends Omit<TextFieldProps, 'id' | 'placeholder' | 'className'> {

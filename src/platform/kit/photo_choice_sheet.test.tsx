@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../test/app_test_support';
-import { OverlayHost, overlays } from '../overlay';
-import { toastSlot } from '../toast';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { toastSlot } from '@/platform/toast';
+import { deferred } from '@/test/app_test_support';
 import { chooseFiles } from './file_chooser';
 import type { GalleryItem } from './gallery_selection';
 import { choosePhoto } from './photo_choice_sheet';

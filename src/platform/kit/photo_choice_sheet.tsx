@@ -1,5 +1,5 @@
-import { showBottomSheet } from '../overlay';
-import { showToast } from '../toast';
+import { showBottomSheet } from '@/platform/overlay';
+import { showToast } from '@/platform/toast';
 import { chooseFiles } from './file_chooser';
 import type { GalleryItem } from './gallery_selection';
 import { acceptFor, type MediaFilter } from './media_kind';

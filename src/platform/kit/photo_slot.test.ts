@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../test/app_test_support';
+import { deferred } from '@/test/app_test_support';
 import { type GalleryItem, galleryItem } from './gallery_selection';
 import { PhotoSlot } from './photo_slot';
 

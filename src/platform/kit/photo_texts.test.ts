@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type Locale, translations } from '../translations';
+import { type Locale, translations } from '@/platform/translations';
 import { photoTexts } from './photo_texts';
 
 afterEach(() => {

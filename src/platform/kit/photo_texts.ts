@@ -1,4 +1,4 @@
-import { translations } from '../translations';
+import { translations } from '@/platform/translations';
 
 /**
  * The photo pickers' own texts, which no screen names: like a toolkit's built-in labels they

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred } from '../../test/app_test_support';
+import { deferred } from '@/test/app_test_support';
 import { type GalleryItem, galleryItem } from './gallery_selection';
 import { PhotoThumbnail } from './photo_thumbnail';
 import { jpegThumbnail } from './thumbnail';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../navigation';
-import { TextEditingController } from '../text_editing';
-import { TextField } from '../text_field';
+import { Nav } from '@/platform/navigation';
+import { TextEditingController } from '@/platform/text_editing';
+import { TextField } from '@/platform/text_field';
 import { Screen } from './screen';
 import { BackButton } from './top_bar';
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, createContext, type MouseEvent, type ReactNode, useContext } from 'react';
-import { closeKeyboard, isBackgroundTap } from '../text_field';
+import { closeKeyboard, isBackgroundTap } from '@/platform/text_field';
 import styles from './screen.module.css';
 
 /** The grounds a screen is drawn on, named by the colour token each takes. */

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../navigation';
+import { Nav } from '@/platform/navigation';
 import { BackButton, TopBar, type TopBarLook } from './top_bar';
 
 afterEach(() => vi.restoreAllMocks());

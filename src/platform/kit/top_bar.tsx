@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { Nav } from '../navigation';
-import { closeKeyboard } from '../text_field';
+import { Nav } from '@/platform/navigation';
+import { closeKeyboard } from '@/platform/text_field';
 import { HeaderBadge } from './header_badge';
 import { IconButton } from './icon_button';
 import { useClosesKeyboard } from './screen';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Controller } from '../lifecycle';
-import { OverlayHost, overlays } from '../overlay';
-import { TextEditingController } from '../text_editing';
+import { Controller } from '@/platform/lifecycle';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { TextEditingController } from '@/platform/text_editing';
 import { chooseIntoField } from './wheel_choice';
 
 beforeEach(() => {

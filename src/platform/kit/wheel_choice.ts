@@ -1,5 +1,5 @@
-import type { Controller } from '../lifecycle';
-import type { TextEditingController } from '../text_editing';
+import type { Controller } from '@/platform/lifecycle';
+import type { TextEditingController } from '@/platform/text_editing';
 import { showWheelSheet, type WheelSheetOptions } from './wheel_sheet';
 
 export interface WheelChoiceOptions extends Omit<WheelSheetOptions, 'selectedIndex' | 'onChanged'> {

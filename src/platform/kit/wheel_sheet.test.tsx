@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, overlays } from '../overlay';
+import { OverlayHost, overlays } from '@/platform/overlay';
 import { showWheelSheet, type WheelSheetOptions } from './wheel_sheet';
 
 const OCCUPATIONS = ['IT', '公务员', '教师', '老板', '务农', '其它'];

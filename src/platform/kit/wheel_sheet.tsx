@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { showBottomSheet } from '../overlay';
+import { showBottomSheet } from '@/platform/overlay';
 import { SheetPanel } from './sheet_panel';
 import { Wheel } from './wheel';
 import styles from './wheel_sheet.module.css';

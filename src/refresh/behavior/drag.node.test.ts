@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../listener/value_notifier';
-import { BouncingSettings, PullRefreshPhysics } from '../physics/pull_refresh_physics';
+import { ValueNotifier } from '@/refresh/listener/value_notifier';
+import { BouncingSettings, PullRefreshPhysics } from '@/refresh/physics/pull_refresh_physics';
 import { DragRecognizer, dragSlop, type PointerKind } from './drag_recognizer';
 import { ScrollPosition } from './scroll_position';
 import { VelocityTracker } from './velocity_tracker';

@@ -1,4 +1,4 @@
-import type { PullRefreshPhysics } from '../physics/pull_refresh_physics';
+import type { PullRefreshPhysics } from '@/refresh/physics/pull_refresh_physics';
 import { VelocityTracker } from './velocity_tracker';
 
 export type PointerKind = 'touch' | 'pen' | 'mouse';

@@ -1,6 +1,6 @@
-import type { ScrollNotification } from '../listener/scroll_notification';
-import type { PullRefreshPhysics, ScrollMetrics } from '../physics/pull_refresh_physics';
-import type { Simulation } from '../physics/simulation';
+import type { ScrollNotification } from '@/refresh/listener/scroll_notification';
+import type { PullRefreshPhysics, ScrollMetrics } from '@/refresh/physics/pull_refresh_physics';
+import type { Simulation } from '@/refresh/physics/simulation';
 
 /** A refused part smaller than this is rounding, not a boundary. */
 const PRECISION_ERROR_TOLERANCE = 1e-10;

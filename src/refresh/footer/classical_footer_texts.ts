@@ -1,4 +1,4 @@
-import { finishedMark, type IndicatorMark } from '../header/indicator_texts';
+import { finishedMark, type IndicatorMark } from '@/refresh/header/indicator_texts';
 import { LoadMode } from './load_indicator';
 
 export interface ClassicalFooterTexts {

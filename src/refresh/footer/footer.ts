@@ -1,7 +1,7 @@
-import { COMPLETION_DURATION, type RefreshContainer, TRIGGER_DISTANCE } from '../header/header';
-import type { ValueNotifier } from '../listener/value_notifier';
-import type { IndicatorContentProps } from '../refresher/indicator_content';
-import type { TaskState } from '../refresher/task_state';
+import { COMPLETION_DURATION, type RefreshContainer, TRIGGER_DISTANCE } from '@/refresh/header/header';
+import type { ValueNotifier } from '@/refresh/listener/value_notifier';
+import type { IndicatorContentProps } from '@/refresh/refresher/indicator_content';
+import type { TaskState } from '@/refresh/refresher/task_state';
 import type { LoadMode, PullRefreshSliverLoadControl } from './load_indicator';
 
 /**

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CLASSICAL_FOOTER_DEFAULTS, footerMark, footerStatusText } from '../footer/classical_footer_texts';
-import { LoadMode } from '../footer/load_indicator';
+import {
+  CLASSICAL_FOOTER_DEFAULTS,
+  footerMark,
+  footerStatusText,
+} from '@/refresh/footer/classical_footer_texts';
+import { LoadMode } from '@/refresh/footer/load_indicator';
 import {
   CLASSICAL_HEADER_DEFAULTS,
   headerMark,

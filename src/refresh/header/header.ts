@@ -1,7 +1,7 @@
-import type { ValueNotifier } from '../listener/value_notifier';
-import type { IndicatorContentProps } from '../refresher/indicator_content';
-import type { PullRefreshController } from '../refresher/pull_refresh_controller';
-import type { TaskState } from '../refresher/task_state';
+import type { ValueNotifier } from '@/refresh/listener/value_notifier';
+import type { IndicatorContentProps } from '@/refresh/refresher/indicator_content';
+import type { PullRefreshController } from '@/refresh/refresher/pull_refresh_controller';
+import type { TaskState } from '@/refresh/refresher/task_state';
 import type { PullRefreshSliverRefreshControl, RefreshMode } from './refresh_indicator';
 
 /** What an indicator's builder takes from its container. */

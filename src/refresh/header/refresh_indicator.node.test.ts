@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LoadMode } from '../footer/load_indicator';
-import { ManualRefreshHost } from '../testing/manual_refresh_host';
-import { deferred, type EngineFixture, mountEngine } from '../testing/refresh_fixture';
+import { LoadMode } from '@/refresh/footer/load_indicator';
+import { ManualRefreshHost } from '@/refresh/testing/manual_refresh_host';
+import { deferred, type EngineFixture, mountEngine } from '@/refresh/testing/refresh_fixture';
 import { RefreshMode } from './refresh_indicator';
 
 const FRAME = ManualRefreshHost.frameMs;

@@ -1,12 +1,12 @@
-import type { ValueNotifier } from '../listener/value_notifier';
+import type { ValueNotifier } from '@/refresh/listener/value_notifier';
 import {
   type IndicatorHost,
   type IndicatorSnapshot,
   startHandler,
   whenSettled,
-} from '../refresher/indicator_host';
-import { CLOSED_EXTENT, type IndicatorControl, IndicatorState } from '../refresher/indicator_state';
-import type { FinishOperation, ResetOperation } from '../refresher/pull_refresh_controller';
+} from '@/refresh/refresher/indicator_host';
+import { CLOSED_EXTENT, type IndicatorControl, IndicatorState } from '@/refresh/refresher/indicator_state';
+import type { FinishOperation, ResetOperation } from '@/refresh/refresher/pull_refresh_controller';
 
 /** The refresh header's states, in order (the header compares positions). */
 export enum RefreshMode {

@@ -1,5 +1,5 @@
-import { lazyPut } from '../../platform/di';
-import type { Binding } from '../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { RefreshLabLogic } from './refresh_lab_logic';
 
 export class RefreshLabBinding implements Binding {

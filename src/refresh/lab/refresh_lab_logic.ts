@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { Controller } from '../../platform/lifecycle';
-import { Nav } from '../../platform/navigation';
-import type { Footer } from '../footer/footer';
-import type { Header } from '../header/header';
-import { PullRefreshController } from '../refresher/pull_refresh_controller';
-import { ClassicalFooter } from '../view/classical_footer';
-import { ClassicalHeader } from '../view/classical_header';
-import { PullRefresh } from '../view/pull_refresh';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import type { Footer } from '@/refresh/footer/footer';
+import type { Header } from '@/refresh/header/header';
+import { PullRefreshController } from '@/refresh/refresher/pull_refresh_controller';
+import { ClassicalFooter } from '@/refresh/view/classical_footer';
+import { ClassicalHeader } from '@/refresh/view/classical_header';
+import { PullRefresh } from '@/refresh/view/pull_refresh';
 import type { LabHandler, LabList, RefreshLabOptions } from './refresh_lab_route';
 
 const PAGE_SIZE = 20;

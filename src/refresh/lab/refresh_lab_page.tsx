@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { PullRefresh } from '../view/pull_refresh';
+import { PullRefresh } from '@/refresh/view/pull_refresh';
 import styles from './refresh_lab.module.css';
 import type { RefreshLabLogic } from './refresh_lab_logic';
 import type { LabHandler, LabList } from './refresh_lab_route';

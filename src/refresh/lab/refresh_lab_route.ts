@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { find } from '../../platform/di';
-import { Nav, type RouteEntry } from '../../platform/navigation';
+import { find } from '@/platform/di';
+import { Nav, type RouteEntry } from '@/platform/navigation';
 
 /** Test-mode builds only: a page of lists built on the refresh container. */
 export const REFRESH_LAB_ROUTE = '/refresh_lab';

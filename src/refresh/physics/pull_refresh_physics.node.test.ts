@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../listener/value_notifier';
+import { ValueNotifier } from '@/refresh/listener/value_notifier';
 import { BouncingSettings, PullRefreshPhysics, type ScrollMetrics } from './pull_refresh_physics';
 import { BouncingScrollSimulation, toleranceFor } from './simulation';
 

@@ -1,5 +1,5 @@
-import type { ValueNotifier } from '../listener/value_notifier';
-import type { IndicatorChild } from '../widget/indicator_child';
+import type { ValueNotifier } from '@/refresh/listener/value_notifier';
+import type { IndicatorChild } from '@/refresh/widget/indicator_child';
 import type { IndicatorHost, IndicatorSnapshot } from './indicator_host';
 import type { FinishOperation, ResetOperation } from './pull_refresh_controller';
 import type { TaskState } from './task_state';

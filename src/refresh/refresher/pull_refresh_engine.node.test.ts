@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LoadMode } from '../footer/load_indicator';
-import { RefreshMode } from '../header/refresh_indicator';
-import { ManualRefreshHost } from '../testing/manual_refresh_host';
-import { deferred, mountEngine, TestFooter, TestHeader } from '../testing/refresh_fixture';
+import { LoadMode } from '@/refresh/footer/load_indicator';
+import { RefreshMode } from '@/refresh/header/refresh_indicator';
+import { ManualRefreshHost } from '@/refresh/testing/manual_refresh_host';
+import { deferred, mountEngine, TestFooter, TestHeader } from '@/refresh/testing/refresh_fixture';
 import { PullRefreshController } from './pull_refresh_controller';
 
 const FRAME = ManualRefreshHost.frameMs;

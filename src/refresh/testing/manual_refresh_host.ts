@@ -1,4 +1,4 @@
-import type { RefreshHost } from '../refresher/refresh_host';
+import type { RefreshHost } from '@/refresh/refresher/refresh_host';
 
 /** Lets queued promise callbacks run (handlers' promises settle between frames). */
 export function settle(): Promise<void> {

@@ -1,10 +1,10 @@
-import { Footer } from '../footer/footer';
-import type { LoadMode } from '../footer/load_indicator';
-import { Header } from '../header/header';
-import type { RefreshMode } from '../header/refresh_indicator';
-import type { IndicatorSnapshot } from '../refresher/indicator_host';
-import { PullRefreshController } from '../refresher/pull_refresh_controller';
-import { PullRefreshEngine, type RefreshLayout } from '../refresher/pull_refresh_engine';
+import { Footer } from '@/refresh/footer/footer';
+import type { LoadMode } from '@/refresh/footer/load_indicator';
+import { Header } from '@/refresh/header/header';
+import type { RefreshMode } from '@/refresh/header/refresh_indicator';
+import type { IndicatorSnapshot } from '@/refresh/refresher/indicator_host';
+import { PullRefreshController } from '@/refresh/refresher/pull_refresh_controller';
+import { PullRefreshEngine, type RefreshLayout } from '@/refresh/refresher/pull_refresh_engine';
 import { ManualRefreshHost } from './manual_refresh_host';
 
 /** Indicators without a view: the engine runs them the same way. */

@@ -6,11 +6,11 @@ import {
   type ClassicalFooterTexts,
   footerMark,
   footerStatusText,
-} from '../footer/classical_footer_texts';
-import { Footer } from '../footer/footer';
-import { type LoadMode, loadModeText } from '../footer/load_indicator';
-import { formatInfoText, textsOr, translatedTexts } from '../header/indicator_texts';
-import type { IndicatorContentProps } from '../refresher/indicator_content';
+} from '@/refresh/footer/classical_footer_texts';
+import { Footer } from '@/refresh/footer/footer';
+import { type LoadMode, loadModeText } from '@/refresh/footer/load_indicator';
+import { formatInfoText, textsOr, translatedTexts } from '@/refresh/header/indicator_texts';
+import type { IndicatorContentProps } from '@/refresh/refresher/indicator_content';
 import styles from './classical_indicator.module.css';
 import { StillMark } from './indicator_marks';
 

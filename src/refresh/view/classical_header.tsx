@@ -8,12 +8,12 @@ import {
   headerMark,
   headerStatusText,
   isOverTriggerDistance,
-} from '../header/classical_header_texts';
-import { Header } from '../header/header';
-import { breakAnywhere, formatInfoText, textsOr, translatedTexts } from '../header/indicator_texts';
-import { RefreshMode, refreshModeText } from '../header/refresh_indicator';
-import type { IndicatorContentProps } from '../refresher/indicator_content';
-import type { IndicatorSnapshot } from '../refresher/indicator_host';
+} from '@/refresh/header/classical_header_texts';
+import { Header } from '@/refresh/header/header';
+import { breakAnywhere, formatInfoText, textsOr, translatedTexts } from '@/refresh/header/indicator_texts';
+import { RefreshMode, refreshModeText } from '@/refresh/header/refresh_indicator';
+import type { IndicatorContentProps } from '@/refresh/refresher/indicator_content';
+import type { IndicatorSnapshot } from '@/refresh/refresher/indicator_host';
 import styles from './classical_indicator.module.css';
 import { ArrowMark, StillMark } from './indicator_marks';
 

@@ -1,4 +1,4 @@
-import type { ValueNotifier } from '../listener/value_notifier';
+import type { ValueNotifier } from '@/refresh/listener/value_notifier';
 import type { IndicatorChild } from './indicator_child';
 import { type RenderSliver, type SliverConstraints, type SliverGeometry, sliverGeometry } from './sliver';
 

@@ -1,4 +1,4 @@
-import type { ScrollPosition } from '../behavior/scroll_position';
+import type { ScrollPosition } from '@/refresh/behavior/scroll_position';
 
 /**
  * What a piece of the scroll view (a sliver) is told when it is laid out. Offsets and extents

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ValueNotifier } from '../listener/value_notifier';
+import { ValueNotifier } from '@/refresh/listener/value_notifier';
 import { RenderSliverEmpty } from './empty_sliver';
 import type { IndicatorChild } from './indicator_child';
 import { RenderPullRefreshSliverLoad } from './load_sliver';

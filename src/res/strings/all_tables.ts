@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../../platform/translations';
+import type { TranslationTable } from '@/platform/translations';
 import { enUS } from './en_US';
 import { idID } from './id_ID';
 import { zhCN } from './zh_CN';

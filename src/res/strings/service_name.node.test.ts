@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { PRIVACY_TEXTS } from '@/pages/wo_de/yin_si_xie_yi/privacy_texts';
 import { START_HTML, START_JS } from '../../../service/src/webview/pages';
-import { PRIVACY_TEXTS } from '../../pages/wo_de/yin_si_xie_yi/privacy_texts';
 import { enUS } from './en_US';
 import { idID } from './id_ID';
 import { zhCN } from './zh_CN';

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { EN_US } from '../../controller/app_controller';
-import { parseLocale, translations } from '../../platform/translations';
+import { EN_US } from '@/controller/app_controller';
+import { parseLocale, translations } from '@/platform/translations';
 import { allTables } from './all_tables';
 import catalogue from './key_catalogue.json';
 import { StrRes } from './str_res';

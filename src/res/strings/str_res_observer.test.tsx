@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeAll, expect, it } from 'vitest';
-import { EN_US, ZH_CN, ZH_HK } from '../../controller/app_controller';
-import { translations } from '../../platform/translations';
+import { EN_US, ZH_CN, ZH_HK } from '@/controller/app_controller';
+import { translations } from '@/platform/translations';
 import { allTables } from './all_tables';
 import { StrRes } from './str_res';
 

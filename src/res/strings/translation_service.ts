@@ -1,4 +1,4 @@
-import type { TableSource } from '../../platform/translations';
+import type { TableSource } from '@/platform/translations';
 
 /**
  * Hands the four translation tables to the translation facility. Each table is its own chunk,

@@ -1,3 +1,3 @@
-export { BottomLayerBinding as Binding } from '../../pages/bottom_layer/bottom_layer_binding';
-export { BottomLayerLogic as Controller } from '../../pages/bottom_layer/bottom_layer_logic';
-export { BottomLayerPage as Page } from '../../pages/bottom_layer/bottom_layer_page';
+export { BottomLayerBinding as Binding } from '@/pages/bottom_layer/bottom_layer_binding';
+export { BottomLayerLogic as Controller } from '@/pages/bottom_layer/bottom_layer_logic';
+export { BottomLayerPage as Page } from '@/pages/bottom_layer/bottom_layer_page';

@@ -1,3 +1,3 @@
-export { HomeBinding as Binding } from '../../pages/home/home_binding';
-export { HomeLogic as Controller } from '../../pages/home/home_logic';
-export { HomePage as Page } from '../../pages/home/home_page';
+export { HomeBinding as Binding } from '@/pages/home/home_binding';
+export { HomeLogic as Controller } from '@/pages/home/home_logic';
+export { HomePage as Page } from '@/pages/home/home_page';

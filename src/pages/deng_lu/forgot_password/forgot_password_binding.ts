@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { ForgotPasswordLogic } from './forgot_password_logic';
 
 export class ForgotPasswordBinding implements Binding {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { captureLog, dispose, freshApp } from '../../../test/app_test_support';
-import { ManualTicker } from '../../../utils/verification_countdown';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { captureLog, dispose, freshApp } from '@/test/app_test_support';
+import { ManualTicker } from '@/utils/verification_countdown';
 import { ForgotPasswordLogic } from './forgot_password_logic';
 
 let logic: ForgotPasswordLogic;

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { Logger } from '../../../utils/logger_util';
-import { type Ticker, VerificationCountdown } from '../../../utils/verification_countdown';
-import { DialCodeLogic } from '../../widgets/dial_code';
+import { DialCodeLogic } from '@/pages/widgets/dial_code';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { Logger } from '@/utils/logger_util';
+import { type Ticker, VerificationCountdown } from '@/utils/verification_countdown';
 
 export const RESET_BY_PHONE = 1;
 

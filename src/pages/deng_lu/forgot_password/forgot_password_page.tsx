@@ -1,10 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Screen } from '../../../platform/kit/screen';
-import { BackButton, TopBar } from '../../../platform/kit/top_bar';
-import { useFind } from '../../../platform/use_find';
-import { StrRes } from '../../../res/strings/str_res';
-import common from '../../widgets/sign_in.module.css';
-import { AccountRow, CodeRow, MethodTabs, PrimaryButton, TrailingLine } from '../../widgets/sign_in_widgets';
+import common from '@/pages/widgets/sign_in.module.css';
+import {
+  AccountRow,
+  CodeRow,
+  MethodTabs,
+  PrimaryButton,
+  TrailingLine,
+} from '@/pages/widgets/sign_in_widgets';
+import { Screen } from '@/platform/kit/screen';
+import { BackButton, TopBar } from '@/platform/kit/top_bar';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import { ForgotPasswordLogic, RESET_BY_PHONE } from './forgot_password_logic';
 
 /** Lets a line break fall after any character, also in texts without spaces. */

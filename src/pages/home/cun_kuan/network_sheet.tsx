@@ -1,6 +1,6 @@
-import type { rechargeInfoModel } from '../../../model/recharge_list_model';
-import { showChoiceSheet } from '../../../platform/kit/choice_sheet';
-import { RoundPicture } from '../../widgets/round_picture';
+import type { rechargeInfoModel } from '@/model/recharge_list_model';
+import { RoundPicture } from '@/pages/widgets/round_picture';
+import { showChoiceSheet } from '@/platform/kit/choice_sheet';
 
 /** The deposit networks of one reply; a row's tap hands its entry to `onChoose` and closes. */
 export function showNetworkSheet(

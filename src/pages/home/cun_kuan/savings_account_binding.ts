@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { SavingsAccountController } from './savings_account_controller';
 
 export class SavingsAccountBinding implements Binding {

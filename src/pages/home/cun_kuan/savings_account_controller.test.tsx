@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { rechargeInfoList_model } from '../../../model/recharge_list_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import * as clipboard from '../../../platform/clipboard';
-import { OverlayHost } from '../../../platform/overlay';
+import { rechargeInfoList_model } from '@/model/recharge_list_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import * as clipboard from '@/platform/clipboard';
+import { OverlayHost } from '@/platform/overlay';
 import {
   captureLog,
   captureNavigation,
@@ -15,7 +15,7 @@ import {
   refused,
   settle,
   shownToast,
-} from '../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { depositCaption, depositNotice, SavingsAccountController } from './savings_account_controller';
 
 const THREE_NETWORKS = `{"code":200,"msg":"ok","success":true,"data":[

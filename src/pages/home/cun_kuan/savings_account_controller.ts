@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { rechargeInfoModel } from '../../../model/recharge_list_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { ServiceError } from '../../../net/service_error';
-import { copyText } from '../../../platform/clipboard';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { textArgument } from '../../../platform/route_arguments';
-import { Logger, textOf } from '../../../utils/logger_util';
+import type { rechargeInfoModel } from '@/model/recharge_list_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { ServiceError } from '@/net/service_error';
+import { copyText } from '@/platform/clipboard';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { textArgument } from '@/platform/route_arguments';
+import { Logger, textOf } from '@/utils/logger_util';
 import { showNetworkSheet } from './network_sheet';
 
 /** The deposit-address screen: one request for the coin's addresses, one per network. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { RecordsBadge } from '../../../platform/kit/header_badge';
-import { Screen } from '../../../platform/kit/screen';
-import { BackButton, TopBar } from '../../../platform/kit/top_bar';
-import { QrView } from '../../widgets/qr_view';
-import { RoundAction } from '../../widgets/round_action';
-import { NetworkCard } from '../network_card';
+import { NetworkCard } from '@/pages/home/network_card';
+import { QrView } from '@/pages/widgets/qr_view';
+import { RoundAction } from '@/pages/widgets/round_action';
+import { RecordsBadge } from '@/platform/kit/header_badge';
+import { Screen } from '@/platform/kit/screen';
+import { BackButton, TopBar } from '@/platform/kit/top_bar';
 import styles from './savings_account.module.css';
 import { depositCaption, depositNotice, type SavingsAccountController } from './savings_account_controller';
 

@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { cashFlowInfoModel } from '../../../model/cashFlowInfoModel';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { textArgument } from '../../../platform/route_arguments';
-import { toast } from '../../../storage/toast';
-import { Logger, textOf } from '../../../utils/logger_util';
+import { cashFlowInfoModel } from '@/model/cashFlowInfoModel';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { textArgument } from '@/platform/route_arguments';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** Fetches the record behind an activity row; the page shows a fixed receipt meanwhile. */
 export class ActivityDetailsController extends Controller {

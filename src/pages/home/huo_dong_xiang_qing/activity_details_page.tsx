@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../../platform/kit/card';
-import { Screen } from '../../../platform/kit/screen';
-import { BackButton, TopBar } from '../../../platform/kit/top_bar';
-import { useFind } from '../../../platform/use_find';
+import { Card } from '@/platform/kit/card';
+import { Screen } from '@/platform/kit/screen';
+import { BackButton, TopBar } from '@/platform/kit/top_bar';
+import { useFind } from '@/platform/use_find';
 import styles from './activity_details.module.css';
 import { ActivityDetailsController } from './activity_details_controller';
 

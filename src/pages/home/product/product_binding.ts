@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { ProductLogic } from './product_logic';
 
 export class ProductBinding implements Binding {

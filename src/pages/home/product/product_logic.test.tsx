@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EN_US, ZH_CN } from '../../../controller/app_controller';
-import { translations } from '../../../platform/translations';
-import { enUS } from '../../../res/strings/en_US';
-import { zhCN } from '../../../res/strings/zh_CN';
-import { captureLog, captureNavigation, freshApp } from '../../../test/app_test_support';
+import { EN_US, ZH_CN } from '@/controller/app_controller';
+import { translations } from '@/platform/translations';
+import { enUS } from '@/res/strings/en_US';
+import { zhCN } from '@/res/strings/zh_CN';
+import { captureLog, captureNavigation, freshApp } from '@/test/app_test_support';
 import { ProductLogic } from './product_logic';
 import { ProductPage } from './product_page';
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { Logger } from '../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { Logger } from '@/utils/logger_util';
 
 /** The BTC/USDT market: which tabs are chosen and whether the pair is starred; figures are fixed. */
 export class ProductLogic extends Controller {

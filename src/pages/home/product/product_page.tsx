@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { TabStrip } from '../../../platform/kit/tab_strip';
-import { StrRes } from '../../../res/strings/str_res';
-import { DepthRow } from '../../widgets/depth_row';
-import { TitledPage } from '../../widgets/titled_page';
+import { DepthRow } from '@/pages/widgets/depth_row';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { TabStrip } from '@/platform/kit/tab_strip';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './product.module.css';
 import type { ProductLogic } from './product_logic';
 

@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
-import { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { Logger } from '../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { Logger } from '@/utils/logger_util';
 
 /** Order entry for BTC/USDT: three fields that nothing reads, and which tabs are chosen. */
 export class ProductDetailLogic extends Controller {

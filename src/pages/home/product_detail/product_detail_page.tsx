@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { IconButton } from '../../../platform/kit/icon_button';
-import { RoundedLinearProgressIndicator } from '../../../platform/kit/rounded_linear_progress_indicator';
-import { TabStrip } from '../../../platform/kit/tab_strip';
-import type { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { TextField } from '../../../platform/text_field';
-import { StrRes } from '../../../res/strings/str_res';
-import { Logger } from '../../../utils/logger_util';
-import { DepthRow } from '../../widgets/depth_row';
-import { TitledPage } from '../../widgets/titled_page';
+import { DepthRow } from '@/pages/widgets/depth_row';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { IconButton } from '@/platform/kit/icon_button';
+import { RoundedLinearProgressIndicator } from '@/platform/kit/rounded_linear_progress_indicator';
+import { TabStrip } from '@/platform/kit/tab_strip';
+import type { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger } from '@/utils/logger_util';
 import styles from './product_detail.module.css';
 import type { ProductDetailLogic } from './product_detail_logic';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../model/service_reply';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { OverlayHost } from '../../../platform/overlay';
-import { applyFilters } from '../../../platform/text_editing';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { OverlayHost } from '@/platform/overlay';
+import { applyFilters } from '@/platform/text_editing';
 import {
   captureLog,
   captureNavigation,
@@ -15,7 +15,7 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { AMOUNT_FILTERS, networkNames, WithdrawalController } from './withdrawal_controller';
 
 const USDT = { coin: 'USDT', coinAddress: 'TRC20', coinImg: '/logoicon/usdt.png' };

@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { WithdrawalModel } from '../../../model/withdrawal_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { ServiceError } from '../../../net/service_error';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { textArgument } from '../../../platform/route_arguments';
-import { allow, FocusNode, type InputFilter, TextEditingController } from '../../../platform/text_editing';
-import { toast } from '../../../storage/toast';
-import { Logger, textOf } from '../../../utils/logger_util';
-import { numberText } from '../../../utils/number_text';
+import { WithdrawalModel } from '@/model/withdrawal_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { ServiceError } from '@/net/service_error';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { textArgument } from '@/platform/route_arguments';
+import { allow, FocusNode, type InputFilter, TextEditingController } from '@/platform/text_editing';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
+import { numberText } from '@/utils/number_text';
 import { showWithdrawalNetworkSheet } from './withdrawal_network_sheet';
 
 /** The amount field keeps digits and points only, whatever is typed or pasted. */

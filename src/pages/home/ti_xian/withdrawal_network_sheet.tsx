@@ -1,5 +1,5 @@
-import { showChoiceSheet } from '../../../platform/kit/choice_sheet';
-import { CoinLogo } from '../../widgets/coin_logo';
+import { CoinLogo } from '@/pages/widgets/coin_logo';
+import { showChoiceSheet } from '@/platform/kit/choice_sheet';
 
 /** The withdrawal networks; a row's tap hands its name to `onChoose` and closes the sheet. */
 export function showWithdrawalNetworkSheet(

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../platform/kit/buttons';
-import { Card } from '../../../platform/kit/card';
-import { RecordsBadge } from '../../../platform/kit/header_badge';
-import { IconButton } from '../../../platform/kit/icon_button';
-import { Screen } from '../../../platform/kit/screen';
-import { TopBar } from '../../../platform/kit/top_bar';
-import { TextField } from '../../../platform/text_field';
-import { useFind } from '../../../platform/use_find';
-import { amountText } from '../../widgets/amount_text';
-import { CoinLogo } from '../../widgets/coin_logo';
-import { RoundPicture } from '../../widgets/round_picture';
-import { NetworkCard } from '../network_card';
+import { NetworkCard } from '@/pages/home/network_card';
+import { amountText } from '@/pages/widgets/amount_text';
+import { CoinLogo } from '@/pages/widgets/coin_logo';
+import { RoundPicture } from '@/pages/widgets/round_picture';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { Card } from '@/platform/kit/card';
+import { RecordsBadge } from '@/platform/kit/header_badge';
+import { IconButton } from '@/platform/kit/icon_button';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { TextField } from '@/platform/text_field';
+import { useFind } from '@/platform/use_find';
 import styles from './withdrawal.module.css';
 import { AMOUNT_FILTERS, WithdrawalController } from './withdrawal_controller';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyFilters } from '../../../platform/text_editing';
-import { enUS } from '../../../res/strings/en_US';
-import { captureLog, freshApp } from '../../../test/app_test_support';
+import { applyFilters } from '@/platform/text_editing';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, freshApp } from '@/test/app_test_support';
 import { AMOUNT_FILTERS, OwnLogic } from './own_logic';
 import { OwnPage } from './own_page';
 

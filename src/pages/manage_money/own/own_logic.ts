@@ -1,5 +1,5 @@
-import { Controller } from '../../../platform/lifecycle';
-import { allow, FocusNode, type InputFilter, TextEditingController } from '../../../platform/text_editing';
+import { Controller } from '@/platform/lifecycle';
+import { allow, FocusNode, type InputFilter, TextEditingController } from '@/platform/text_editing';
 
 /** The deposit amount keeps digits and points, any number of points. */
 export const AMOUNT_FILTERS: readonly InputFilter[] = [allow(/[0-9.]/)];

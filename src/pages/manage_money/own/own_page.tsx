@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { PrimaryButton } from '../../../platform/kit/buttons';
-import { Card } from '../../../platform/kit/card';
-import { TextField } from '../../../platform/text_field';
-import { StrRes } from '../../../res/strings/str_res';
-import { Logger } from '../../../utils/logger_util';
-import { BackdropPage } from '../../widgets/backdrop_page';
-import { FigureRow } from '../../widgets/otc_widgets';
+import { BackdropPage } from '@/pages/widgets/backdrop_page';
+import { FigureRow } from '@/pages/widgets/otc_widgets';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { Card } from '@/platform/kit/card';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger } from '@/utils/logger_util';
 import styles from './own.module.css';
 import { AMOUNT_FILTERS, type OwnLogic } from './own_logic';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../platform/navigation';
-import { enUS } from '../../../res/strings/en_US';
-import { captureLog, freshApp } from '../../../test/app_test_support';
+import { Nav } from '@/platform/navigation';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, freshApp } from '@/test/app_test_support';
 import { OwnMoneyLogic } from './own_money_logic';
 import { OwnMoneyPage } from './own_money_page';
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
-import { Logger } from '../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Logger } from '@/utils/logger_util';
 
 /** The holdings summary: zero totals over a current and a past positions tab. */
 export class OwnMoneyLogic extends Controller {

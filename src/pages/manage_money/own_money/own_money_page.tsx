@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../../platform/kit/card';
-import { EmptyView } from '../../../platform/kit/empty_view';
-import { TabStrip } from '../../../platform/kit/tab_strip';
-import { StrRes } from '../../../res/strings/str_res';
-import { FigureRow, SampleScreen } from '../../widgets/otc_widgets';
+import { FigureRow, SampleScreen } from '@/pages/widgets/otc_widgets';
+import { Card } from '@/platform/kit/card';
+import { EmptyView } from '@/platform/kit/empty_view';
+import { TabStrip } from '@/platform/kit/tab_strip';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './own_money.module.css';
 import type { OwnMoneyLogic } from './own_money_logic';
 

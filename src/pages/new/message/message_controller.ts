@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { SampleRecordsController } from '../../widgets/sample_records_controller';
+import { SampleRecordsController } from '@/pages/widgets/sample_records_controller';
 
 export const CHAT_SEGMENT = 1;
 export const NOTIFICATIONS_SEGMENT = 2;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { find, resetRegistry } from '../../../platform/di';
-import { freshApp } from '../../../test/app_test_support';
-import { ExchangeActivityBinding } from '../../quotation/exchange_activity/exchange_activity_binding';
-import { ExchangeActivityController } from '../../quotation/exchange_activity/exchange_activity_controller';
-import { SAMPLE_FINISH_DELAY_MS } from '../../widgets/sample_records_controller';
+import { ExchangeActivityBinding } from '@/pages/quotation/exchange_activity/exchange_activity_binding';
+import { ExchangeActivityController } from '@/pages/quotation/exchange_activity/exchange_activity_controller';
+import { SAMPLE_FINISH_DELAY_MS } from '@/pages/widgets/sample_records_controller';
+import { find, resetRegistry } from '@/platform/di';
+import { freshApp } from '@/test/app_test_support';
 import { MessageBinding } from './message_binding';
 import { MessageController } from './message_controller';
 import { MessagePage } from './message_page';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Screen } from '../../../platform/kit/screen';
-import { TabStrip } from '../../../platform/kit/tab_strip';
-import { TopBar } from '../../../platform/kit/top_bar';
-import { useFind } from '../../../platform/use_find';
-import { StrRes } from '../../../res/strings/str_res';
-import { RoundPicture } from '../../widgets/round_picture';
-import { EmptySampleList } from '../../widgets/sample_records';
+import { RoundPicture } from '@/pages/widgets/round_picture';
+import { EmptySampleList } from '@/pages/widgets/sample_records';
+import { Screen } from '@/platform/kit/screen';
+import { TabStrip } from '@/platform/kit/tab_strip';
+import { TopBar } from '@/platform/kit/top_bar';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './message.module.css';
 import { CHAT_SEGMENT, MessageController } from './message_controller';
 

@@ -1,9 +1,9 @@
 import { makeObservable, observable } from 'mobx';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { StrRes } from '../../../res/strings/str_res';
-import { Logger, textOf } from '../../../utils/logger_util';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** The status tabs in their order: label, the text of an empty tab, and the status asked for. */
 export const ORDER_TABS = [

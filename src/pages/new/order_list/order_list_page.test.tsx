@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { otc_list_model } from '../../../model/otc_list_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { resetRegistry } from '../../../platform/di';
+import { otc_list_model } from '@/model/otc_list_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { resetRegistry } from '@/platform/di';
 import {
   captureLog,
   captureNavigation,
@@ -11,7 +11,7 @@ import {
   refused,
   settle,
   shownToast,
-} from '../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { OrderListBinding } from './order_list_binding';
 import { OrderListPage } from './order_list_page';
 

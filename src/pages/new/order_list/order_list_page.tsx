@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { HeaderBadge } from '../../../platform/kit/header_badge';
-import { Screen } from '../../../platform/kit/screen';
-import { TabStrip } from '../../../platform/kit/tab_strip';
-import { TopBar } from '../../../platform/kit/top_bar';
-import { useFind } from '../../../platform/use_find';
-import { StrRes } from '../../../res/strings/str_res';
+import { HeaderBadge } from '@/platform/kit/header_badge';
+import { Screen } from '@/platform/kit/screen';
+import { TabStrip } from '@/platform/kit/tab_strip';
+import { TopBar } from '@/platform/kit/top_bar';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './order_list.module.css';
 import { ORDER_TABS, OrderListController } from './order_list_controller';
 

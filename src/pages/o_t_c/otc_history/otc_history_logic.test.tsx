@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enUS } from '../../../res/strings/en_US';
-import { captureLog, captureNavigation, freshApp } from '../../../test/app_test_support';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, captureNavigation, freshApp } from '@/test/app_test_support';
 import { OtcHistoryLogic } from './otc_history_logic';
 import { OtcHistoryPage } from './otc_history_page';
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
-import { Logger } from '../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Logger } from '@/utils/logger_util';
 
 /** The status chip whose orders the history has none of: it shows the empty state. */
 export const IN_COMPLAINT = 5;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { EmptyView } from '../../../platform/kit/empty_view';
-import { TabStrip } from '../../../platform/kit/tab_strip';
-import { StrRes } from '../../../res/strings/str_res';
-import { Logger } from '../../../utils/logger_util';
-import { ExchangeSampleCard, SampleList, SampleScreen, TopTabs } from '../../widgets/otc_widgets';
+import { ExchangeSampleCard, SampleList, SampleScreen, TopTabs } from '@/pages/widgets/otc_widgets';
+import { EmptyView } from '@/platform/kit/empty_view';
+import { TabStrip } from '@/platform/kit/tab_strip';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger } from '@/utils/logger_util';
 import styles from './otc_history.module.css';
 import { IN_COMPLAINT, type OtcHistoryLogic } from './otc_history_logic';
 

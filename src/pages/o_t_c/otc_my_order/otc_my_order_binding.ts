@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { OtcMyOrderLogic } from './otc_my_order_logic';
 
 export class OtcMyOrderBinding implements Binding {

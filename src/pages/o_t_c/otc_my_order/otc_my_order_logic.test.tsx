@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { EN_US, ID_ID, ZH_HK } from '../../../controller/app_controller';
-import { translations } from '../../../platform/translations';
-import { captureLog, freshApp } from '../../../test/app_test_support';
+import { EN_US, ID_ID, ZH_HK } from '@/controller/app_controller';
+import { translations } from '@/platform/translations';
+import { captureLog, freshApp } from '@/test/app_test_support';
 import { OtcMyOrderLogic } from './otc_my_order_logic';
 import { OtcMyOrderPage } from './otc_my_order_page';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
+import { Controller } from '@/platform/lifecycle';
 
 /** My pending orders: two tabs over the same eight sample cards. */
 export class OtcMyOrderLogic extends Controller {

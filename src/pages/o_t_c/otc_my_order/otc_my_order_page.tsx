@@ -6,7 +6,7 @@ import {
   type SampleOffer,
   SampleScreen,
   TopTabs,
-} from '../../widgets/otc_widgets';
+} from '@/pages/widgets/otc_widgets';
 import type { OtcMyOrderLogic } from './otc_my_order_logic';
 
 /** The order card reads in simplified Chinese whatever the language. */

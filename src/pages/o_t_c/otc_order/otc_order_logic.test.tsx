@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applyFilters, type InputFilter } from '../../../platform/text_editing';
-import { enUS } from '../../../res/strings/en_US';
-import { captureLog, enterWith, freshApp } from '../../../test/app_test_support';
+import { applyFilters, type InputFilter } from '@/platform/text_editing';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, enterWith, freshApp } from '@/test/app_test_support';
 import { chooseIndexOf, DECIMAL_FILTERS, OtcOrderLogic, WHOLE_FILTERS } from './otc_order_logic';
 import { OtcOrderPage } from './otc_order_page';
 

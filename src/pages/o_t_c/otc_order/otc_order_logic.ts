@@ -1,13 +1,13 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
 import {
   allow,
   digitsOnly,
   FocusNode,
   type InputFilter,
   TextEditingController,
-} from '../../../platform/text_editing';
+} from '@/platform/text_editing';
 
 /** The purchase tab of the form; the sale tab is 2. */
 export const PURCHASE_TAB = 1;

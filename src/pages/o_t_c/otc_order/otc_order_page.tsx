@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { PrimaryButton } from '../../../platform/kit/buttons';
-import { Card } from '../../../platform/kit/card';
-import { EmptyView } from '../../../platform/kit/empty_view';
-import type { FocusNode, InputFilter, TextEditingController } from '../../../platform/text_editing';
-import { TextField } from '../../../platform/text_field';
-import { StrRes } from '../../../res/strings/str_res';
-import { Logger } from '../../../utils/logger_util';
-import { SampleScreen, TopTabs } from '../../widgets/otc_widgets';
+import { SampleScreen, TopTabs } from '@/pages/widgets/otc_widgets';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { Card } from '@/platform/kit/card';
+import { EmptyView } from '@/platform/kit/empty_view';
+import type { FocusNode, InputFilter, TextEditingController } from '@/platform/text_editing';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger } from '@/utils/logger_util';
 import styles from './otc_order.module.css';
 import { DECIMAL_FILTERS, type OtcOrderLogic, PURCHASE_TAB, WHOLE_FILTERS } from './otc_order_logic';
 

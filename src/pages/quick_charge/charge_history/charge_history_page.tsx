@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../res/strings/str_res';
-import { ExchangeSampleCard, SampleList } from '../../widgets/otc_widgets';
-import { WalletScreen } from '../../widgets/wallet_widgets';
+import { ExchangeSampleCard, SampleList } from '@/pages/widgets/otc_widgets';
+import { WalletScreen } from '@/pages/widgets/wallet_widgets';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './charge_history.module.css';
 
 /** One past exchange, the same sample in every row; only the top row has no rule under its first line. */

@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { ConfirmationChargeLogic } from './confirmation_charge_logic';
 
 export class ConfirmationChargeBinding implements Binding {

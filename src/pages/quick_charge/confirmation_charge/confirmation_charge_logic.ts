@@ -1,6 +1,6 @@
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { Logger } from '../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { Logger } from '@/utils/logger_util';
 
 /** The order confirmation of a quick charge; it holds nothing. */
 export class ConfirmationChargeLogic extends Controller {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../../platform/kit/card';
-import { StrRes } from '../../../res/strings/str_res';
-import { Logger } from '../../../utils/logger_util';
-import { FigureRow } from '../../widgets/otc_widgets';
-import { ConfirmBar, WalletScreen } from '../../widgets/wallet_widgets';
+import { FigureRow } from '@/pages/widgets/otc_widgets';
+import { ConfirmBar, WalletScreen } from '@/pages/widgets/wallet_widgets';
+import { Card } from '@/platform/kit/card';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger } from '@/utils/logger_util';
 import styles from './confirmation_charge.module.css';
 import type { ConfirmationChargeLogic } from './confirmation_charge_logic';
 

@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { ExchangeActivityController } from './exchange_activity_controller';
 
 export class ExchangeActivityBinding implements Binding {

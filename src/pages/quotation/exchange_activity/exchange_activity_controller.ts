@@ -1,4 +1,4 @@
-import { SampleRecordsController } from '../../widgets/sample_records_controller';
+import { SampleRecordsController } from '@/pages/widgets/sample_records_controller';
 
 /** The exchange activity: an empty list whose pull fetches nothing. */
 export class ExchangeActivityController extends SampleRecordsController {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Screen } from '../../../platform/kit/screen';
-import { TopBar } from '../../../platform/kit/top_bar';
-import { useFind } from '../../../platform/use_find';
-import { StrRes } from '../../../res/strings/str_res';
-import { EmptySampleList } from '../../widgets/sample_records';
+import { EmptySampleList } from '@/pages/widgets/sample_records';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import { ExchangeActivityController } from './exchange_activity_controller';
 
 /** The exchange activity: its title over an empty list that can be pulled. */

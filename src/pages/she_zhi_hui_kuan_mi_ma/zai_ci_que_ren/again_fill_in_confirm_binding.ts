@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { AgainFillInConfirmLogic } from './again_fill_in_confirm_logic';
 
 export class AgainFillInConfirmBinding implements Binding {

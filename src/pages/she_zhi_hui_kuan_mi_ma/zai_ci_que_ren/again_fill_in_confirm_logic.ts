@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
-import { Nav } from '../../../platform/navigation';
-import { textArgument } from '../../../platform/route_arguments';
-import { closesOnSetRoad, PasswordConfirmationLogic } from '../../widgets/remittance_password_road';
+import { closesOnSetRoad, PasswordConfirmationLogic } from '@/pages/widgets/remittance_password_road';
+import { Nav } from '@/platform/navigation';
+import { textArgument } from '@/platform/route_arguments';
 
 /** The second entry of a new remittance password on the set road, and its sending. */
 export class AgainFillInConfirmLogic extends PasswordConfirmationLogic {

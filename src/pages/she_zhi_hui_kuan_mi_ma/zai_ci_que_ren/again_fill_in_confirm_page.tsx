@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../res/strings/str_res';
-import { PasswordEntryPage } from '../../widgets/password_entry_page';
+import { PasswordEntryPage } from '@/pages/widgets/password_entry_page';
+import { StrRes } from '@/res/strings/str_res';
 import type { AgainFillInConfirmLogic } from './again_fill_in_confirm_logic';
 
 /** The second entry: the boxes keep the controller's value current, Complete sends it. */

@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { SecurityGuaranteeLogic } from './security_guarantee_logic';
 
 export class SecurityGuaranteeBinding implements Binding {

@@ -1,4 +1,4 @@
-import { Controller } from '../../../platform/lifecycle';
+import { Controller } from '@/platform/lifecycle';
 
 /** The security page shows fixed texts only. */
 export class SecurityGuaranteeLogic extends Controller {}

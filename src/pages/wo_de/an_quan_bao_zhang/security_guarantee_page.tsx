@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../res/strings/str_res';
-import { TitledPage } from '../../widgets/titled_page';
-import { SecurityFeatures } from '../help_widgets';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { SecurityFeatures } from '@/pages/wo_de/help_widgets';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './security_guarantee.module.css';
 
 const picture = (name: string, width: number, height: number) => (

@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
+import { Controller } from '@/platform/lifecycle';
 
 /** The common questions: whether each of the two answers is folded away. */
 export class ProblemLogic extends Controller {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../../platform/kit/card';
-import { StrRes } from '../../../res/strings/str_res';
-import { BackdropPage } from '../../widgets/backdrop_page';
-import { FoldQuestion } from '../help_widgets';
+import { BackdropPage } from '@/pages/widgets/backdrop_page';
+import { FoldQuestion } from '@/pages/wo_de/help_widgets';
+import { Card } from '@/platform/kit/card';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './problem.module.css';
 import type { ProblemLogic } from './problem_logic';
 

@@ -1,6 +1,6 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
-import { MyLogic } from '../my_logic';
+import { MyLogic } from '@/pages/wo_de/my_logic';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { PersonalInformationLogic } from './personal_information_logic';
 
 export class PersonalInformationBinding implements Binding {

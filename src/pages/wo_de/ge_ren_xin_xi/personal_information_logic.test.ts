@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../model/service_reply';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { disposeOwner, find, isRegistered, lazyPut, resetRegistry, withOwner } from '../../../platform/di';
-import { openGalleryPicker } from '../../../platform/kit/gallery_picker';
-import { type GalleryItem, galleryItem } from '../../../platform/kit/gallery_selection';
-import { Nav } from '../../../platform/navigation';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { MyLogic } from '@/pages/wo_de/my_logic';
+import { disposeOwner, find, isRegistered, lazyPut, resetRegistry, withOwner } from '@/platform/di';
+import { openGalleryPicker } from '@/platform/kit/gallery_picker';
+import { type GalleryItem, galleryItem } from '@/platform/kit/gallery_selection';
+import { Nav } from '@/platform/navigation';
 import {
   captureLog,
   deferred,
@@ -15,13 +16,12 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../../test/app_test_support';
-import { MyLogic } from '../my_logic';
+} from '@/test/app_test_support';
 import { PersonalInformationBinding } from './personal_information_binding';
 import { PersonalInformationLogic } from './personal_information_logic';
 import { ModifyNicknameBinding } from './xiu_gai_ni_cheng/modify_nickname_binding';
 
-vi.mock('../../../platform/kit/gallery_picker', () => ({ openGalleryPicker: vi.fn() }));
+vi.mock('@/platform/kit/gallery_picker', () => ({ openGalleryPicker: vi.fn() }));
 
 const picker = vi.mocked(openGalleryPicker);
 const STORED = '{"uid":"10000001","nickName":"Demo phone","head":"/uploads/avatar-1.svg","legal":"CNY"}';

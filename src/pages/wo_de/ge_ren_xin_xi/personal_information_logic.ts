@@ -1,19 +1,19 @@
 import { makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { text } from '../../../model/json';
-import type { ServiceReply } from '../../../model/service_reply';
-import { UserModel } from '../../../model/user_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { ServiceError } from '../../../net/service_error';
-import { find } from '../../../platform/di';
-import { openGalleryPicker } from '../../../platform/kit/gallery_picker';
-import type { GalleryItem } from '../../../platform/kit/gallery_selection';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { storedUser } from '../../../storage/signed_in_user';
-import { toast } from '../../../storage/toast';
-import { Logger, textOf } from '../../../utils/logger_util';
-import { MyLogic } from '../my_logic';
+import { text } from '@/model/json';
+import type { ServiceReply } from '@/model/service_reply';
+import { UserModel } from '@/model/user_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { ServiceError } from '@/net/service_error';
+import { MyLogic } from '@/pages/wo_de/my_logic';
+import { find } from '@/platform/di';
+import { openGalleryPicker } from '@/platform/kit/gallery_picker';
+import type { GalleryItem } from '@/platform/kit/gallery_selection';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { storedUser } from '@/storage/signed_in_user';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /**
  * The personal-information screen: a new avatar is uploaded as soon as it is picked, and

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { PrimaryButton } from '../../../platform/kit/buttons';
-import { PhotoThumbnail } from '../../../platform/kit/photo_thumbnail';
-import { TextField } from '../../../platform/text_field';
-import { PanelPage } from '../../widgets/panel_page';
-import { UserAvatar } from '../user_avatar';
+import { PanelPage } from '@/pages/widgets/panel_page';
+import { UserAvatar } from '@/pages/wo_de/user_avatar';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { PhotoThumbnail } from '@/platform/kit/photo_thumbnail';
+import { TextField } from '@/platform/text_field';
 import styles from './personal_information.module.css';
 import type { PersonalInformationLogic } from './personal_information_logic';
 

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { version } from '../../../../package.json';
-import { AppVersionDataModel, AppVersionModel } from '../../../model/app_version_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { FileStoreError, replaceFileStore } from '../../../platform/file_store';
-import { MemoryFileStore } from '../../../platform/memory_file_store';
+import { AppVersionDataModel, AppVersionModel } from '@/model/app_version_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { FileStoreError, replaceFileStore } from '@/platform/file_store';
+import { MemoryFileStore } from '@/platform/memory_file_store';
 import {
   captureLog,
   captureNavigation,
@@ -14,7 +13,8 @@ import {
   modelOf,
   refused,
   settle,
-} from '../../../test/app_test_support';
+} from '@/test/app_test_support';
+import { version } from '../../../../package.json';
 import { AboutLogic } from './about_logic';
 
 const VERSION = `{"code":200,"msg":"ok","data":{"id":1,"newVersion":"1.2.0","createTime":"2024-01-15 09:00:00",

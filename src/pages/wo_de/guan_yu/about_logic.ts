@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { AppVersionDataModel } from '../../../model/app_version_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { appVersionInfo } from '../../../platform/app_version';
-import { fileStore } from '../../../platform/file_store';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { toast } from '../../../storage/toast';
-import { Logger, textOf } from '../../../utils/logger_util';
+import { AppVersionDataModel } from '@/model/app_version_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { appVersionInfo } from '@/platform/app_version';
+import { fileStore } from '@/platform/file_store';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 import { delDir, getTotalSizeOfFilesInDir, renderSize, temporaryFolderEntry } from './cache_folder';
 import { askToClearCache } from './clear_cache_dialog';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { ListRow } from '../../../platform/kit/list_row';
-import { StrRes } from '../../../res/strings/str_res';
-import { TitledPage } from '../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { ListRow } from '@/platform/kit/list_row';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './about.module.css';
 import type { AboutLogic } from './about_logic';
 

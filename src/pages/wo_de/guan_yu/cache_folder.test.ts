@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FileStoreError } from '../../../platform/file_store';
-import { MemoryFileStore } from '../../../platform/memory_file_store';
-import { captureLog } from '../../../test/app_test_support';
+import { FileStoreError } from '@/platform/file_store';
+import { MemoryFileStore } from '@/platform/memory_file_store';
+import { captureLog } from '@/test/app_test_support';
 import { delDir, getTotalSizeOfFilesInDir, renderSize, temporaryFolderEntry } from './cache_folder';
 
 const KB = 1024;

@@ -1,5 +1,5 @@
-import { type FileEntry, type FileStore, TEMPORARY_FOLDER } from '../../../platform/file_store';
-import { Logger, textOf } from '../../../utils/logger_util';
+import { type FileEntry, type FileStore, TEMPORARY_FOLDER } from '@/platform/file_store';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** A file or folder of the store, as its listing names it. */
 export type CacheEntry = Pick<FileEntry, 'path' | 'kind'>;

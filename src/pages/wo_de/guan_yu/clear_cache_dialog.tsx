@@ -1,5 +1,5 @@
-import { showLeaveEditDialog } from '../../../platform/kit/leave_edit_dialog';
-import { StrRes } from '../../../res/strings/str_res';
+import { showLeaveEditDialog } from '@/platform/kit/leave_edit_dialog';
+import { StrRes } from '@/res/strings/str_res';
 
 /**
  * Asks before the temporary folder is cleared: the kit's prompt card, with the prompt picture,

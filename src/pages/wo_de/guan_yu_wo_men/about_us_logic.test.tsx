@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { LayoutBounds, LayoutKey } from '../../../platform/layout_key';
-import { enUS } from '../../../res/strings/en_US';
-import { freshApp } from '../../../test/app_test_support';
+import type { LayoutBounds, LayoutKey } from '@/platform/layout_key';
+import { enUS } from '@/res/strings/en_US';
+import { freshApp } from '@/test/app_test_support';
 import { AboutUsLogic } from './about_us_logic';
 import { AboutUsPage } from './about_us_page';
 

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { LayoutKey } from '../../../platform/layout_key';
-import { Controller } from '../../../platform/lifecycle';
+import { LayoutKey } from '@/platform/layout_key';
+import { Controller } from '@/platform/lifecycle';
 
 /**
  * The about-us page. Two background figures stand beside the remittance-security card and the

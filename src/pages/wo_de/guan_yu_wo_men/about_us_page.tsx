@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Screen } from '../../../platform/kit/screen';
-import { TopBar } from '../../../platform/kit/top_bar';
-import type { LayoutKey } from '../../../platform/layout_key';
-import { StrRes } from '../../../res/strings/str_res';
-import { SecurityFeatures } from '../help_widgets';
+import { SecurityFeatures } from '@/pages/wo_de/help_widgets';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import type { LayoutKey } from '@/platform/layout_key';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './about_us.module.css';
 import type { AboutUsLogic } from './about_us_logic';
 

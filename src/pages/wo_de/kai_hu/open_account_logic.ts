@@ -1,4 +1,4 @@
-import { FormEntry, RemitterFormLogic } from '../../widgets/remitter_form_logic';
+import { FormEntry, RemitterFormLogic } from '@/pages/widgets/remitter_form_logic';
 
 /** The remitter-information form of account opening. */
 export class OpenAccountLogic extends RemitterFormLogic {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../res/strings/str_res';
-import { choiceRow, RemitterFormView, remitterRows } from '../../widgets/remitter_form_view';
+import { choiceRow, RemitterFormView, remitterRows } from '@/pages/widgets/remitter_form_view';
+import { StrRes } from '@/res/strings/str_res';
 import type { OpenAccountLogic } from './open_account_logic';
 
 /** The remitter-information form of account opening. */

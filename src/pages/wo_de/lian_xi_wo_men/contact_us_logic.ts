@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
+import { Controller } from '@/platform/lifecycle';
 
 /** The contact page: whether the answer of its first question is folded away. */
 export class ContactUsLogic extends Controller {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { supportEmail } from '../../../config/support_settings';
-import { Card } from '../../../platform/kit/card';
-import { StrRes } from '../../../res/strings/str_res';
-import { BackdropPage } from '../../widgets/backdrop_page';
-import { FoldQuestion } from '../help_widgets';
+import { supportEmail } from '@/config/support_settings';
+import { BackdropPage } from '@/pages/widgets/backdrop_page';
+import { FoldQuestion } from '@/pages/wo_de/help_widgets';
+import { Card } from '@/platform/kit/card';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './contact_us.module.css';
 import type { ContactUsLogic } from './contact_us_logic';
 

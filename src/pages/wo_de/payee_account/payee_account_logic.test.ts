@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PayeeModel } from '../../../model/payee_model';
-import type { ServiceReply } from '../../../model/service_reply';
-import { RepositoryAuth } from '../../../net/repository_auth';
+import { PayeeModel } from '@/model/payee_model';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
 import {
   captureLog,
   captureNavigation,
@@ -14,7 +14,7 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { PayeeAccountLogic } from './payee_account_logic';
 
 const page = (...rows: string[]) =>

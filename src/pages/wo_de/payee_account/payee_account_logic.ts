@@ -1,14 +1,14 @@
 import { makeObservable, observable, observableShallow } from 'mobx';
-import type { CountryModel } from '../../../model/country_model';
-import type { PayeeListModel } from '../../../model/payee_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { PullRefreshController } from '../../../refresh';
-import { StrRes } from '../../../res/strings/str_res';
-import { countryList } from '../../../storage/country_list';
-import { toast } from '../../../storage/toast';
-import { Logger, textOf } from '../../../utils/logger_util';
+import type { CountryModel } from '@/model/country_model';
+import type { PayeeListModel } from '@/model/payee_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { PullRefreshController } from '@/refresh';
+import { StrRes } from '@/res/strings/str_res';
+import { countryList } from '@/storage/country_list';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** The list has no pages to load more of: one request asks for every payee, as the form does. */
 const ALL_PAYEES = { pageSize: 600, pageNum: 1 } as const;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { serviceUrl } from '../../../config/config';
-import type { PayeeListModel } from '../../../model/payee_model';
-import { EmptyView } from '../../../platform/kit/empty_view';
-import { Screen } from '../../../platform/kit/screen';
-import { SlideToDeleteGroup, SlideToDeleteRow } from '../../../platform/kit/slide_to_delete_row';
-import { TopBar } from '../../../platform/kit/top_bar';
-import { PullRefresh } from '../../../refresh';
-import { StrRes } from '../../../res/strings/str_res';
-import { PayeeLines, payeeName } from '../../widgets/payee_lines';
+import { serviceUrl } from '@/config/config';
+import type { PayeeListModel } from '@/model/payee_model';
+import { PayeeLines, payeeName } from '@/pages/widgets/payee_lines';
+import { EmptyView } from '@/platform/kit/empty_view';
+import { Screen } from '@/platform/kit/screen';
+import { SlideToDeleteGroup, SlideToDeleteRow } from '@/platform/kit/slide_to_delete_row';
+import { TopBar } from '@/platform/kit/top_bar';
+import { PullRefresh } from '@/refresh';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './payee_account.module.css';
 import type { PayeeAccountLogic } from './payee_account_logic';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GalleryItem } from '../../../platform/kit/gallery_selection';
-import type { PhotoPicker } from '../../../platform/kit/photo_slot';
-import { OverlayHost, overlays } from '../../../platform/overlay';
-import { captureLog, captureNavigation, freshApp, shownToast } from '../../../test/app_test_support';
+import type { GalleryItem } from '@/platform/kit/gallery_selection';
+import type { PhotoPicker } from '@/platform/kit/photo_slot';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { captureLog, captureNavigation, freshApp, shownToast } from '@/test/app_test_support';
 import { RealNameLogic } from './real_name_logic';
 
 beforeEach(() => freshApp());

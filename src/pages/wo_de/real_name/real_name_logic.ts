@@ -1,11 +1,11 @@
 import { makeObservable, observable } from 'mobx';
-import { pickDocumentPhoto } from '../../../platform/kit/document_photo_picker';
-import { type PhotoPicker, PhotoSlot } from '../../../platform/kit/photo_slot';
-import { chooseIntoField } from '../../../platform/kit/wheel_choice';
-import { Controller } from '../../../platform/lifecycle';
-import { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { StrRes } from '../../../res/strings/str_res';
-import { Logger } from '../../../utils/logger_util';
+import { pickDocumentPhoto } from '@/platform/kit/document_photo_picker';
+import { type PhotoPicker, PhotoSlot } from '@/platform/kit/photo_slot';
+import { chooseIntoField } from '@/platform/kit/wheel_choice';
+import { Controller } from '@/platform/lifecycle';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger } from '@/utils/logger_util';
 
 /** The document types of the wheel: fixed texts, the same in every language. */
 export const DOCUMENT_TYPES: readonly string[] = ['身份证', '护照'];

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ChoiceRow } from '../../../platform/kit/choice_row';
-import { FieldRow } from '../../../platform/kit/field_row';
-import type { PhotoSlot } from '../../../platform/kit/photo_slot';
-import { PhotoSlotBox } from '../../../platform/kit/photo_slot_box';
-import type { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { StrRes } from '../../../res/strings/str_res';
-import { TitledPage } from '../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { ChoiceRow } from '@/platform/kit/choice_row';
+import { FieldRow } from '@/platform/kit/field_row';
+import type { PhotoSlot } from '@/platform/kit/photo_slot';
+import { PhotoSlotBox } from '@/platform/kit/photo_slot_box';
+import type { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './real_name.module.css';
 import type { RealNameLogic } from './real_name_logic';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../model/service_reply';
-import { UserIdentityModel } from '../../../model/user_identity_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { type GalleryItem, galleryItem } from '../../../platform/kit/gallery_selection';
-import type { PhotoPicker } from '../../../platform/kit/photo_slot';
-import { Nav } from '../../../platform/navigation';
-import { OverlayHost, overlays } from '../../../platform/overlay';
-import { toastSlot } from '../../../platform/toast';
-import { enUS } from '../../../res/strings/en_US';
-import { eventBus } from '../../../storage/event_bus';
+import type { ServiceReply } from '@/model/service_reply';
+import { UserIdentityModel } from '@/model/user_identity_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { type GalleryItem, galleryItem } from '@/platform/kit/gallery_selection';
+import type { PhotoPicker } from '@/platform/kit/photo_slot';
+import { Nav } from '@/platform/navigation';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { toastSlot } from '@/platform/toast';
+import { enUS } from '@/res/strings/en_US';
+import { eventBus } from '@/storage/event_bus';
 import {
   captureLog,
   captureNavigation,
@@ -22,7 +22,7 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { RealNameCertificationLogic } from './real_name_certification_logic';
 
 const FRONT = 'https://files.corvane.test/id/front.jpg';

@@ -1,20 +1,20 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { JsonNumber, type JsonValue } from '../../../model/json';
-import { UserIdentityDataModel } from '../../../model/user_identity_model';
-import { type PersonalInformationForm, RepositoryAuth } from '../../../net/repository_auth';
-import { openGalleryPicker } from '../../../platform/kit/gallery_picker';
-import { type PhotoPicker, PhotoSlot } from '../../../platform/kit/photo_slot';
-import { chooseIntoField } from '../../../platform/kit/wheel_choice';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { integerArgument } from '../../../platform/route_arguments';
-import { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { dismissLoading, showLoading } from '../../../platform/toast';
-import { PullRefreshController } from '../../../refresh';
-import { StrRes } from '../../../res/strings/str_res';
-import { eventBus, WealEventBus } from '../../../storage/event_bus';
-import { toast } from '../../../storage/toast';
-import { Logger, textOf } from '../../../utils/logger_util';
+import { JsonNumber, type JsonValue } from '@/model/json';
+import { UserIdentityDataModel } from '@/model/user_identity_model';
+import { type PersonalInformationForm, RepositoryAuth } from '@/net/repository_auth';
+import { openGalleryPicker } from '@/platform/kit/gallery_picker';
+import { type PhotoPicker, PhotoSlot } from '@/platform/kit/photo_slot';
+import { chooseIntoField } from '@/platform/kit/wheel_choice';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { integerArgument } from '@/platform/route_arguments';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { dismissLoading, showLoading } from '@/platform/toast';
+import { PullRefreshController } from '@/refresh';
+import { StrRes } from '@/res/strings/str_res';
+import { eventBus, WealEventBus } from '@/storage/event_bus';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** The account states the route argument "whetherAccount" names. */
 export const IN_REVIEW = 2;

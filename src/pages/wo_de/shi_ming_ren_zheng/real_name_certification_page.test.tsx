@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../../config/config';
-import { enUS } from '../../../res/strings/en_US';
-import { captureLog, freshApp } from '../../../test/app_test_support';
+import { Config } from '@/config/config';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, freshApp } from '@/test/app_test_support';
 import { RealNameCertificationLogic } from './real_name_certification_logic';
 import { RealNameCertificationPage } from './real_name_certification_page';
 

@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { servicePictureUrl } from '../../../config/config';
-import { PrimaryButton } from '../../../platform/kit/buttons';
-import { ChoiceRow } from '../../../platform/kit/choice_row';
-import { FieldRow } from '../../../platform/kit/field_row';
-import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
-import { PhotoSlotBox } from '../../../platform/kit/photo_slot_box';
-import { Screen } from '../../../platform/kit/screen';
-import type { ThumbnailSize } from '../../../platform/kit/thumbnail';
-import { TopBar } from '../../../platform/kit/top_bar';
+import { servicePictureUrl } from '@/config/config';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { ChoiceRow } from '@/platform/kit/choice_row';
+import { FieldRow } from '@/platform/kit/field_row';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { PhotoSlotBox } from '@/platform/kit/photo_slot_box';
+import { Screen } from '@/platform/kit/screen';
+import type { ThumbnailSize } from '@/platform/kit/thumbnail';
+import { TopBar } from '@/platform/kit/top_bar';
 import {
   type FocusNode,
   type InputFilter,
   noChineseCharacters,
   type TextEditingController,
-} from '../../../platform/text_editing';
-import { PullRefresh } from '../../../refresh';
-import { StrRes } from '../../../res/strings/str_res';
+} from '@/platform/text_editing';
+import { PullRefresh } from '@/refresh';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './real_name_certification.module.css';
 import { IN_REVIEW, type RealNameCertificationLogic } from './real_name_certification_logic';
 

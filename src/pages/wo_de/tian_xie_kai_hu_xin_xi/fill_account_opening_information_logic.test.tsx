@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, overlays } from '../../../platform/overlay';
-import type { TextEditingController } from '../../../platform/text_editing';
-import { captureNavigation, freshApp, shownToast } from '../../../test/app_test_support';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import type { TextEditingController } from '@/platform/text_editing';
+import { captureNavigation, freshApp, shownToast } from '@/test/app_test_support';
 import { FillAccountOpeningInformationLogic } from './fill_account_opening_information_logic';
 
 beforeEach(() => freshApp());

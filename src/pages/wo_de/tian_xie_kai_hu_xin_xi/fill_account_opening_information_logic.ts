@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import { CountryModel } from '../../../model/country_model';
-import { chooseIntoField } from '../../../platform/kit/wheel_choice';
-import { Controller } from '../../../platform/lifecycle';
-import { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { StrRes } from '../../../res/strings/str_res';
-import { toast } from '../../../storage/toast';
-import { Logger } from '../../../utils/logger_util';
-import { GENDER_OPTIONS, OCCUPATION_OPTIONS } from '../../widgets/remitter_form_logic';
+import { CountryModel } from '@/model/country_model';
+import { GENDER_OPTIONS, OCCUPATION_OPTIONS } from '@/pages/widgets/remitter_form_logic';
+import { chooseIntoField } from '@/platform/kit/wheel_choice';
+import { Controller } from '@/platform/lifecycle';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
 
 /** What Next assembles from the form, by the keys a service would take. */
 export type AccountOpeningForm = Record<string, string | undefined>;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { ChoiceRow } from '../../../platform/kit/choice_row';
-import { FieldRow } from '../../../platform/kit/field_row';
-import { HelpNextBar, NEXT_STEP_ICON } from '../../../platform/kit/help_next_bar';
-import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
-import type { FocusNode, InputFilter, TextEditingController } from '../../../platform/text_editing';
-import { StrRes } from '../../../res/strings/str_res';
-import { ENGLISH_TEXT } from '../../widgets/remitter_form_view';
-import { TitledPage } from '../../widgets/titled_page';
+import { ENGLISH_TEXT } from '@/pages/widgets/remitter_form_view';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { ChoiceRow } from '@/platform/kit/choice_row';
+import { FieldRow } from '@/platform/kit/field_row';
+import { HelpNextBar, NEXT_STEP_ICON } from '@/platform/kit/help_next_bar';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import type { FocusNode, InputFilter, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './fill_account_opening_information.module.css';
 import type { FillAccountOpeningInformationLogic } from './fill_account_opening_information_logic';
 

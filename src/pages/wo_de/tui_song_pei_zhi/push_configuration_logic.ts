@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
+import { Controller } from '@/platform/lifecycle';
 
 /**
  * The three push switches. They live in this controller only: nothing reads them at opening,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshApp } from '../../../test/app_test_support';
+import { freshApp } from '@/test/app_test_support';
 import { PushConfigurationLogic } from './push_configuration_logic';
 import { PushConfigurationPage } from './push_configuration_page';
 

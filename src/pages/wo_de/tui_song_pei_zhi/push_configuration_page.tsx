@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../../platform/kit/card';
-import { Screen } from '../../../platform/kit/screen';
-import { PICTURE_SWITCH, Switch } from '../../../platform/kit/switch';
-import { TopBar } from '../../../platform/kit/top_bar';
-import { StrRes } from '../../../res/strings/str_res';
+import { Card } from '@/platform/kit/card';
+import { Screen } from '@/platform/kit/screen';
+import { PICTURE_SWITCH, Switch } from '@/platform/kit/switch';
+import { TopBar } from '@/platform/kit/top_bar';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './push_configuration.module.css';
 import type { PushConfigurationLogic } from './push_configuration_logic';
 

@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { QuestionsAndFeedbackLogic } from './questions_and_feedback_logic';
 
 export class QuestionsAndFeedbackBinding implements Binding {

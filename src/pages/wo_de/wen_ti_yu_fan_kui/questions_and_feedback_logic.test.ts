@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../model/service_reply';
-import { type ProblemForm, RepositoryAuth } from '../../../net/repository_auth';
-import { type GalleryItem, galleryItem } from '../../../platform/kit/gallery_selection';
-import { Nav } from '../../../platform/navigation';
+import type { ServiceReply } from '@/model/service_reply';
+import { type ProblemForm, RepositoryAuth } from '@/net/repository_auth';
+import { type GalleryItem, galleryItem } from '@/platform/kit/gallery_selection';
+import { Nav } from '@/platform/navigation';
 import {
   captureLog,
   captureToasts,
@@ -13,7 +13,7 @@ import {
   refused,
   replyOf,
   settle,
-} from '../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { QuestionsAndFeedbackLogic } from './questions_and_feedback_logic';
 
 const photo = (name: string): GalleryItem =>

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { text } from '../../../model/json';
-import type { ServiceReply } from '../../../model/service_reply';
-import { type ProblemForm, RepositoryAuth } from '../../../net/repository_auth';
-import { openGalleryPicker } from '../../../platform/kit/gallery_picker';
-import type { GalleryItem } from '../../../platform/kit/gallery_selection';
-import type { PhotoPicker } from '../../../platform/kit/photo_slot';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { StrRes } from '../../../res/strings/str_res';
-import { toast } from '../../../storage/toast';
-import { Logger, textOf } from '../../../utils/logger_util';
+import { text } from '@/model/json';
+import type { ServiceReply } from '@/model/service_reply';
+import { type ProblemForm, RepositoryAuth } from '@/net/repository_auth';
+import { openGalleryPicker } from '@/platform/kit/gallery_picker';
+import type { GalleryItem } from '@/platform/kit/gallery_selection';
+import type { PhotoPicker } from '@/platform/kit/photo_slot';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** The feedback types, fixed Chinese texts shown as they are in every language. */
 export const FEEDBACK_TYPES: readonly string[] = [

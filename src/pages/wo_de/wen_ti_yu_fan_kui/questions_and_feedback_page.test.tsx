@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../model/service_reply';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { type GalleryItem, galleryItem } from '../../../platform/kit/gallery_selection';
-import { deferred, freshApp, refused, settle } from '../../../test/app_test_support';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { type GalleryItem, galleryItem } from '@/platform/kit/gallery_selection';
+import { deferred, freshApp, refused, settle } from '@/test/app_test_support';
 import { FEEDBACK_TYPES, QuestionsAndFeedbackLogic } from './questions_and_feedback_logic';
 import { QuestionsAndFeedbackPage } from './questions_and_feedback_page';
 

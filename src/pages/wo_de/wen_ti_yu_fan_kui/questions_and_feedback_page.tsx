@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { PrimaryButton } from '../../../platform/kit/buttons';
-import type { GalleryItem } from '../../../platform/kit/gallery_selection';
-import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
-import { RemoveBadge } from '../../../platform/kit/photo_slot_box';
-import { photoTexts } from '../../../platform/kit/photo_texts';
-import { PhotoThumbnail } from '../../../platform/kit/photo_thumbnail';
-import { Screen } from '../../../platform/kit/screen';
-import { TopBar } from '../../../platform/kit/top_bar';
-import { lengthLimit } from '../../../platform/text_editing';
-import { closeKeyboard, TextField } from '../../../platform/text_field';
-import { StrRes } from '../../../res/strings/str_res';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import type { GalleryItem } from '@/platform/kit/gallery_selection';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { RemoveBadge } from '@/platform/kit/photo_slot_box';
+import { photoTexts } from '@/platform/kit/photo_texts';
+import { PhotoThumbnail } from '@/platform/kit/photo_thumbnail';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { lengthLimit } from '@/platform/text_editing';
+import { closeKeyboard, TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './questions_and_feedback.module.css';
 import {
   DESCRIPTION_LIMIT,

@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { MyMessageLogic } from './my_message_logic';
 import { NotificationMessageLogic } from './tong_zhi_xiao_xi/notification_message_logic';
 import { SystemMessageLogic } from './xi_tong_xiao_xi/system_message_logic';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { find } from '../../../platform/di';
-import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
-import { Screen } from '../../../platform/kit/screen';
-import { TopBar } from '../../../platform/kit/top_bar';
-import { StrRes } from '../../../res/strings/str_res';
-import { TabbedPages } from '../tabbed_pages';
+import { TabbedPages } from '@/pages/wo_de/tabbed_pages';
+import { find } from '@/platform/di';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './my_message.module.css';
 import type { MyMessageLogic } from './my_message_logic';
 import { NotificationMessageLogic } from './tong_zhi_xiao_xi/notification_message_logic';

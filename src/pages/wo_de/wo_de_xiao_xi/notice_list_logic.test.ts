@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoticeModel } from '../../../model/notice_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { Nav } from '../../../platform/navigation';
-import { captureLog, deferred, dispose, freshApp, modelOf, settle } from '../../../test/app_test_support';
+import { NoticeModel } from '@/model/notice_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Nav } from '@/platform/navigation';
+import { captureLog, deferred, dispose, freshApp, modelOf, settle } from '@/test/app_test_support';
 import type { NoticeListLogic } from './notice_list_logic';
 import { NotificationMessageLogic } from './tong_zhi_xiao_xi/notification_message_logic';
 import { SystemMessageLogic } from './xi_tong_xiao_xi/system_message_logic';

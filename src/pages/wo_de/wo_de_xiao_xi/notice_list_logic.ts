@@ -1,8 +1,8 @@
-import { NoticeRowsModel } from '../../../model/notice_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { Nav } from '../../../platform/navigation';
-import { Logger } from '../../../utils/logger_util';
-import { PAGE_SIZE, PagedRowsLogic, type RowsReply } from '../../widgets/paged_rows_logic';
+import { NoticeRowsModel } from '@/model/notice_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { PAGE_SIZE, PagedRowsLogic, type RowsReply } from '@/pages/widgets/paged_rows_logic';
+import { Nav } from '@/platform/navigation';
+import { Logger } from '@/utils/logger_util';
 
 /** 1 the system messages, 2 the notifications. */
 export type NoticeType = 1 | 2;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { NoticeRowsModel } from '../../../model/notice_model';
-import { Card } from '../../../platform/kit/card';
-import { StrRes } from '../../../res/strings/str_res';
-import { PagedRowsView } from '../rows_list_view';
+import type { NoticeRowsModel } from '@/model/notice_model';
+import { PagedRowsView } from '@/pages/wo_de/rows_list_view';
+import { Card } from '@/platform/kit/card';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './notice_list.module.css';
 import type { NoticeListLogic } from './notice_list_logic';
 

@@ -1,4 +1,4 @@
-import type { JsonNumber } from '../../../model/json';
+import type { JsonNumber } from '@/model/json';
 import styles from './coupon_card.module.css';
 
 export const UNUSED_COUPON_PICTURE = '/assets/images/unusedCoupon_image.svg';

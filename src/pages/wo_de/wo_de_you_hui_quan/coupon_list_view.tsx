@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PagedRowsView } from '../rows_list_view';
+import { PagedRowsView } from '@/pages/wo_de/rows_list_view';
 import type { CouponListLogic } from './coupon_list_logic';
 
 /** The picture of a coupon list without coupons. */

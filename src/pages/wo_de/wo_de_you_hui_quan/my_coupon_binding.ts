@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { MyCouponLogic } from './my_coupon_logic';
 import { UnusedLogic } from './wei_shi_yong/unused_logic';
 import { ExpiredLogic } from './yi_guo_qi/expired_logic';

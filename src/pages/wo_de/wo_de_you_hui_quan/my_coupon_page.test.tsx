@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZH_CN } from '../../../controller/app_controller';
-import { CouponModel } from '../../../model/coupon_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { find, resetRegistry } from '../../../platform/di';
-import { translations } from '../../../platform/translations';
+import { ZH_CN } from '@/controller/app_controller';
+import { CouponModel } from '@/model/coupon_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { find, resetRegistry } from '@/platform/di';
+import { translations } from '@/platform/translations';
 import {
   captureLog,
   captureNavigation,
@@ -12,7 +12,7 @@ import {
   freshApp,
   modelOf,
   settle,
-} from '../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { MyCouponBinding } from './my_coupon_binding';
 import { MyCouponLogic } from './my_coupon_logic';
 import { MyCouponPage } from './my_coupon_page';

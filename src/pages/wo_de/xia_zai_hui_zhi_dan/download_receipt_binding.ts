@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { DownloadReceiptLogic } from './download_receipt_logic';
 
 export class DownloadReceiptBinding implements Binding {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { Config } from '../../../config/config';
-import { RemittanceListModel } from '../../../model/remittance_list_model';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { replaceFileStore } from '../../../platform/file_store';
-import { MemoryFileStore } from '../../../platform/memory_file_store';
+import { Config } from '@/config/config';
+import { RemittanceListModel } from '@/model/remittance_list_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { replaceFileStore } from '@/platform/file_store';
+import { MemoryFileStore } from '@/platform/memory_file_store';
 import {
   captureLog,
   deferred,
@@ -13,7 +13,7 @@ import {
   refused,
   settle,
   shownToast,
-} from '../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { amountText, createTimeText, DownloadReceiptLogic } from './download_receipt_logic';
 
 const row = (id: number) =>

@@ -1,11 +1,11 @@
 import { isLosslessNumber } from 'lossless-json';
-import type { RemittanceListModel, RemittanceListRowsModel } from '../../../model/remittance_list_model';
-import { downloadReceipt, receiptUrl } from '../../../net/file_download';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { childPath, fileStore } from '../../../platform/file_store';
-import { toast } from '../../../storage/toast';
-import { Logger, textOf } from '../../../utils/logger_util';
-import { PAGE_SIZE, PagedRowsLogic } from '../../widgets/paged_rows_logic';
+import type { RemittanceListModel, RemittanceListRowsModel } from '@/model/remittance_list_model';
+import { downloadReceipt, receiptUrl } from '@/net/file_download';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { PAGE_SIZE, PagedRowsLogic } from '@/pages/widgets/paged_rows_logic';
+import { childPath, fileStore } from '@/platform/file_store';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** The remittances that have receipts: the completed ones. */
 const COMPLETED = '2';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { RemittanceListRowsModel } from '../../../model/remittance_list_model';
-import { EmptyView } from '../../../platform/kit/empty_view';
-import { PullRefresh } from '../../../refresh';
-import { StrRes } from '../../../res/strings/str_res';
-import { TitledPage } from '../../widgets/titled_page';
+import type { RemittanceListRowsModel } from '@/model/remittance_list_model';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { EmptyView } from '@/platform/kit/empty_view';
+import { PullRefresh } from '@/refresh';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './download_receipt.module.css';
 import { amountText, createTimeText, type DownloadReceiptLogic } from './download_receipt_logic';
 

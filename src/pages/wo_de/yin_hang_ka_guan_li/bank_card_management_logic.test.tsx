@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BankCardsModel } from '../../../model/bank_cards_model';
-import type { ServiceReply } from '../../../model/service_reply';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { Nav } from '../../../platform/navigation';
-import { OverlayHost, overlays } from '../../../platform/overlay';
-import { enUS } from '../../../res/strings/en_US';
+import { BankCardsModel } from '@/model/bank_cards_model';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Nav } from '@/platform/navigation';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { enUS } from '@/res/strings/en_US';
 import {
   captureLog,
   deferred,
@@ -16,7 +16,7 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { BankCardManagementLogic } from './bank_card_management_logic';
 
 const card = (id: number | null, number: string) =>

@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableShallow } from 'mobx';
-import type { BankCardsDataModel } from '../../../model/bank_cards_model';
-import { withoutSecrets } from '../../../net/http';
-import { RepositoryAuth } from '../../../net/repository_auth';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { PullRefreshController } from '../../../refresh';
-import { StrRes } from '../../../res/strings/str_res';
-import { toast } from '../../../storage/toast';
-import { Logger, textOf } from '../../../utils/logger_util';
+import type { BankCardsDataModel } from '@/model/bank_cards_model';
+import { withoutSecrets } from '@/net/http';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { PullRefreshController } from '@/refresh';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 import { showUnbindDialog } from './unbind_dialog';
 
 /** The cards bound to the signed-in user, their unbinding, and the road to add one. */

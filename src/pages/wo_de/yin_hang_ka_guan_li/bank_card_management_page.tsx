@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { BankCardsDataModel } from '../../../model/bank_cards_model';
-import { PrimaryButton } from '../../../platform/kit/buttons';
-import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
-import { Screen } from '../../../platform/kit/screen';
-import { TopBar } from '../../../platform/kit/top_bar';
-import { PullRefresh } from '../../../refresh';
-import { StrRes } from '../../../res/strings/str_res';
+import type { BankCardsDataModel } from '@/model/bank_cards_model';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { PullRefresh } from '@/refresh';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './bank_card_management.module.css';
 import type { BankCardManagementLogic } from './bank_card_management_logic';
 

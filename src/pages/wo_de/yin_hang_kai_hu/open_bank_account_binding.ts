@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { OpenBankAccountLogic } from './open_bank_account_logic';
 
 export class OpenBankAccountBinding implements Binding {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, overlays } from '../../../platform/overlay';
-import { captureNavigation, dispose, freshApp, shownToast } from '../../../test/app_test_support';
-import { ManualTicker } from '../../../utils/verification_countdown';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { captureNavigation, dispose, freshApp, shownToast } from '@/test/app_test_support';
+import { ManualTicker } from '@/utils/verification_countdown';
 import { OpenBankAccountLogic } from './open_bank_account_logic';
 
 let ticker: ManualTicker;

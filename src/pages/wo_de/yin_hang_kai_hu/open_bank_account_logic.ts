@@ -1,11 +1,11 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { toast } from '../../../storage/toast';
-import { ConfirmDelay } from '../../../utils/confirm_delay';
-import { Logger } from '../../../utils/logger_util';
-import type { Ticker } from '../../../utils/verification_countdown';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { toast } from '@/storage/toast';
+import { ConfirmDelay } from '@/utils/confirm_delay';
+import { Logger } from '@/utils/logger_util';
+import type { Ticker } from '@/utils/verification_countdown';
 import { showWarmReminderDialog } from './warm_reminder_dialog';
 
 /**

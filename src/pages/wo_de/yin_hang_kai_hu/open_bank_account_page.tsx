@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../platform/kit/buttons';
-import { TextField } from '../../../platform/text_field';
-import { StrRes } from '../../../res/strings/str_res';
-import { PhoneLine, phoneFieldClass } from '../../widgets/phone_line';
-import { TitledPage } from '../../widgets/titled_page';
+import { PhoneLine, phoneFieldClass } from '@/pages/widgets/phone_line';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './open_bank_account.module.css';
 import type { OpenBankAccountLogic } from './open_bank_account_logic';
 

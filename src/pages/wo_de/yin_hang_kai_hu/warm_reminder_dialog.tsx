@@ -1,7 +1,7 @@
-import { NoticeCard } from '../../../platform/kit/notice_card';
-import { showDialog } from '../../../platform/overlay';
-import { StrRes } from '../../../res/strings/str_res';
-import type { ConfirmDelay } from '../../../utils/confirm_delay';
+import { NoticeCard } from '@/platform/kit/notice_card';
+import { showDialog } from '@/platform/overlay';
+import { StrRes } from '@/res/strings/str_res';
+import type { ConfirmDelay } from '@/utils/confirm_delay';
 
 /** The reminder's lines: fixed Chinese texts in every language. */
 const LINES = [

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { type Locale, translations } from '../../../platform/translations';
-import { freshApp } from '../../../test/app_test_support';
+import { type Locale, translations } from '@/platform/translations';
+import { freshApp } from '@/test/app_test_support';
 import { PrivacyAgreementPage } from './privacy_agreement_page';
 import { PRIVACY_TEXTS } from './privacy_texts';
 

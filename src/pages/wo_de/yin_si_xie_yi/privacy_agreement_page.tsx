@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { translations } from '../../../platform/translations';
-import { StrRes } from '../../../res/strings/str_res';
-import { TitledPage } from '../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { translations } from '@/platform/translations';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './privacy_agreement.module.css';
 import { PRIVACY_TEXTS, type PrivacyBlock, type PrivacySection, privacyTextFor } from './privacy_texts';
 

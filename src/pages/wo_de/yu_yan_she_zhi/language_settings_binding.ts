@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { LanguageSettingsLogic } from './language_settings_logic';
 
 export class LanguageSettingsBinding implements Binding {

@@ -1,11 +1,11 @@
 import { makeObservable, observable } from 'mobx';
-import { deviceLocale, localeOfCode } from '../../../controller/app_controller';
-import { Controller } from '../../../platform/lifecycle';
-import { translations } from '../../../platform/translations';
-import { eventBus, WealEventBus } from '../../../storage/event_bus';
-import { LanguageCode, Preferences } from '../../../storage/preferences';
-import { Logger, textOf } from '../../../utils/logger_util';
-import { installDefaultRefreshTexts } from '../../widgets/refresh_texts';
+import { deviceLocale, localeOfCode } from '@/controller/app_controller';
+import { installDefaultRefreshTexts } from '@/pages/widgets/refresh_texts';
+import { Controller } from '@/platform/lifecycle';
+import { translations } from '@/platform/translations';
+import { eventBus, WealEventBus } from '@/storage/event_bus';
+import { LanguageCode, Preferences } from '@/storage/preferences';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** The rows, top to bottom: each text is the same in every language. */
 export const LANGUAGE_ROWS: readonly { text: string; code: number }[] = [

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EN_US, ID_ID, ZH_CN, ZH_HK } from '../../../controller/app_controller';
-import { translations } from '../../../platform/translations';
-import { type ClassicalFooter, type ClassicalHeader, PullRefresh } from '../../../refresh';
-import { allTables } from '../../../res/strings/all_tables';
-import { enUS } from '../../../res/strings/en_US';
-import { idID } from '../../../res/strings/id_ID';
-import { StrRes } from '../../../res/strings/str_res';
-import { zhCN } from '../../../res/strings/zh_CN';
-import { eventBus, type WealEventBus } from '../../../storage/event_bus';
-import { captureLog, freshApp } from '../../../test/app_test_support';
+import { EN_US, ID_ID, ZH_CN, ZH_HK } from '@/controller/app_controller';
+import { translations } from '@/platform/translations';
+import { type ClassicalFooter, type ClassicalHeader, PullRefresh } from '@/refresh';
+import { allTables } from '@/res/strings/all_tables';
+import { enUS } from '@/res/strings/en_US';
+import { idID } from '@/res/strings/id_ID';
+import { StrRes } from '@/res/strings/str_res';
+import { zhCN } from '@/res/strings/zh_CN';
+import { eventBus, type WealEventBus } from '@/storage/event_bus';
+import { captureLog, freshApp } from '@/test/app_test_support';
 import { LanguageSettingsLogic } from './language_settings_logic';
 import { LanguageSettingsPage } from './language_settings_page';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { LargeTitleHeader } from '../../../platform/kit/large_title_header';
-import { StrRes } from '../../../res/strings/str_res';
-import { TitledPage } from '../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './language_settings.module.css';
 import { LANGUAGE_ROWS, type LanguageSettingsLogic } from './language_settings_logic';
 

@@ -1,9 +1,9 @@
 import { makeObservable, observableRef } from 'mobx';
-import { UserModel } from '../../../model/user_model';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { storedUser } from '../../../storage/signed_in_user';
-import { Logger } from '../../../utils/logger_util';
+import { UserModel } from '@/model/user_model';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { storedUser } from '@/storage/signed_in_user';
+import { Logger } from '@/utils/logger_util';
 
 /**
  * The account-management menu. Its rows show fixed texts; the mailbox row and the sign-out

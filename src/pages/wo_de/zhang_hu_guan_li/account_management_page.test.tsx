@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { enUS } from '../../../res/strings/en_US';
-import { captureLog, captureNavigation, freshApp } from '../../../test/app_test_support';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, captureNavigation, freshApp } from '@/test/app_test_support';
 import { AccountManagementLogic } from './account_management_logic';
 import { AccountManagementPage } from './account_management_page';
 

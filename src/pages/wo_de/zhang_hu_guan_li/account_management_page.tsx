@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../platform/kit/buttons';
-import { ListRow } from '../../../platform/kit/list_row';
-import { StrRes } from '../../../res/strings/str_res';
-import { TitledPage } from '../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { ListRow } from '@/platform/kit/list_row';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './account_management.module.css';
 import type { AccountManagementLogic } from './account_management_logic';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../../platform/kit/card';
-import { FieldRow } from '../../../platform/kit/field_row';
-import { RIGHT_ARROW } from '../../../platform/kit/list_row';
-import { StrRes } from '../../../res/strings/str_res';
-import { Logger } from '../../../utils/logger_util';
-import { ConfirmBar, WalletScreen } from '../../widgets/wallet_widgets';
+import { ConfirmBar, WalletScreen } from '@/pages/widgets/wallet_widgets';
+import { Card } from '@/platform/kit/card';
+import { FieldRow } from '@/platform/kit/field_row';
+import { RIGHT_ARROW } from '@/platform/kit/list_row';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger } from '@/utils/logger_util';
 import styles from './amount_form.module.css';
 import type { AmountFormLogic } from './amount_form_logic';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enUS } from '../../../res/strings/en_US';
-import { captureLog, captureNavigation, freshApp } from '../../../test/app_test_support';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, captureNavigation, freshApp } from '@/test/app_test_support';
 import { DepositLogic } from './deposit/deposit_logic';
 import { DepositPage } from './deposit/deposit_page';
 import { DepositWithdrawcashLogic } from './deposit_withdrawcash_logic';

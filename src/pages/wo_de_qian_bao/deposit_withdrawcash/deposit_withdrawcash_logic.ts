@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
-import { Nav } from '../../../platform/navigation';
-import { Logger } from '../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { Logger } from '@/utils/logger_util';
 
 /** Top up or withdraw: the fiat amount, maskable, and the roads to the two forms. */
 export class DepositWithdrawcashLogic extends Controller {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../platform/kit/buttons';
-import { StrRes } from '../../../res/strings/str_res';
-import { EyeButton, MaskedAmount, WalletScreen } from '../../widgets/wallet_widgets';
+import { EyeButton, MaskedAmount, WalletScreen } from '@/pages/widgets/wallet_widgets';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './deposit_withdrawcash.module.css';
 import type { DepositWithdrawcashLogic } from './deposit_withdrawcash_logic';
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { numberText } from '../../../utils/number_text';
+import { numberText } from '@/utils/number_text';
 
 /** Digits with at most one point; the digits may be missing on one side of it, not on both. */
 const AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showLoading, toastSlot } from '../../../platform/toast';
-import { enUS } from '../../../res/strings/en_US';
-import { captureLog, captureNavigation, dispose, freshApp } from '../../../test/app_test_support';
+import { showLoading, toastSlot } from '@/platform/toast';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, captureNavigation, dispose, freshApp } from '@/test/app_test_support';
 import { ExchangeLogic } from './exchange_logic';
 import { ExchangePage } from './exchange_page';
 

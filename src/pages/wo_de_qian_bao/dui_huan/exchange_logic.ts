@@ -1,9 +1,9 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
-import { allow, FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { dismissLoading } from '../../../platform/toast';
-import { signedInUser } from '../../../storage/signed_in_user';
-import { Logger } from '../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { allow, FocusNode, TextEditingController } from '@/platform/text_editing';
+import { dismissLoading } from '@/platform/toast';
+import { signedInUser } from '@/storage/signed_in_user';
+import { Logger } from '@/utils/logger_util';
 import { exchangedAmount } from './exchange_amount';
 
 /** Both fields keep digits and points only, typed or pasted. */

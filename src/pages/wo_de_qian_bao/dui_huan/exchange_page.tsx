@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../../platform/kit/card';
-import { TextField } from '../../../platform/text_field';
-import { StrRes } from '../../../res/strings/str_res';
-import { BackdropPage } from '../../widgets/backdrop_page';
-import { ConfirmBar } from '../../widgets/wallet_widgets';
+import { BackdropPage } from '@/pages/widgets/backdrop_page';
+import { ConfirmBar } from '@/pages/widgets/wallet_widgets';
+import { Card } from '@/platform/kit/card';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './exchange.module.css';
 import { EXCHANGE_FILTERS, type ExchangeLogic } from './exchange_logic';
 

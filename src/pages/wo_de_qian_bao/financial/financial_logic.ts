@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../platform/lifecycle';
+import { Controller } from '@/platform/lifecycle';
 
 /** The financial holdings: whether the value is masked and which chain is chosen. */
 export class FinancialLogic extends Controller {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../../platform/kit/card';
-import { StrRes } from '../../../res/strings/str_res';
-import { Logger } from '../../../utils/logger_util';
-import { ChainTags, HoldingCard, WalletScreen } from '../../widgets/wallet_widgets';
+import { ChainTags, HoldingCard, WalletScreen } from '@/pages/widgets/wallet_widgets';
+import { Card } from '@/platform/kit/card';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger } from '@/utils/logger_util';
 import styles from './financial.module.css';
 import type { FinancialLogic } from './financial_logic';
 

@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../platform/di';
-import type { Binding } from '../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { TransferMoneyLogic } from './transfer_money_logic';
 
 export class TransferMoneyBinding implements Binding {

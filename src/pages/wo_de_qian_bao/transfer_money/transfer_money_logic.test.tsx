@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { enUS } from '../../../res/strings/en_US';
-import { captureLog, captureNavigation, deferred, dispose, freshApp } from '../../../test/app_test_support';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, captureNavigation, deferred, dispose, freshApp } from '@/test/app_test_support';
 import { TransferMoneyLogic } from './transfer_money_logic';
 import { TransferMoneyPage } from './transfer_money_page';
 

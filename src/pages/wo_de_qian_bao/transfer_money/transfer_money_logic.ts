@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
-import { readText } from '../../../platform/clipboard';
-import { Controller } from '../../../platform/lifecycle';
-import { FocusNode, TextEditingController } from '../../../platform/text_editing';
-import { Logger } from '../../../utils/logger_util';
+import { readText } from '@/platform/clipboard';
+import { Controller } from '@/platform/lifecycle';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { Logger } from '@/utils/logger_util';
 
 /** The USDT transfer form: nothing in it is checked or sent. */
 export class TransferMoneyLogic extends Controller {

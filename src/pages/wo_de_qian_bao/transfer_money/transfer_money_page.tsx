@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../../platform/kit/card';
-import { FieldRow } from '../../../platform/kit/field_row';
-import { StrRes } from '../../../res/strings/str_res';
-import { Logger } from '../../../utils/logger_util';
-import { ChainTags, ConfirmBar, HoldingCard, WalletScreen } from '../../widgets/wallet_widgets';
+import { ChainTags, ConfirmBar, HoldingCard, WalletScreen } from '@/pages/widgets/wallet_widgets';
+import { Card } from '@/platform/kit/card';
+import { FieldRow } from '@/platform/kit/field_row';
+import { StrRes } from '@/res/strings/str_res';
+import { Logger } from '@/utils/logger_util';
 import styles from './transfer_money.module.css';
 import type { TransferMoneyLogic } from './transfer_money_logic';
 

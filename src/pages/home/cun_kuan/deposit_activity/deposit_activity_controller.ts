@@ -1,4 +1,4 @@
-import { SampleRecordsController } from '../../../widgets/sample_records_controller';
+import { SampleRecordsController } from '@/pages/widgets/sample_records_controller';
 
 /** The deposit records: a fixed sample, nothing fetched. */
 export class DepositActivityController extends SampleRecordsController {}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useFind } from '../../../../platform/use_find';
-import { SampleRecordsScreen } from '../../../widgets/sample_records';
+import { SampleRecordsScreen } from '@/pages/widgets/sample_records';
+import { useFind } from '@/platform/use_find';
 import { DepositActivityController } from './deposit_activity_controller';
 
 const LOOK = {

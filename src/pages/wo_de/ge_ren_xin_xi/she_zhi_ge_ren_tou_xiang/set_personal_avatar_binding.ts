@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../../platform/di';
-import type { Binding } from '../../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { SetPersonalAvatarLogic } from './set_personal_avatar_logic';
 
 export class SetPersonalAvatarBinding implements Binding {

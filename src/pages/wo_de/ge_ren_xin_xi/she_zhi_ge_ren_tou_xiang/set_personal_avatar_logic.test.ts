@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RepositoryAuth } from '../../../../net/repository_auth';
-import { openGalleryPicker } from '../../../../platform/kit/gallery_picker';
-import { type GalleryItem, galleryItem } from '../../../../platform/kit/gallery_selection';
-import { showLoading, toastSlot } from '../../../../platform/toast';
-import { captureLog, dispose, freshApp } from '../../../../test/app_test_support';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { openGalleryPicker } from '@/platform/kit/gallery_picker';
+import { type GalleryItem, galleryItem } from '@/platform/kit/gallery_selection';
+import { showLoading, toastSlot } from '@/platform/toast';
+import { captureLog, dispose, freshApp } from '@/test/app_test_support';
 import { SetPersonalAvatarLogic } from './set_personal_avatar_logic';
 
-vi.mock('../../../../platform/kit/gallery_picker', () => ({ openGalleryPicker: vi.fn() }));
+vi.mock('@/platform/kit/gallery_picker', () => ({ openGalleryPicker: vi.fn() }));
 
 const picker = vi.mocked(openGalleryPicker);
 const item = (name: string, type: 'image' | 'video' = 'image'): GalleryItem =>

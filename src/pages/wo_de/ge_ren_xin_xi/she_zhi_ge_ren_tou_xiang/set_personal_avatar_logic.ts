@@ -1,9 +1,9 @@
 import { makeObservable, observableShallow } from 'mobx';
-import { type GalleryPickerOptions, openGalleryPicker } from '../../../../platform/kit/gallery_picker';
-import type { GalleryItem } from '../../../../platform/kit/gallery_selection';
-import { Controller } from '../../../../platform/lifecycle';
-import { dismissLoading } from '../../../../platform/toast';
-import { Logger } from '../../../../utils/logger_util';
+import { type GalleryPickerOptions, openGalleryPicker } from '@/platform/kit/gallery_picker';
+import type { GalleryItem } from '@/platform/kit/gallery_selection';
+import { Controller } from '@/platform/lifecycle';
+import { dismissLoading } from '@/platform/toast';
+import { Logger } from '@/utils/logger_util';
 
 /** The set-avatar screen: a picked picture is only previewed; nothing is uploaded or stored. */
 export class SetPersonalAvatarLogic extends Controller {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { PhotoThumbnail } from '../../../../platform/kit/photo_thumbnail';
-import { StrRes } from '../../../../res/strings/str_res';
-import { TitledPage } from '../../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { PhotoThumbnail } from '@/platform/kit/photo_thumbnail';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './set_personal_avatar.module.css';
 import type { SetPersonalAvatarLogic } from './set_personal_avatar_logic';
 

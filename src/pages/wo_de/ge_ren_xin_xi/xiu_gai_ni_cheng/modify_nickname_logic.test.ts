@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../../model/service_reply';
-import { UserModel } from '../../../../model/user_model';
-import { RepositoryAuth } from '../../../../net/repository_auth';
-import { lazyPut, resetRegistry } from '../../../../platform/di';
-import { Nav } from '../../../../platform/navigation';
-import { enUS } from '../../../../res/strings/en_US';
+import type { ServiceReply } from '@/model/service_reply';
+import { UserModel } from '@/model/user_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { MyLogic } from '@/pages/wo_de/my_logic';
+import { lazyPut, resetRegistry } from '@/platform/di';
+import { Nav } from '@/platform/navigation';
+import { enUS } from '@/res/strings/en_US';
 import {
   captureLog,
   deferred,
@@ -13,8 +14,7 @@ import {
   refusalCases,
   replyOf,
   shownToast,
-} from '../../../../test/app_test_support';
-import { MyLogic } from '../../my_logic';
+} from '@/test/app_test_support';
 import { ModifyNicknameLogic } from './modify_nickname_logic';
 
 let mine: MyLogic;

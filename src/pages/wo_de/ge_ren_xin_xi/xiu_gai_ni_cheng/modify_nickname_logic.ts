@@ -1,12 +1,12 @@
 import { makeObservable, observable } from 'mobx';
-import { find } from '../../../../platform/di';
-import { Controller } from '../../../../platform/lifecycle';
-import { Nav } from '../../../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { StrRes } from '../../../../res/strings/str_res';
-import { toast } from '../../../../storage/toast';
-import { Logger } from '../../../../utils/logger_util';
-import { MyLogic } from '../../my_logic';
+import { MyLogic } from '@/pages/wo_de/my_logic';
+import { find } from '@/platform/di';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
 
 /** The modify-nickname screen: one entry, saved through the holder of the signed-in user. */
 export class ModifyNicknameLogic extends Controller {

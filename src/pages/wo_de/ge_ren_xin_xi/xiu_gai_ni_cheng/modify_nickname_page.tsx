@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { IconButton } from '../../../../platform/kit/icon_button';
-import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
-import { TextField } from '../../../../platform/text_field';
-import { StrRes } from '../../../../res/strings/str_res';
-import { TitledPage } from '../../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { IconButton } from '@/platform/kit/icon_button';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './modify_nickname.module.css';
 import type { ModifyNicknameLogic } from './modify_nickname_logic';
 

@@ -1,4 +1,4 @@
-import { FormEntry, RemitterFormLogic } from '../../../widgets/remitter_form_logic';
+import { FormEntry, RemitterFormLogic } from '@/pages/widgets/remitter_form_logic';
 
 /** The overseas remitter-information form: a phone and an ID number more, and the nationality. */
 export class AmericaOpenAccountLogic extends RemitterFormLogic {

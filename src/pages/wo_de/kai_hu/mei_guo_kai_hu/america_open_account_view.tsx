@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../../res/strings/str_res';
 import {
   choiceRow,
   DIGITS_AND_SPACES,
   numberRow,
   RemitterFormView,
   remitterRows,
-} from '../../../widgets/remitter_form_view';
+} from '@/pages/widgets/remitter_form_view';
+import { StrRes } from '@/res/strings/str_res';
 import type { AmericaOpenAccountLogic } from './america_open_account_logic';
 
 /** The overseas remitter-information form: a phone and an ID number after the names. */

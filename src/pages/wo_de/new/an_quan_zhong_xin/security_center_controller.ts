@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../../platform/lifecycle';
-import { Logger } from '../../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Logger } from '@/utils/logger_util';
 
 /**
  * The security centre: four switches that live only here (each visit starts from the same

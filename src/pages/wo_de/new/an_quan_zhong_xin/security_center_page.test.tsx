@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyPut, resetRegistry } from '../../../../platform/di';
-import { enUS } from '../../../../res/strings/en_US';
-import { captureLog, freshApp } from '../../../../test/app_test_support';
+import { lazyPut, resetRegistry } from '@/platform/di';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, freshApp } from '@/test/app_test_support';
 import { SecurityCenterController } from './security_center_controller';
 import { SecurityCenterPage } from './security_center_page';
 

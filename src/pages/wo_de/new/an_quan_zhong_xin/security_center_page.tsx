@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Card } from '../../../../platform/kit/card';
-import { ListRow } from '../../../../platform/kit/list_row';
-import { PICTURE_SWITCH, Switch } from '../../../../platform/kit/switch';
-import { useFind } from '../../../../platform/use_find';
-import { StrRes } from '../../../../res/strings/str_res';
-import { PanelPage } from '../../../widgets/panel_page';
+import { PanelPage } from '@/pages/widgets/panel_page';
+import { Card } from '@/platform/kit/card';
+import { ListRow } from '@/platform/kit/list_row';
+import { PICTURE_SWITCH, Switch } from '@/platform/kit/switch';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './security_center.module.css';
 import { SecurityCenterController } from './security_center_controller';
 

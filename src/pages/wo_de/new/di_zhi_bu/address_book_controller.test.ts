@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coinAddressListModel } from '../../../../model/coin_addresslist_model';
-import { parseJson } from '../../../../model/json';
-import { RepositoryAuth } from '../../../../net/repository_auth';
-import { Nav } from '../../../../platform/navigation';
+import { coinAddressListModel } from '@/model/coin_addresslist_model';
+import { parseJson } from '@/model/json';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Nav } from '@/platform/navigation';
 import { AddressBookController } from './address_book_controller';
 
 const reply = (json: string) => coinAddressListModel.fromJson(parseJson(json));

@@ -1,9 +1,9 @@
 import { makeObservable, observableShallow } from 'mobx';
-import type { CoinAddressModel } from '../../../../model/coin_addresslist_model';
-import { RepositoryAuth } from '../../../../net/repository_auth';
-import { Controller } from '../../../../platform/lifecycle';
-import { Nav } from '../../../../platform/navigation';
-import { Logger, textOf } from '../../../../utils/logger_util';
+import type { CoinAddressModel } from '@/model/coin_addresslist_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { Logger, textOf } from '@/utils/logger_util';
 
 export class AddressBookController extends Controller {
   addressList: CoinAddressModel[] = [];

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Screen } from '../../../../platform/kit/screen';
-import { BackButton, TopBar } from '../../../../platform/kit/top_bar';
-import { useFind } from '../../../../platform/use_find';
-import { StrRes } from '../../../../res/strings/str_res';
-import { FloatingButton } from '../../../widgets/floating_button';
+import { FloatingButton } from '@/pages/widgets/floating_button';
+import { Screen } from '@/platform/kit/screen';
+import { BackButton, TopBar } from '@/platform/kit/top_bar';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './address_book.module.css';
 import { AddressBookController } from './address_book_controller';
 

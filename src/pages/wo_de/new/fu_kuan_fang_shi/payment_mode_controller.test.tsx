@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, overlays } from '../../../../platform/overlay';
-import { captureLog, captureNavigation, enterWith, freshApp } from '../../../../test/app_test_support';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { captureLog, captureNavigation, enterWith, freshApp } from '@/test/app_test_support';
 import { PaymentModeController } from './payment_mode_controller';
 import { AddBankAccountController } from './tian_jia_yin_hang_zhang_hu/add_bank_account_controller';
 

@@ -1,6 +1,6 @@
-import { Nav } from '../../../../platform/navigation';
-import { Logger } from '../../../../utils/logger_util';
-import { SampleRecordsController } from '../../../widgets/sample_records_controller';
+import { SampleRecordsController } from '@/pages/widgets/sample_records_controller';
+import { Nav } from '@/platform/navigation';
+import { Logger } from '@/utils/logger_util';
 
 /** The payment methods: fixed sample bank accounts, pulled to refresh without fetching anything. */
 export class PaymentModeController extends SampleRecordsController {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { IconButton } from '../../../../platform/kit/icon_button';
-import { useFind } from '../../../../platform/use_find';
-import { PullRefresh } from '../../../../refresh';
-import { StrRes } from '../../../../res/strings/str_res';
-import { FloatingButton } from '../../../widgets/floating_button';
-import { PanelScreen } from '../../../widgets/panel_screen';
-import { RoundPicture } from '../../../widgets/round_picture';
+import { FloatingButton } from '@/pages/widgets/floating_button';
+import { PanelScreen } from '@/pages/widgets/panel_screen';
+import { RoundPicture } from '@/pages/widgets/round_picture';
+import { IconButton } from '@/platform/kit/icon_button';
+import { useFind } from '@/platform/use_find';
+import { PullRefresh } from '@/refresh';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './payment_mode.module.css';
 import { PaymentModeController } from './payment_mode_controller';
 

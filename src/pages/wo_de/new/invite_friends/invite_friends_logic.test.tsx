@@ -1,14 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../../platform/navigation';
-import { OverlayHost, overlays } from '../../../../platform/overlay';
-import {
-  captureLog,
-  captureNavigation,
-  captureToasts,
-  freshApp,
-  settle,
-} from '../../../../test/app_test_support';
+import { Nav } from '@/platform/navigation';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { captureLog, captureNavigation, captureToasts, freshApp, settle } from '@/test/app_test_support';
 import { InviteFriendsLogic } from './invite_friends_logic';
 import { InviteFriendsPage } from './invite_friends_page';
 

@@ -1,8 +1,8 @@
-import { copyText } from '../../../../platform/clipboard';
-import { Nav } from '../../../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { Logger } from '../../../../utils/logger_util';
-import { SampleRecordsController } from '../../../widgets/sample_records_controller';
+import { SampleRecordsController } from '@/pages/widgets/sample_records_controller';
+import { copyText } from '@/platform/clipboard';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { Logger } from '@/utils/logger_util';
 import { showTransferSheet } from './transfer_sheet';
 
 /** The customer's referral code as it goes on the clipboard. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { HeaderBadge } from '../../../../platform/kit/header_badge';
-import { IconButton } from '../../../../platform/kit/icon_button';
-import { Screen } from '../../../../platform/kit/screen';
-import { BackButton, TopBar } from '../../../../platform/kit/top_bar';
-import { PullRefresh } from '../../../../refresh';
+import { HeaderBadge } from '@/platform/kit/header_badge';
+import { IconButton } from '@/platform/kit/icon_button';
+import { Screen } from '@/platform/kit/screen';
+import { BackButton, TopBar } from '@/platform/kit/top_bar';
+import { PullRefresh } from '@/refresh';
 import styles from './invite_friends.module.css';
 import { INVITATION_CODE, type InviteFriendsLogic } from './invite_friends_logic';
 import { RewardTotals } from './reward_totals';

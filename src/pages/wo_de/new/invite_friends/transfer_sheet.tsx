@@ -1,10 +1,10 @@
-import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { HeaderBadge } from '../../../../platform/kit/header_badge';
-import { SheetPanel } from '../../../../platform/kit/sheet_panel';
-import { showBottomSheet } from '../../../../platform/overlay';
-import { allow } from '../../../../platform/text_editing';
-import { TextField } from '../../../../platform/text_field';
-import { RoundPicture } from '../../../widgets/round_picture';
+import { RoundPicture } from '@/pages/widgets/round_picture';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { HeaderBadge } from '@/platform/kit/header_badge';
+import { SheetPanel } from '@/platform/kit/sheet_panel';
+import { showBottomSheet } from '@/platform/overlay';
+import { allow } from '@/platform/text_editing';
+import { TextField } from '@/platform/text_field';
 import type { InviteFriendsLogic } from './invite_friends_logic';
 import styles from './transfer_sheet.module.css';
 

@@ -1,7 +1,7 @@
-import { showBottomSheet } from '../../../../platform/overlay';
-import { StrRes } from '../../../../res/strings/str_res';
-import type { LanguageChoice } from '../../../widgets/language_choice';
-import { LanguageSheet } from '../../../widgets/language_sheet';
+import type { LanguageChoice } from '@/pages/widgets/language_choice';
+import { LanguageSheet } from '@/pages/widgets/language_sheet';
+import { showBottomSheet } from '@/platform/overlay';
+import { StrRes } from '@/res/strings/str_res';
 
 const TICK = '/assets/images/select1_image.svg';
 

@@ -1,9 +1,9 @@
 import { makeObservable, observableRef } from 'mobx';
-import { Controller } from '../../../../platform/lifecycle';
-import { Nav } from '../../../../platform/navigation';
-import { Preferences } from '../../../../storage/preferences';
-import { Logger } from '../../../../utils/logger_util';
-import { applyLanguage, LANGUAGE_CHOICES, type LanguageChoice } from '../../../widgets/language_choice';
+import { applyLanguage, LANGUAGE_CHOICES, type LanguageChoice } from '@/pages/widgets/language_choice';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { Preferences } from '@/storage/preferences';
+import { Logger } from '@/utils/logger_util';
 import { showAccountLanguageSheet } from './account_language_sheet';
 
 /** The account settings: the language sheet and the way to account deletion. Nothing is sent. */

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EN_US, ZH_HK } from '../../../../controller/app_controller';
-import { lazyPut, resetRegistry } from '../../../../platform/di';
-import { Nav } from '../../../../platform/navigation';
-import { OverlayHost, overlays } from '../../../../platform/overlay';
-import { translations } from '../../../../platform/translations';
-import { PullRefresh } from '../../../../refresh';
-import { enUS } from '../../../../res/strings/en_US';
-import { zhHK } from '../../../../res/strings/zh_HK';
-import { eventBus } from '../../../../storage/event_bus';
-import { captureLog, freshApp } from '../../../../test/app_test_support';
+import { EN_US, ZH_HK } from '@/controller/app_controller';
+import { lazyPut, resetRegistry } from '@/platform/di';
+import { Nav } from '@/platform/navigation';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { translations } from '@/platform/translations';
+import { PullRefresh } from '@/refresh';
+import { enUS } from '@/res/strings/en_US';
+import { zhHK } from '@/res/strings/zh_HK';
+import { eventBus } from '@/storage/event_bus';
+import { captureLog, freshApp } from '@/test/app_test_support';
 import { AccountSettingController } from './account_setting_controller';
 import { AccountSettingPage } from './account_setting_page';
 

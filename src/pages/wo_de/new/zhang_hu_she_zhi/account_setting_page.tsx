@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ListRow } from '../../../../platform/kit/list_row';
-import { useFind } from '../../../../platform/use_find';
-import { StrRes } from '../../../../res/strings/str_res';
-import { PanelPage } from '../../../widgets/panel_page';
+import { PanelPage } from '@/pages/widgets/panel_page';
+import { ListRow } from '@/platform/kit/list_row';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './account_setting.module.css';
 import { AccountSettingController } from './account_setting_controller';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../../platform/navigation';
-import { captureLog, captureNavigation, enterWith, freshApp } from '../../../../test/app_test_support';
+import { Nav } from '@/platform/navigation';
+import { captureLog, captureNavigation, enterWith, freshApp } from '@/test/app_test_support';
 import { AccountVerificationController } from './account_verification_controller';
 
 beforeEach(() => freshApp());

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../../platform/lifecycle';
-import { Nav } from '../../../../platform/navigation';
-import { booleanArgument } from '../../../../platform/route_arguments';
-import { Logger } from '../../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { booleanArgument } from '@/platform/route_arguments';
+import { Logger } from '@/utils/logger_util';
 
 export const PERSONAL_ACCOUNT = 1;
 export const COMPANY_ACCOUNT = 2;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ListRow } from '../../../../platform/kit/list_row';
-import { TabStrip } from '../../../../platform/kit/tab_strip';
-import { BackButton } from '../../../../platform/kit/top_bar';
-import { useFind } from '../../../../platform/use_find';
-import { StrRes } from '../../../../res/strings/str_res';
+import { ListRow } from '@/platform/kit/list_row';
+import { TabStrip } from '@/platform/kit/tab_strip';
+import { BackButton } from '@/platform/kit/top_bar';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './account_verification.module.css';
 import { AccountVerificationController, PERSONAL_ACCOUNT } from './account_verification_controller';
 import { VerificationFrame } from './verification_frame';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useId } from 'react';
-import { OutlinedField, type OutlinedFieldProps } from '../../../../platform/kit/outlined_field';
+import { OutlinedField, type OutlinedFieldProps } from '@/platform/kit/outlined_field';
 import styles from './verification_boxes.module.css';
 
 const DOWN_ARROW = '/assets/images/arrowDownGray_image.svg';

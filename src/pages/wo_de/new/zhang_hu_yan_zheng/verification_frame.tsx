@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
-import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { StrRes } from '../../../../res/strings/str_res';
-import { PanelScreen } from '../../../widgets/panel_screen';
+import { PanelScreen } from '@/pages/widgets/panel_screen';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './verification_form.module.css';
 
 export interface VerificationFrameProps {

@@ -1,5 +1,5 @@
-import { Controller } from '../../../../platform/lifecycle';
-import { FocusNode, TextEditingController } from '../../../../platform/text_editing';
+import { Controller } from '@/platform/lifecycle';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
 
 /** The add-payee form: five bank fields that nothing reads or sends, by design. */
 export class AddPayeeAccountLogic extends Controller {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { FieldRow } from '../../../../platform/kit/field_row';
-import { Nav } from '../../../../platform/navigation';
-import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { StrRes } from '../../../../res/strings/str_res';
-import { TitledPage } from '../../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { FieldRow } from '@/platform/kit/field_row';
+import { Nav } from '@/platform/navigation';
+import type { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './add_payee_account.module.css';
 import type { AddPayeeAccountLogic } from './add_payee_account_logic';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LeaveGuard, Nav } from '../../../../platform/navigation';
-import { OverlayHost, overlays } from '../../../../platform/overlay';
-import { enUS } from '../../../../res/strings/en_US';
-import { captureLog, dispose, freshApp } from '../../../../test/app_test_support';
+import { type LeaveGuard, Nav } from '@/platform/navigation';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, dispose, freshApp } from '@/test/app_test_support';
 import { BindBankCardLogic } from './bind_bank_card_logic';
 
 let logic: BindBankCardLogic;

@@ -1,11 +1,11 @@
 import { makeObservable, observable } from 'mobx';
-import { showLeaveEditDialog } from '../../../../platform/kit/leave_edit_dialog';
-import { Nav } from '../../../../platform/navigation';
-import { StrRes } from '../../../../res/strings/str_res';
-import { toast } from '../../../../storage/toast';
-import { Logger } from '../../../../utils/logger_util';
-import type { Ticker } from '../../../../utils/verification_countdown';
-import { BankCardFormLogic, firstMissing } from '../../../widgets/bank_card_form_logic';
+import { BankCardFormLogic, firstMissing } from '@/pages/widgets/bank_card_form_logic';
+import { showLeaveEditDialog } from '@/platform/kit/leave_edit_dialog';
+import { Nav } from '@/platform/navigation';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
+import type { Ticker } from '@/utils/verification_countdown';
 
 /** Shown in every language. */
 const AGREEMENT_TOAST = '代收付协议';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { HelpNextBar } from '../../../../platform/kit/help_next_bar';
-import { ImageCheckbox } from '../../../../platform/kit/image_checkbox';
-import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
-import { Screen } from '../../../../platform/kit/screen';
-import { TopBar } from '../../../../platform/kit/top_bar';
-import { allow, type InputFilter } from '../../../../platform/text_editing';
-import { StrRes } from '../../../../res/strings/str_res';
-import { BankCardRows } from '../../../widgets/bank_card_form';
-import page from '../../../widgets/bank_card_page.module.css';
+import { BankCardRows } from '@/pages/widgets/bank_card_form';
+import page from '@/pages/widgets/bank_card_page.module.css';
+import { HelpNextBar } from '@/platform/kit/help_next_bar';
+import { ImageCheckbox } from '@/platform/kit/image_checkbox';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { allow, type InputFilter } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './bind_bank_card.module.css';
 import type { BindBankCardLogic } from './bind_bank_card_logic';
 

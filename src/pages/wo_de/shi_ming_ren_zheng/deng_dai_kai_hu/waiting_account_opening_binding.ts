@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../../platform/di';
-import type { Binding } from '../../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { WaitingAccountOpeningLogic } from './waiting_account_opening_logic';
 
 export class WaitingAccountOpeningBinding implements Binding {

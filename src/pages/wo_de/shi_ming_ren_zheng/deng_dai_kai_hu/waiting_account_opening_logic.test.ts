@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureNavigation, freshApp, shownToast } from '../../../../test/app_test_support';
-import { ConfirmationInformationLogic } from '../que_ren_xin_xi/confirmation_information_logic';
+import { ConfirmationInformationLogic } from '@/pages/wo_de/shi_ming_ren_zheng/que_ren_xin_xi/confirmation_information_logic';
+import { captureNavigation, freshApp, shownToast } from '@/test/app_test_support';
 import { WaitingAccountOpeningLogic } from './waiting_account_opening_logic';
 
 beforeEach(() => freshApp());

@@ -1,7 +1,7 @@
-import { Controller } from '../../../../platform/lifecycle';
-import { Nav } from '../../../../platform/navigation';
-import { toast } from '../../../../storage/toast';
-import { Logger } from '../../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
 
 /** The account is being opened: a link to the how-to-remit page and a Complete button. */
 export class WaitingAccountOpeningLogic extends Controller {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { Nav } from '../../../../platform/navigation';
-import { StrRes } from '../../../../res/strings/str_res';
-import { TitledPage } from '../../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { Nav } from '@/platform/navigation';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './waiting_account_opening.module.css';
 import type { WaitingAccountOpeningLogic } from './waiting_account_opening_logic';
 

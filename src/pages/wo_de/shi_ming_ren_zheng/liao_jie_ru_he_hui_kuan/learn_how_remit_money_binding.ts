@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../../platform/di';
-import type { Binding } from '../../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { LearnHowRemitMoneyLogic } from './learn_how_remit_money_logic';
 
 export class LearnHowRemitMoneyBinding implements Binding {

@@ -1,4 +1,4 @@
-import { TitledPage } from '../../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
 
 /** How to remit money: a titled page whose content comes later. Its title is fixed Chinese. */
 export function LearnHowRemitMoneyPage() {

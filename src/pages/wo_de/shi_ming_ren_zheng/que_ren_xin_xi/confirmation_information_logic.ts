@@ -1,8 +1,8 @@
-import { Controller } from '../../../../platform/lifecycle';
-import { Nav } from '../../../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { toast } from '../../../../storage/toast';
-import { Logger } from '../../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
 
 /** Five identity rows to confirm before the bank card is bound; nothing reads them, by design. */
 export class ConfirmationInformationLogic extends Controller {

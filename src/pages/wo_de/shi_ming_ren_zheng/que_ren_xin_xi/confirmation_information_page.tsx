@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { FieldRow } from '../../../../platform/kit/field_row';
-import { HelpNextBar, NEXT_STEP_ICON } from '../../../../platform/kit/help_next_bar';
-import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
-import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { StrRes } from '../../../../res/strings/str_res';
-import { TitledPage } from '../../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { FieldRow } from '@/platform/kit/field_row';
+import { HelpNextBar, NEXT_STEP_ICON } from '@/platform/kit/help_next_bar';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import type { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './confirmation_information.module.css';
 import type { ConfirmationInformationLogic } from './confirmation_information_logic';
 

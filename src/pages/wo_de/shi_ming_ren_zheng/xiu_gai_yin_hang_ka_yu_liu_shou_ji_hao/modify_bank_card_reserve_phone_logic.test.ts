@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureNavigation, dispose, freshApp, shownToast } from '../../../../test/app_test_support';
-import { ManualTicker } from '../../../../utils/verification_countdown';
+import { captureNavigation, dispose, freshApp, shownToast } from '@/test/app_test_support';
+import { ManualTicker } from '@/utils/verification_countdown';
 import { ModifyBankCardReservePhoneLogic } from './modify_bank_card_reserve_phone_logic';
 
 let ticker: ManualTicker;

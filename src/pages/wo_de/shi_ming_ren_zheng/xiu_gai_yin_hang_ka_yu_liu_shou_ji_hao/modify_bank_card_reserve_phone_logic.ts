@@ -1,11 +1,11 @@
 import { makeObservable, observable } from 'mobx';
-import { Nav } from '../../../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { toast } from '../../../../storage/toast';
-import { ConfirmDelay } from '../../../../utils/confirm_delay';
-import { Logger } from '../../../../utils/logger_util';
-import type { Ticker } from '../../../../utils/verification_countdown';
-import { DialCodeLogic } from '../../../widgets/dial_code';
+import { DialCodeLogic } from '@/pages/widgets/dial_code';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { toast } from '@/storage/toast';
+import { ConfirmDelay } from '@/utils/confirm_delay';
+import { Logger } from '@/utils/logger_util';
+import type { Ticker } from '@/utils/verification_countdown';
 
 /**
  * Changing the phone number reserved with the bank card. An important notice covers the form

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { NoticeCard } from '../../../../platform/kit/notice_card';
-import { digitsOnly } from '../../../../platform/text_editing';
-import { TextField } from '../../../../platform/text_field';
-import { StrRes } from '../../../../res/strings/str_res';
-import { PhoneLine, phoneFieldClass } from '../../../widgets/phone_line';
-import { TitledPage } from '../../../widgets/titled_page';
+import { PhoneLine, phoneFieldClass } from '@/pages/widgets/phone_line';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { NoticeCard } from '@/platform/kit/notice_card';
+import { digitsOnly } from '@/platform/text_editing';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './modify_bank_card_reserve_phone.module.css';
 import type { ModifyBankCardReservePhoneLogic } from './modify_bank_card_reserve_phone_logic';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { NoticeCard, NoticeListView } from '../notice_list_view';
+import { NoticeCard, NoticeListView } from '@/pages/wo_de/wo_de_xiao_xi/notice_list_view';
 import type { NotificationMessageLogic } from './notification_message_logic';
 
 /** The notifications: every one has the full card; only an unread one has the dot. */

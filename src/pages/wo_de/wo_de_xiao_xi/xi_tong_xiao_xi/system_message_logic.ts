@@ -1,4 +1,4 @@
-import { NoticeListLogic } from '../notice_list_logic';
+import { NoticeListLogic } from '@/pages/wo_de/wo_de_xiao_xi/notice_list_logic';
 
 /** The system messages of every customer. */
 export class SystemMessageLogic extends NoticeListLogic {

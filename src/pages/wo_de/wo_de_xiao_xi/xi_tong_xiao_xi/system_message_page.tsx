@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { isUnread, NoticeCard, NoticeListView } from '../notice_list_view';
+import { isUnread, NoticeCard, NoticeListView } from '@/pages/wo_de/wo_de_xiao_xi/notice_list_view';
 import type { SystemMessageLogic } from './system_message_logic';
 
 /** The system messages: an unread one has the full card with its dot, a read one the compact card. */

@@ -1,6 +1,6 @@
-import { toast } from '../../../../storage/toast';
-import { Logger } from '../../../../utils/logger_util';
-import { CouponListLogic } from '../coupon_list_logic';
+import { CouponListLogic } from '@/pages/wo_de/wo_de_you_hui_quan/coupon_list_logic';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
 
 /** The coupons not used yet. */
 export class UnusedLogic extends CouponListLogic {

@@ -1,4 +1,4 @@
-import { CouponListLogic } from '../coupon_list_logic';
+import { CouponListLogic } from '@/pages/wo_de/wo_de_you_hui_quan/coupon_list_logic';
 
 /** The coupons past their day. */
 export class ExpiredLogic extends CouponListLogic {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../../res/strings/str_res';
-import { CouponCard, USED_COUPON_PICTURE } from '../coupon_card';
-import { CouponListView } from '../coupon_list_view';
+import { CouponCard, USED_COUPON_PICTURE } from '@/pages/wo_de/wo_de_you_hui_quan/coupon_card';
+import { CouponListView } from '@/pages/wo_de/wo_de_you_hui_quan/coupon_list_view';
+import { StrRes } from '@/res/strings/str_res';
 import type { ExpiredLogic } from './expired_logic';
 
 /** The expired tab: one row per coupon held, each the same sample coupon whatever it is. */

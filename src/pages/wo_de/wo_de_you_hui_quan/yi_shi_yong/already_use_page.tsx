@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../../res/strings/str_res';
-import { amountText, CouponCard, USED_COUPON_PICTURE } from '../coupon_card';
-import { CouponListView } from '../coupon_list_view';
+import { amountText, CouponCard, USED_COUPON_PICTURE } from '@/pages/wo_de/wo_de_you_hui_quan/coupon_card';
+import { CouponListView } from '@/pages/wo_de/wo_de_you_hui_quan/coupon_list_view';
+import { StrRes } from '@/res/strings/str_res';
 import type { AlreadyUseLogic } from './already_use_logic';
 
 /** The coupons used already, their pill a grey label. */

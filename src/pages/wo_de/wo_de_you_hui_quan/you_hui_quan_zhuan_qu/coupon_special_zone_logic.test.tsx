@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AvailableCouponModel } from '../../../../model/available_coupon_model';
-import type { ServiceReply } from '../../../../model/service_reply';
-import { RepositoryAuth } from '../../../../net/repository_auth';
+import { AvailableCouponModel } from '@/model/available_coupon_model';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
 import {
   captureLog,
   captureToasts,
@@ -13,7 +13,7 @@ import {
   refused,
   replyOf,
   settle,
-} from '../../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { CouponSpecialZoneLogic } from './coupon_special_zone_logic';
 import { CouponSpecialZonePage } from './coupon_special_zone_page';
 

@@ -1,12 +1,12 @@
 import { makeObservable, observable, observableRef } from 'mobx';
-import type { AvailableCouponDataModel } from '../../../../model/available_coupon_model';
-import type { JsonNumber } from '../../../../model/json';
-import { RepositoryAuth } from '../../../../net/repository_auth';
-import { Controller } from '../../../../platform/lifecycle';
-import { PullRefreshController } from '../../../../refresh';
-import { StrRes } from '../../../../res/strings/str_res';
-import { toast } from '../../../../storage/toast';
-import { Logger, textOf } from '../../../../utils/logger_util';
+import type { AvailableCouponDataModel } from '@/model/available_coupon_model';
+import type { JsonNumber } from '@/model/json';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Controller } from '@/platform/lifecycle';
+import { PullRefreshController } from '@/refresh';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** The coupons on offer, fetched whole, and their claiming. */
 export class CouponSpecialZoneLogic extends Controller {

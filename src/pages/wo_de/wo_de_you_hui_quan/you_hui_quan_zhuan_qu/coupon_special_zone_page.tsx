@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
-import { Screen } from '../../../../platform/kit/screen';
-import { TopBar } from '../../../../platform/kit/top_bar';
-import { StrRes } from '../../../../res/strings/str_res';
-import { RowsListView, rowKeys } from '../../rows_list_view';
-import { amountText, CouponCard, UNUSED_COUPON_PICTURE } from '../coupon_card';
-import { EMPTY_COUPONS_PICTURE } from '../coupon_list_view';
+import { RowsListView, rowKeys } from '@/pages/wo_de/rows_list_view';
+import { amountText, CouponCard, UNUSED_COUPON_PICTURE } from '@/pages/wo_de/wo_de_you_hui_quan/coupon_card';
+import { EMPTY_COUPONS_PICTURE } from '@/pages/wo_de/wo_de_you_hui_quan/coupon_list_view';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './coupon_special_zone.module.css';
 import type { CouponSpecialZoneLogic } from './coupon_special_zone_logic';
 

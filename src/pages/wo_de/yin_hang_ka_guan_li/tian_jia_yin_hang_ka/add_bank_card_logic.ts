@@ -1,5 +1,5 @@
-import { StrRes } from '../../../../res/strings/str_res';
-import { BankCardFormLogic, firstMissing } from '../../../widgets/bank_card_form_logic';
+import { BankCardFormLogic, firstMissing } from '@/pages/widgets/bank_card_form_logic';
+import { StrRes } from '@/res/strings/str_res';
 
 /** Adds a card from the card list: the bank name is asked for (never sent); no leave guard. */
 export class AddBankCardLogic extends BankCardFormLogic {

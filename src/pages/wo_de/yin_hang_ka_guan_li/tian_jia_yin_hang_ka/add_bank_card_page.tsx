@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
-import { Screen } from '../../../../platform/kit/screen';
-import { TopBar } from '../../../../platform/kit/top_bar';
-import { allow, type InputFilter } from '../../../../platform/text_editing';
-import { StrRes } from '../../../../res/strings/str_res';
-import { BankCardRows } from '../../../widgets/bank_card_form';
-import styles from '../../../widgets/bank_card_page.module.css';
+import { BankCardRows } from '@/pages/widgets/bank_card_form';
+import styles from '@/pages/widgets/bank_card_page.module.css';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { allow, type InputFilter } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
 import type { AddBankCardLogic } from './add_bank_card_logic';
 
 /** This form's card number takes letters too; the service says which numbers it accepts. */

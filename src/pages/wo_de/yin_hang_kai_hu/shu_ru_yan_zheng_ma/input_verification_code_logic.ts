@@ -1,3 +1,3 @@
-import { Controller } from '../../../../platform/lifecycle';
+import { Controller } from '@/platform/lifecycle';
 
 export class InputVerificationCodeLogic extends Controller {}

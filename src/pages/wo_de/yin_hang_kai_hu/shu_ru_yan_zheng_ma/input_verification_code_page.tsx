@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { CodeBoxes } from '../../../../platform/kit/code_boxes';
-import { StrRes } from '../../../../res/strings/str_res';
-import { toast } from '../../../../storage/toast';
-import { Logger } from '../../../../utils/logger_util';
-import { TitledPage } from '../../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { CodeBoxes } from '@/platform/kit/code_boxes';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
 import styles from './input_verification_code.module.css';
 
 /** Where the code is said to have gone: a fixed sample number, not the one typed before. */

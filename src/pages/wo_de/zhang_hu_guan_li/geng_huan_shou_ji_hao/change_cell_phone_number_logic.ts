@@ -1,10 +1,10 @@
 import { makeObservable, observableRef, reaction } from 'mobx';
-import { UserModel } from '../../../../model/user_model';
-import { find } from '../../../../platform/di';
-import { Controller } from '../../../../platform/lifecycle';
-import { Nav } from '../../../../platform/navigation';
-import { Logger } from '../../../../utils/logger_util';
-import { MyLogic } from '../../my_logic';
+import { UserModel } from '@/model/user_model';
+import { MyLogic } from '@/pages/wo_de/my_logic';
+import { find } from '@/platform/di';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { Logger } from '@/utils/logger_util';
 
 /** A user record with every field absent: the holder's user before its request has answered. */
 function isEmptyUser(user: UserModel): boolean {

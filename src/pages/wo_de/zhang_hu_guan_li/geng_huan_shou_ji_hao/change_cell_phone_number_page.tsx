@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { StrRes } from '../../../../res/strings/str_res';
-import { TitledPage } from '../../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './change_cell_phone_number.module.css';
 import type { ChangeCellPhoneNumberLogic } from './change_cell_phone_number_logic';
 

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../../model/service_reply';
-import { UserModel } from '../../../../model/user_model';
-import { RepositoryAuth } from '../../../../net/repository_auth';
-import { lazyPut, resetRegistry } from '../../../../platform/di';
-import { enUS } from '../../../../res/strings/en_US';
+import type { ServiceReply } from '@/model/service_reply';
+import { UserModel } from '@/model/user_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { MyLogic } from '@/pages/wo_de/my_logic';
+import { lazyPut, resetRegistry } from '@/platform/di';
+import { enUS } from '@/res/strings/en_US';
 import {
   captureLog,
   captureNavigation,
@@ -13,9 +14,8 @@ import {
   refusalCases,
   replyOf,
   shownToast,
-} from '../../../../test/app_test_support';
-import { ManualTicker } from '../../../../utils/verification_countdown';
-import { MyLogic } from '../../my_logic';
+} from '@/test/app_test_support';
+import { ManualTicker } from '@/utils/verification_countdown';
 import { BindNewPhoneNumberLogic } from './bang_ding_xin_shou_ji_hao/bind_new_phone_number_logic';
 import { boundNumberText, ChangeCellPhoneNumberLogic, maskedPhone } from './change_cell_phone_number_logic';
 import { AuthenticationLogic } from './shen_fen_yan_zheng/authentication_logic';

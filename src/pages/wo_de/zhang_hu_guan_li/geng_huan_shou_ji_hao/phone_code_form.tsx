@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { GetCodeLabel } from '../../../../platform/kit/get_code_label';
-import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
-import { StrRes } from '../../../../res/strings/str_res';
-import { InlineFieldRow, PHONE_FIELD } from '../../../widgets/inline_field_row';
-import { TitledPage } from '../../../widgets/titled_page';
+import { InlineFieldRow, PHONE_FIELD } from '@/pages/widgets/inline_field_row';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { GetCodeLabel } from '@/platform/kit/get_code_label';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './phone_code_form.module.css';
 import type { PhoneCodeLogic } from './phone_code_logic';
 

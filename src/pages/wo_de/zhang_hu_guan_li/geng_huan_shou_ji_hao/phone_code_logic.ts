@@ -1,15 +1,11 @@
 import { makeObservable, observable } from 'mobx';
-import { RepositoryAuth } from '../../../../net/repository_auth';
-import { Controller } from '../../../../platform/lifecycle';
-import { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { StrRes } from '../../../../res/strings/str_res';
-import { toast } from '../../../../storage/toast';
-import { Logger, textOf } from '../../../../utils/logger_util';
-import {
-  sendCodeWithCountdown,
-  type Ticker,
-  VerificationCountdown,
-} from '../../../../utils/verification_countdown';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Controller } from '@/platform/lifecycle';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
+import { sendCodeWithCountdown, type Ticker, VerificationCountdown } from '@/utils/verification_countdown';
 
 /** The dialling code of a code request when nothing better is known. */
 export const DEFAULT_DIAL_CODE = '+62';

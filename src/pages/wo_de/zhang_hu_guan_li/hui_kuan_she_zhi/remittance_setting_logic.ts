@@ -1,11 +1,11 @@
 import { makeObservable, observable } from 'mobx';
-import { boolean } from '../../../../model/json';
-import { RepositoryAuth } from '../../../../net/repository_auth';
-import { Controller } from '../../../../platform/lifecycle';
-import { Nav } from '../../../../platform/navigation';
-import { dismissLoading, showLoading } from '../../../../platform/toast';
-import { toast } from '../../../../storage/toast';
-import { Logger, textOf } from '../../../../utils/logger_util';
+import { boolean } from '@/model/json';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { dismissLoading, showLoading } from '@/platform/toast';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** The remittance settings menu: the service says whether a password is set, and so which rows show. */
 export class RemittanceSettingLogic extends Controller {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
-import { ListRow } from '../../../../platform/kit/list_row';
-import { StrRes } from '../../../../res/strings/str_res';
-import { TitledPage } from '../../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { ListRow } from '@/platform/kit/list_row';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './remittance_setting.module.css';
 import type { RemittanceSettingLogic } from './remittance_setting_logic';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../../model/service_reply';
-import { RepositoryAuth } from '../../../../net/repository_auth';
-import { Nav } from '../../../../platform/navigation';
-import { enUS } from '../../../../res/strings/en_US';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Nav } from '@/platform/navigation';
+import { enUS } from '@/res/strings/en_US';
 import {
   captureLog,
   deferred,
@@ -11,7 +11,7 @@ import {
   refusalCases,
   replyOf,
   shownToast,
-} from '../../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { ChangingLoginPasswordLogic } from './changing_login_password_logic';
 
 const SIGNED_IN = {

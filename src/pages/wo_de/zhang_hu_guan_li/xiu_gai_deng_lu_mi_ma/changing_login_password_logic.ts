@@ -1,12 +1,12 @@
 import { makeObservable, observable } from 'mobx';
-import { RepositoryAuth } from '../../../../net/repository_auth';
-import { Controller } from '../../../../platform/lifecycle';
-import { Nav } from '../../../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { StrRes } from '../../../../res/strings/str_res';
-import { clearKeepingDeviceChoices } from '../../../../storage/preferences';
-import { toast } from '../../../../storage/toast';
-import { Logger, textOf } from '../../../../utils/logger_util';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { clearKeepingDeviceChoices } from '@/storage/preferences';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** The login-password change: the current password once, the new one twice. */
 export class ChangingLoginPasswordLogic extends Controller {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../../platform/kit/buttons';
-import { LargeTitleHeader } from '../../../../platform/kit/large_title_header';
-import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { closeKeyboard } from '../../../../platform/text_field';
-import { StrRes } from '../../../../res/strings/str_res';
-import { InlineFieldRow, PASSWORD_FIELD } from '../../../widgets/inline_field_row';
-import { TitledPage } from '../../../widgets/titled_page';
+import { InlineFieldRow, PASSWORD_FIELD } from '@/pages/widgets/inline_field_row';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import type { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { closeKeyboard } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './changing_login_password.module.css';
 import type { ChangingLoginPasswordLogic } from './changing_login_password_logic';
 

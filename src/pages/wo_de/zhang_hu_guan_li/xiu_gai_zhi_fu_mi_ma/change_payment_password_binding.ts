@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../../platform/di';
-import type { Binding } from '../../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { ChangePaymentPasswordLogic } from './change_payment_password_logic';
 
 export class ChangePaymentPasswordBinding implements Binding {

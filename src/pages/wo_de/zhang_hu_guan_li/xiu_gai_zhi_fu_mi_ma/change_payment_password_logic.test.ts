@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpRequest } from '../../../../net/http';
-import { enUS } from '../../../../res/strings/en_US';
-import { captureLog, dispose, freshApp } from '../../../../test/app_test_support';
-import { ManualTicker } from '../../../../utils/verification_countdown';
+import { HttpRequest } from '@/net/http';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, dispose, freshApp } from '@/test/app_test_support';
+import { ManualTicker } from '@/utils/verification_countdown';
 import { ChangePaymentPasswordLogic } from './change_payment_password_logic';
 
 let ticker: ManualTicker;

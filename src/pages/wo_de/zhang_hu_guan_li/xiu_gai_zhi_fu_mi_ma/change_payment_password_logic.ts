@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../../platform/lifecycle';
-import { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { Logger } from '../../../../utils/logger_util';
-import { type Ticker, VerificationCountdown } from '../../../../utils/verification_countdown';
+import { Controller } from '@/platform/lifecycle';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { Logger } from '@/utils/logger_util';
+import { type Ticker, VerificationCountdown } from '@/utils/verification_countdown';
 
 /**
  * The payment-password form. It sends nothing: the get-code label only runs its countdown and

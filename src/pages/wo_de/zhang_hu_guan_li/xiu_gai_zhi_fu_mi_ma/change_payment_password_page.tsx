@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton, SecondaryButton } from '../../../../platform/kit/buttons';
-import { GetCodeLabel } from '../../../../platform/kit/get_code_label';
-import { IconButton } from '../../../../platform/kit/icon_button';
-import { Nav } from '../../../../platform/navigation';
-import type { FocusNode, TextEditingController } from '../../../../platform/text_editing';
-import { useFind } from '../../../../platform/use_find';
-import { StrRes } from '../../../../res/strings/str_res';
-import { InlineFieldRow, PASSWORD_FIELD, PHONE_FIELD } from '../../../widgets/inline_field_row';
-import { TitledPage } from '../../../widgets/titled_page';
+import { InlineFieldRow, PASSWORD_FIELD, PHONE_FIELD } from '@/pages/widgets/inline_field_row';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { PrimaryButton, SecondaryButton } from '@/platform/kit/buttons';
+import { GetCodeLabel } from '@/platform/kit/get_code_label';
+import { IconButton } from '@/platform/kit/icon_button';
+import { Nav } from '@/platform/navigation';
+import type { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './change_payment_password.module.css';
 import { ChangePaymentPasswordLogic } from './change_payment_password_logic';
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { AmountForm } from '../amount_form';
+import { AmountForm } from '@/pages/wo_de_qian_bao/deposit_withdrawcash/amount_form';
 import type { DepositLogic } from './deposit_logic';
 
 /** Recharge: by bank account, an amount in dollars. */

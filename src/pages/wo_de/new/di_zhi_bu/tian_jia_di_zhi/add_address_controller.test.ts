@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../../../model/service_reply';
-import { RepositoryAuth } from '../../../../../net/repository_auth';
-import { find, lazyPut, resetRegistry } from '../../../../../platform/di';
-import { Nav } from '../../../../../platform/navigation';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { AddressBookController } from '@/pages/wo_de/new/di_zhi_bu/address_book_controller';
+import { find, lazyPut, resetRegistry } from '@/platform/di';
+import { Nav } from '@/platform/navigation';
 import {
   captureLog,
   deferred,
@@ -11,8 +12,7 @@ import {
   refusalCases,
   replyOf,
   shownToast,
-} from '../../../../../test/app_test_support';
-import { AddressBookController } from '../address_book_controller';
+} from '@/test/app_test_support';
 import { AddAddressController, NETWORK_LIST, TOKEN_LIST } from './add_address_controller';
 
 let save: ReturnType<typeof vi.spyOn>;

@@ -1,12 +1,12 @@
 import { makeObservable, observable } from 'mobx';
-import { RepositoryAuth } from '../../../../../net/repository_auth';
-import { find, isRegistered } from '../../../../../platform/di';
-import { Controller } from '../../../../../platform/lifecycle';
-import { Nav } from '../../../../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
-import { toast } from '../../../../../storage/toast';
-import { Logger, textOf } from '../../../../../utils/logger_util';
-import { AddressBookController } from '../address_book_controller';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { AddressBookController } from '@/pages/wo_de/new/di_zhi_bu/address_book_controller';
+import { find, isRegistered } from '@/platform/di';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** What `selectedBorder` names: the one active element of the form (0: none). */
 export const NAME_FIELD = 1;

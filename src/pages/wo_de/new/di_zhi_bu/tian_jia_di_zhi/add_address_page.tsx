@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../../../platform/kit/buttons';
-import { Card } from '../../../../../platform/kit/card';
-import { OutlinedField } from '../../../../../platform/kit/outlined_field';
-import { Screen } from '../../../../../platform/kit/screen';
-import { TopBar } from '../../../../../platform/kit/top_bar';
-import { useFind } from '../../../../../platform/use_find';
-import { StrRes } from '../../../../../res/strings/str_res';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { Card } from '@/platform/kit/card';
+import { OutlinedField } from '@/platform/kit/outlined_field';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './add_address.module.css';
 import {
   ADDRESS_FIELD,

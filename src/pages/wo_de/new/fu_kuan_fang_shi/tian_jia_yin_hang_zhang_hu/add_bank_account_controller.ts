@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
-import { Controller } from '../../../../../platform/lifecycle';
-import { Nav } from '../../../../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
-import { Logger } from '../../../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { Logger } from '@/utils/logger_util';
 import { showCurrencySheet } from './currency_sheet';
 
 /** What `focusedField` names (0: none). */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../../../platform/kit/buttons';
-import { OutlinedField } from '../../../../../platform/kit/outlined_field';
-import type { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
-import { useFind } from '../../../../../platform/use_find';
-import { PanelScreen } from '../../../../widgets/panel_screen';
-import { RoundPicture } from '../../../../widgets/round_picture';
+import { PanelScreen } from '@/pages/widgets/panel_screen';
+import { RoundPicture } from '@/pages/widgets/round_picture';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { OutlinedField } from '@/platform/kit/outlined_field';
+import type { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { useFind } from '@/platform/use_find';
 import styles from './add_bank_account.module.css';
 import {
   ACCOUNT_FIELD,

@@ -1,5 +1,5 @@
-import { SheetPanel } from '../../../../../platform/kit/sheet_panel';
-import { showBottomSheet } from '../../../../../platform/overlay';
+import { SheetPanel } from '@/platform/kit/sheet_panel';
+import { showBottomSheet } from '@/platform/overlay';
 import styles from './currency_sheet.module.css';
 
 /** The currencies an account can be held in, in the sheet's order. */

@@ -1,5 +1,5 @@
-import { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
-import { SampleRecordsController } from '../../../../widgets/sample_records_controller';
+import { SampleRecordsController } from '@/pages/widgets/sample_records_controller';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
 
 /** The invitation history: sample totals and an empty invitee table; the search only edits its field. */
 export class InvitationHistoryController extends SampleRecordsController {

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Screen } from '../../../../../platform/kit/screen';
-import { TopBar } from '../../../../../platform/kit/top_bar';
-import { TextField } from '../../../../../platform/text_field';
-import { useFind } from '../../../../../platform/use_find';
-import { PullRefresh } from '../../../../../refresh';
-import { RewardTotals } from '../reward_totals';
+import { RewardTotals } from '@/pages/wo_de/new/invite_friends/reward_totals';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { TextField } from '@/platform/text_field';
+import { useFind } from '@/platform/use_find';
+import { PullRefresh } from '@/refresh';
 import styles from './invitation_history.module.css';
 import { InvitationHistoryController } from './invitation_history_controller';
 

@@ -1,4 +1,4 @@
-import { SampleRecordsController } from '../../../../widgets/sample_records_controller';
+import { SampleRecordsController } from '@/pages/widgets/sample_records_controller';
 
 /** The transfer activities: an empty list that can be pulled. */
 export class TransferActivitiesController extends SampleRecordsController {}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Screen } from '../../../../../platform/kit/screen';
-import { TopBar } from '../../../../../platform/kit/top_bar';
-import { useFind } from '../../../../../platform/use_find';
-import { PullRefresh } from '../../../../../refresh';
+import { Screen } from '@/platform/kit/screen';
+import { TopBar } from '@/platform/kit/top_bar';
+import { useFind } from '@/platform/use_find';
+import { PullRefresh } from '@/refresh';
 import styles from './transfer_activities.module.css';
 import { TransferActivitiesController } from './transfer_activities_controller';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { lazyPut, resetRegistry } from '../../../../../platform/di';
-import { Nav } from '../../../../../platform/navigation';
-import { enUS } from '../../../../../res/strings/en_US';
-import { captureLog, freshApp } from '../../../../../test/app_test_support';
+import { lazyPut, resetRegistry } from '@/platform/di';
+import { Nav } from '@/platform/navigation';
+import { enUS } from '@/res/strings/en_US';
+import { captureLog, freshApp } from '@/test/app_test_support';
 import { DeleteAccountController } from './delete_account_controller';
 import { DeleteAccountPage } from './delete_account_page';
 

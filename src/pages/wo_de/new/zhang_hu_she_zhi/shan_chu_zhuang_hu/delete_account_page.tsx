@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { PrimaryButton } from '../../../../../platform/kit/buttons';
-import { ImageCheckbox } from '../../../../../platform/kit/image_checkbox';
-import { TextField } from '../../../../../platform/text_field';
-import { useFind } from '../../../../../platform/use_find';
-import { StrRes } from '../../../../../res/strings/str_res';
-import { PanelPage } from '../../../../widgets/panel_page';
+import { PanelPage } from '@/pages/widgets/panel_page';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { ImageCheckbox } from '@/platform/kit/image_checkbox';
+import { TextField } from '@/platform/text_field';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './delete_account.module.css';
 import { DeleteAccountController } from './delete_account_controller';
 

@@ -1,5 +1,5 @@
-import { SheetPanel } from '../../../../../platform/kit/sheet_panel';
-import { showBottomSheet } from '../../../../../platform/overlay';
+import { SheetPanel } from '@/platform/kit/sheet_panel';
+import { showBottomSheet } from '@/platform/overlay';
 import styles from './personal_verification.module.css';
 
 /** The countries both sheets offer, in Chinese in every language. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EN_US } from '../../../../../controller/app_controller';
-import type { GalleryItem } from '../../../../../platform/kit/gallery_selection';
-import { OverlayHost, overlays } from '../../../../../platform/overlay';
-import { applyFilters } from '../../../../../platform/text_editing';
-import { translations } from '../../../../../platform/translations';
-import { freshApp, shownToast } from '../../../../../test/app_test_support';
+import { EN_US } from '@/controller/app_controller';
+import type { GalleryItem } from '@/platform/kit/gallery_selection';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { applyFilters } from '@/platform/text_editing';
+import { translations } from '@/platform/translations';
+import { freshApp, shownToast } from '@/test/app_test_support';
 import {
   addressFilter,
   Box,

@@ -1,18 +1,18 @@
 import { makeObservable, observable } from 'mobx';
-import { isAcceptedDate } from '../../../../../platform/kit/date_rules';
-import { pickDocumentPhoto } from '../../../../../platform/kit/document_photo_picker';
-import { type PhotoPicker, PhotoSlot } from '../../../../../platform/kit/photo_slot';
-import { Controller } from '../../../../../platform/lifecycle';
+import { isAcceptedDate } from '@/platform/kit/date_rules';
+import { pickDocumentPhoto } from '@/platform/kit/document_photo_picker';
+import { type PhotoPicker, PhotoSlot } from '@/platform/kit/photo_slot';
+import { Controller } from '@/platform/lifecycle';
 import {
   allow,
   digitsOnly,
   FocusNode,
   type InputFilter,
   TextEditingController,
-} from '../../../../../platform/text_editing';
-import { StrRes } from '../../../../../res/strings/str_res';
-import { toast } from '../../../../../storage/toast';
-import { Logger } from '../../../../../utils/logger_util';
+} from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
 import { showCountrySheet } from './country_sheet';
 
 /** What `selectedBox` holds: the highlighted box, or the open list. */

@@ -1,15 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
-import type { PhotoSlot } from '../../../../../platform/kit/photo_slot';
-import { PhotoSlotBox } from '../../../../../platform/kit/photo_slot_box';
-import { BackButton } from '../../../../../platform/kit/top_bar';
-import type { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
-import { closeKeyboard, TextField } from '../../../../../platform/text_field';
-import { useFind } from '../../../../../platform/use_find';
-import { StrRes } from '../../../../../res/strings/str_res';
-import { BoxHeading, OutlinedBox, SelectorBox, VerificationField } from '../verification_boxes';
-import common from '../verification_form.module.css';
-import { VerificationFrame } from '../verification_frame';
+import {
+  BoxHeading,
+  OutlinedBox,
+  SelectorBox,
+  VerificationField,
+} from '@/pages/wo_de/new/zhang_hu_yan_zheng/verification_boxes';
+import common from '@/pages/wo_de/new/zhang_hu_yan_zheng/verification_form.module.css';
+import { VerificationFrame } from '@/pages/wo_de/new/zhang_hu_yan_zheng/verification_frame';
+import type { PhotoSlot } from '@/platform/kit/photo_slot';
+import { PhotoSlotBox } from '@/platform/kit/photo_slot_box';
+import { BackButton } from '@/platform/kit/top_bar';
+import type { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { closeKeyboard, TextField } from '@/platform/text_field';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './personal_verification.module.css';
 import {
   addressFilter,

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, overlays } from '../../../../../platform/overlay';
-import { applyFilters } from '../../../../../platform/text_editing';
-import { dispose, freshApp, settle, shownToast } from '../../../../../test/app_test_support';
+import { OverlayHost, overlays } from '@/platform/overlay';
+import { applyFilters } from '@/platform/text_editing';
+import { dispose, freshApp, settle, shownToast } from '@/test/app_test_support';
 import {
   CompanyVerificationController,
   companyAddressFilter,

@@ -1,13 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../../../../../platform/lifecycle';
-import {
-  allow,
-  FocusNode,
-  type InputFilter,
-  TextEditingController,
-} from '../../../../../platform/text_editing';
-import { toast } from '../../../../../storage/toast';
-import { Logger } from '../../../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { allow, FocusNode, type InputFilter, TextEditingController } from '@/platform/text_editing';
+import { toast } from '@/storage/toast';
+import { Logger } from '@/utils/logger_util';
 import { showIncorporationCountrySheet } from './incorporation_country_sheet';
 
 /** Names and the ABN: letters, digits, space, "." and "-". */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { BackButton } from '../../../../../platform/kit/top_bar';
-import { useFind } from '../../../../../platform/use_find';
-import { StrRes } from '../../../../../res/strings/str_res';
-import { SelectorBox, VerificationField } from '../verification_boxes';
-import common from '../verification_form.module.css';
-import { VerificationFrame } from '../verification_frame';
+import { SelectorBox, VerificationField } from '@/pages/wo_de/new/zhang_hu_yan_zheng/verification_boxes';
+import common from '@/pages/wo_de/new/zhang_hu_yan_zheng/verification_form.module.css';
+import { VerificationFrame } from '@/pages/wo_de/new/zhang_hu_yan_zheng/verification_frame';
+import { BackButton } from '@/platform/kit/top_bar';
+import { useFind } from '@/platform/use_find';
+import { StrRes } from '@/res/strings/str_res';
 import { CompanyVerificationController } from './company_verification_controller';
 
 /** The company verification form: five outlined boxes, the country of incorporation and Continue. */

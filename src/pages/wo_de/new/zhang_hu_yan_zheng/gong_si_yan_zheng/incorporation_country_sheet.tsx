@@ -1,6 +1,6 @@
-import { SheetPanel } from '../../../../../platform/kit/sheet_panel';
-import { showBottomSheet } from '../../../../../platform/overlay';
-import { StrRes } from '../../../../../res/strings/str_res';
+import { SheetPanel } from '@/platform/kit/sheet_panel';
+import { showBottomSheet } from '@/platform/overlay';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './company_verification.module.css';
 
 /** The only country the sheet offers, in Chinese in every language. */

@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../../../platform/di';
-import type { Binding } from '../../../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { MessageDetailsLogic } from './message_details_logic';
 
 export class MessageDetailsBinding implements Binding {

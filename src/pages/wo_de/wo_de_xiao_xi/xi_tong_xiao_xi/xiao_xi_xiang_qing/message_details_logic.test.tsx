@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NoticeDetailModel } from '../../../../../model/notice_model';
-import { HttpRequest } from '../../../../../net/http';
-import { RepositoryAuth } from '../../../../../net/repository_auth';
+import { NoticeDetailModel } from '@/model/notice_model';
+import { HttpRequest } from '@/net/http';
+import { RepositoryAuth } from '@/net/repository_auth';
 import {
   captureToasts,
   deferred,
@@ -11,7 +11,7 @@ import {
   freshApp,
   modelOf,
   settle,
-} from '../../../../../test/app_test_support';
+} from '@/test/app_test_support';
 import { MessageDetailsLogic } from './message_details_logic';
 import { MessageDetailsPage } from './message_details_page';
 

@@ -1,12 +1,12 @@
 import { makeObservable, observableRef } from 'mobx';
-import { NoticeRowsModel } from '../../../../../model/notice_model';
-import { RepositoryAuth } from '../../../../../net/repository_auth';
-import { ServiceError } from '../../../../../net/service_error';
-import { Controller } from '../../../../../platform/lifecycle';
-import { Nav } from '../../../../../platform/navigation';
-import { textArgument } from '../../../../../platform/route_arguments';
-import { toast } from '../../../../../storage/toast';
-import { Logger, textOf } from '../../../../../utils/logger_util';
+import { NoticeRowsModel } from '@/model/notice_model';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { ServiceError } from '@/net/service_error';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { textArgument } from '@/platform/route_arguments';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 
 /** One notice: its title and its HTML body, asked for once when the screen opens. */
 export class MessageDetailsLogic extends Controller {

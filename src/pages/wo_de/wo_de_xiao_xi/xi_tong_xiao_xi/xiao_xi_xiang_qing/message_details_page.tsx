@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { HtmlView } from '../../../../widgets/html_view';
-import { TitledPage } from '../../../../widgets/titled_page';
+import { HtmlView } from '@/pages/widgets/html_view';
+import { TitledPage } from '@/pages/widgets/titled_page';
 import styles from './message_details.module.css';
 import type { MessageDetailsLogic } from './message_details_logic';
 import { noticeFrameHead, sanitizeNoticeHtml } from './notice_html';

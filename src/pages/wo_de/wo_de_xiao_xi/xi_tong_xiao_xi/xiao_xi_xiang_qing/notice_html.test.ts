@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../../../../../config/config';
-import { sanitizeHtml } from '../../../../widgets/html_view';
+import { Config } from '@/config/config';
+import { sanitizeHtml } from '@/pages/widgets/html_view';
 import { noticeFrameHead, sanitizeNoticeHtml } from './notice_html';
 
 const ORIGIN = 'https://api.corvane.test';

@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
-import { Config, servicePictureUrl } from '../../../../../config/config';
-import { FORBID_TAGS } from '../../../../widgets/html_view';
+import { Config, servicePictureUrl } from '@/config/config';
+import { FORBID_TAGS } from '@/pages/widgets/html_view';
 
 /** Forms and media players: a notice is read, never filled in or played. */
 const NOTICE_FORBID_TAGS = [

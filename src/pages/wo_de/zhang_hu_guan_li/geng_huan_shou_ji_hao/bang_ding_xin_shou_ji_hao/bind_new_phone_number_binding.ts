@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../../../platform/di';
-import type { Binding } from '../../../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { BindNewPhoneNumberLogic } from './bind_new_phone_number_logic';
 
 export class BindNewPhoneNumberBinding implements Binding {

@@ -1,5 +1,8 @@
-import { Logger } from '../../../../../utils/logger_util';
-import { DEFAULT_DIAL_CODE, PhoneCodeLogic } from '../phone_code_logic';
+import {
+  DEFAULT_DIAL_CODE,
+  PhoneCodeLogic,
+} from '@/pages/wo_de/zhang_hu_guan_li/geng_huan_shou_ji_hao/phone_code_logic';
+import { Logger } from '@/utils/logger_util';
 
 /** The new number's screen: its code request works; Bind only writes a log line, by design. */
 export class BindNewPhoneNumberLogic extends PhoneCodeLogic {

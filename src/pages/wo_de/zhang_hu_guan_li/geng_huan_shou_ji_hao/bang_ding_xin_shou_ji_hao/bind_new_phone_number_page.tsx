@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../../../res/strings/str_res';
-import { PhoneCodeForm } from '../phone_code_form';
+import { PhoneCodeForm } from '@/pages/wo_de/zhang_hu_guan_li/geng_huan_shou_ji_hao/phone_code_form';
+import { StrRes } from '@/res/strings/str_res';
 import type { BindNewPhoneNumberLogic } from './bind_new_phone_number_logic';
 
 /** The new phone number and its SMS code; the bind button only writes its log line. */

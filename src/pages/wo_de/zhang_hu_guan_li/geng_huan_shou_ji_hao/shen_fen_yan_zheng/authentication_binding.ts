@@ -1,6 +1,6 @@
-import { lazyPut } from '../../../../../platform/di';
-import type { Binding } from '../../../../../platform/lifecycle';
-import { MyLogic } from '../../../my_logic';
+import { MyLogic } from '@/pages/wo_de/my_logic';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { AuthenticationLogic } from './authentication_logic';
 
 export class AuthenticationBinding implements Binding {

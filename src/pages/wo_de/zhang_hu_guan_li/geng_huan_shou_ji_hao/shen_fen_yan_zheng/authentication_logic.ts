@@ -1,13 +1,16 @@
 import { computed, makeObservable } from 'mobx';
-import { RepositoryAuth } from '../../../../../net/repository_auth';
-import { find } from '../../../../../platform/di';
-import { Nav } from '../../../../../platform/navigation';
-import { StrRes } from '../../../../../res/strings/str_res';
-import { toast } from '../../../../../storage/toast';
-import { Logger, textOf } from '../../../../../utils/logger_util';
-import type { Ticker } from '../../../../../utils/verification_countdown';
-import { MyLogic } from '../../../my_logic';
-import { DEFAULT_DIAL_CODE, PhoneCodeLogic } from '../phone_code_logic';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { MyLogic } from '@/pages/wo_de/my_logic';
+import {
+  DEFAULT_DIAL_CODE,
+  PhoneCodeLogic,
+} from '@/pages/wo_de/zhang_hu_guan_li/geng_huan_shou_ji_hao/phone_code_logic';
+import { find } from '@/platform/di';
+import { Nav } from '@/platform/navigation';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
+import type { Ticker } from '@/utils/verification_countdown';
 
 /** The identity check before a phone-number change: an SMS code for the number typed. */
 export class AuthenticationLogic extends PhoneCodeLogic {

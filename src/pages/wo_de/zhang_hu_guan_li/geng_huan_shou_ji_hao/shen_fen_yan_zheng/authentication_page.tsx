@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../../../res/strings/str_res';
-import { PhoneCodeForm } from '../phone_code_form';
+import { PhoneCodeForm } from '@/pages/wo_de/zhang_hu_guan_li/geng_huan_shou_ji_hao/phone_code_form';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './authentication.module.css';
 import type { AuthenticationLogic } from './authentication_logic';
 

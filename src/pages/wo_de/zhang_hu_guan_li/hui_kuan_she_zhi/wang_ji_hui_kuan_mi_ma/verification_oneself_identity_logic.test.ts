@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../../../model/service_reply';
-import { RepositoryAuth } from '../../../../../net/repository_auth';
-import type {
-  Country,
-  CountryCodePicker,
-} from '../../../../../platform/country_code_picker/country_code_picker';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import type { Country, CountryCodePicker } from '@/platform/country_code_picker/country_code_picker';
 import {
   captureLog,
   captureNavigation,
@@ -14,8 +11,8 @@ import {
   refused,
   replyOf,
   shownToast,
-} from '../../../../../test/app_test_support';
-import { ManualTicker } from '../../../../../utils/verification_countdown';
+} from '@/test/app_test_support';
+import { ManualTicker } from '@/utils/verification_countdown';
 import { VerificationOneselfIdentityLogic } from './verification_oneself_identity_logic';
 
 const PHONE = '81234567890';

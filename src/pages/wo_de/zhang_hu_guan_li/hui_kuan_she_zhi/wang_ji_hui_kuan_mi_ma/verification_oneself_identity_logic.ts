@@ -1,17 +1,13 @@
 import { makeObservable, observable } from 'mobx';
-import { RepositoryAuth } from '../../../../../net/repository_auth';
-import type { Country } from '../../../../../platform/country_code_picker/country_code_picker';
-import { Nav } from '../../../../../platform/navigation';
-import { FocusNode, TextEditingController } from '../../../../../platform/text_editing';
-import { StrRes } from '../../../../../res/strings/str_res';
-import { toast } from '../../../../../storage/toast';
-import { Logger, textOf } from '../../../../../utils/logger_util';
-import {
-  sendCodeWithCountdown,
-  type Ticker,
-  VerificationCountdown,
-} from '../../../../../utils/verification_countdown';
-import { DialCodeLogic } from '../../../../widgets/dial_code';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { DialCodeLogic } from '@/pages/widgets/dial_code';
+import type { Country } from '@/platform/country_code_picker/country_code_picker';
+import { Nav } from '@/platform/navigation';
+import { FocusNode, TextEditingController } from '@/platform/text_editing';
+import { StrRes } from '@/res/strings/str_res';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
+import { sendCodeWithCountdown, type Ticker, VerificationCountdown } from '@/utils/verification_countdown';
 
 /** The identity check of the forgot road: a code sent to the customer's phone, then checked. */
 export class VerificationOneselfIdentityLogic extends DialCodeLogic {

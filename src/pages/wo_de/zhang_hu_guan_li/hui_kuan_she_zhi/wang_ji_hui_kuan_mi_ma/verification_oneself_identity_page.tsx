@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { flagUrl } from '../../../../../platform/country_code_picker/flag_urls';
-import { PrimaryButton } from '../../../../../platform/kit/buttons';
-import { GetCodeLabel } from '../../../../../platform/kit/get_code_label';
-import { LargeTitleHeader } from '../../../../../platform/kit/large_title_header';
-import { digitsOnly } from '../../../../../platform/text_editing';
-import { TextField } from '../../../../../platform/text_field';
-import { StrRes } from '../../../../../res/strings/str_res';
-import { TitledPage } from '../../../../widgets/titled_page';
+import { TitledPage } from '@/pages/widgets/titled_page';
+import { flagUrl } from '@/platform/country_code_picker/flag_urls';
+import { PrimaryButton } from '@/platform/kit/buttons';
+import { GetCodeLabel } from '@/platform/kit/get_code_label';
+import { LargeTitleHeader } from '@/platform/kit/large_title_header';
+import { digitsOnly } from '@/platform/text_editing';
+import { TextField } from '@/platform/text_field';
+import { StrRes } from '@/res/strings/str_res';
 import styles from './verification_oneself_identity.module.css';
 import type { VerificationOneselfIdentityLogic } from './verification_oneself_identity_logic';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ServiceReply } from '../../../../../model/service_reply';
-import { RepositoryAuth } from '../../../../../net/repository_auth';
-import { resetRegistry } from '../../../../../platform/di';
-import { Nav } from '../../../../../platform/navigation';
-import { OverlayHost, overlays } from '../../../../../platform/overlay';
+import type { ServiceReply } from '@/model/service_reply';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { resetRegistry } from '@/platform/di';
+import { Nav } from '@/platform/navigation';
+import { OverlayHost, overlays } from '@/platform/overlay';
 import {
   captureLog,
   deferred,
@@ -14,8 +14,8 @@ import {
   replyOf,
   settle,
   shownToast,
-} from '../../../../../test/app_test_support';
-import { standOn } from '../../../../../test/route_stack';
+} from '@/test/app_test_support';
+import { standOn } from '@/test/route_stack';
 import { ChangeRemittancePasswordLogic } from './change_remittance_password_logic';
 
 const CURRENT = '135790';

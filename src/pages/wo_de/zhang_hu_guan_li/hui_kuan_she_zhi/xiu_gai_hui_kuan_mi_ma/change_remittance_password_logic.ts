@@ -1,8 +1,8 @@
-import { RepositoryAuth } from '../../../../../net/repository_auth';
-import { Controller } from '../../../../../platform/lifecycle';
-import { Nav } from '../../../../../platform/navigation';
-import { toast } from '../../../../../storage/toast';
-import { Logger, textOf } from '../../../../../utils/logger_util';
+import { RepositoryAuth } from '@/net/repository_auth';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { toast } from '@/storage/toast';
+import { Logger, textOf } from '@/utils/logger_util';
 import { showWrongPasswordDialog } from './wrong_password_dialog';
 
 /** The current remittance password, verified by the service before a new one may be set. */

@@ -1,6 +1,6 @@
-import { LeaveEditDialog } from '../../../../../platform/kit/leave_edit_dialog';
-import { showDialog } from '../../../../../platform/overlay';
-import { StrRes } from '../../../../../res/strings/str_res';
+import { LeaveEditDialog } from '@/platform/kit/leave_edit_dialog';
+import { showDialog } from '@/platform/overlay';
+import { StrRes } from '@/res/strings/str_res';
 
 /**
  * Tells that the remittance password was wrong; true when the customer chose "Forget your

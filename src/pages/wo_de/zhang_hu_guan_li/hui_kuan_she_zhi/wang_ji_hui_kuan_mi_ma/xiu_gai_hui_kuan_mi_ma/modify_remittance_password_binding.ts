@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../../../../platform/di';
-import type { Binding } from '../../../../../../platform/lifecycle';
+import { lazyPut } from '@/platform/di';
+import type { Binding } from '@/platform/lifecycle';
 import { ModifyRemittancePasswordLogic } from './modify_remittance_password_logic';
 
 export class ModifyRemittancePasswordBinding implements Binding {

@@ -1,6 +1,6 @@
-import { Controller } from '../../../../../../platform/lifecycle';
-import { Nav } from '../../../../../../platform/navigation';
-import { Logger } from '../../../../../../utils/logger_util';
+import { Controller } from '@/platform/lifecycle';
+import { Nav } from '@/platform/navigation';
+import { Logger } from '@/utils/logger_util';
 
 /** The first entry of the new password on the forgot road. */
 export class ModifyRemittancePasswordLogic extends Controller {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../../../../res/strings/str_res';
-import { PasswordEntryPage } from '../../../../../widgets/password_entry_page';
+import { PasswordEntryPage } from '@/pages/widgets/password_entry_page';
+import { StrRes } from '@/res/strings/str_res';
 import type { ModifyRemittancePasswordLogic } from './modify_remittance_password_logic';
 
 /** The new password of the forgot road: the sixth digit opens its confirmation. */

@@ -1,9 +1,6 @@
-import { Nav } from '../../../../../../platform/navigation';
-import { textArgument } from '../../../../../../platform/route_arguments';
-import {
-  closesOnForgotRoad,
-  PasswordConfirmationLogic,
-} from '../../../../../widgets/remittance_password_road';
+import { closesOnForgotRoad, PasswordConfirmationLogic } from '@/pages/widgets/remittance_password_road';
+import { Nav } from '@/platform/navigation';
+import { textArgument } from '@/platform/route_arguments';
 
 /** The second entry of the new password on the forgot road, and its sending. */
 export class ForgotPasswordConfirmationLogic extends PasswordConfirmationLogic {

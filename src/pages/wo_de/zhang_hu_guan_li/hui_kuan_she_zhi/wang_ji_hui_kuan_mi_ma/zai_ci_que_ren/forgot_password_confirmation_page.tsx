@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StrRes } from '../../../../../../res/strings/str_res';
-import { PasswordEntryPage } from '../../../../../widgets/password_entry_page';
+import { PasswordEntryPage } from '@/pages/widgets/password_entry_page';
+import { StrRes } from '@/res/strings/str_res';
 import type { ForgotPasswordConfirmationLogic } from './forgot_password_confirmation_logic';
 
 /** The new password again: every change is kept, Complete sends it. */
