@@ -17,6 +17,7 @@ const BanksAndLimits = observer(function BanksAndLimits({ close }: { close: () =
       title={StrRes.zhiChiYinHangJiXianE}
       titleSize="title"
       onClose={close}
+      closeSize={18}
       className={styles.panel}
     >
       <p className={styles.note}>{StrRes.shuoMingDanBiXianELingDanRiXianELingDeYinHang}</p>

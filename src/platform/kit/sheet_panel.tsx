@@ -10,6 +10,8 @@ export interface SheetPanelProps {
   titleSize?: 'title' | 'subheading';
   /** A close icon at the right of the title row. */
   onClose?: () => void;
+  /** The close icon's size in design units: 20 unless the sheet draws it smaller. */
+  closeSize?: 18 | 20;
   /** What stands at the right of the title row instead of the close icon. */
   action?: ReactNode;
   /** A rule under the title row. */
@@ -39,6 +41,7 @@ export function SheetPanel({
   title,
   titleSize = 'subheading',
   onClose,
+  closeSize = 20,
   action,
   ruled,
   handle,
@@ -52,7 +55,12 @@ export function SheetPanel({
   const end =
     action ??
     (onClose && (
-      <IconButton label="Close" icon="/assets/images/cancel_image.svg" iconSize={20} onPress={onClose} />
+      <IconButton
+        label="Close"
+        icon="/assets/images/cancel_image.svg"
+        iconSize={closeSize}
+        onPress={onClose}
+      />
     ));
   const header = [styles.header, ruled && styles.ruled, headerClassName].filter(Boolean).join(' ');
   return (
