@@ -13,11 +13,14 @@ export const SAMPLE_ROW_COUNT = 8;
  * The grey screen of the OTC and holdings screens: the title bar, and a body that stays put
  * while a list inside it scrolls, so the keyboard never resizes it.
  */
-export function SampleScreen({ bodyClassName, ...page }: Omit<TitledPageProps, 'className' | 'focusable'>) {
+export function SampleScreen({
+  bodyClassName,
+  ...page
+}: Omit<TitledPageProps, 'className' | 'focusable' | 'ground'>) {
   return (
     <TitledPage
       {...page}
-      className={styles.screen}
+      ground="page"
       bodyClassName={bodyClassName ? `${styles.screenBody} ${bodyClassName}` : styles.screenBody}
     />
   );

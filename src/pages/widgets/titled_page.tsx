@@ -8,10 +8,12 @@ export interface TitledPageProps {
   title?: string;
   /** Something at the right end of the title bar (icon buttons). */
   trailing?: ReactNode;
-  /** The screen's own look of the page (its background) and of the body (its layout). */
+  /** The screen's own layout of the page and of the body. */
   className?: string;
   /** The light grey ground of the account forms, the bar on it, instead of white. */
   grey?: boolean;
+  /** The ground under the white bar instead of white (the market's sample screens). */
+  ground?: 'card' | 'page';
   bodyClassName?: string;
   /** The body of an account form: its rows in a column, inset from the edges and the foot. */
   form?: boolean;
@@ -35,6 +37,7 @@ export function TitledPage({
   trailing,
   className,
   grey,
+  ground = 'card',
   bodyClassName,
   form,
   footer,
@@ -44,7 +47,7 @@ export function TitledPage({
   children,
 }: TitledPageProps) {
   return (
-    <Screen ground={grey ? 'page-form' : 'card'} className={className} closesKeyboard={closesKeyboard}>
+    <Screen ground={grey ? 'page-form' : ground} className={className} closesKeyboard={closesKeyboard}>
       <TopBar
         title={title}
         trailing={trailing}
