@@ -17,14 +17,15 @@ import { resolve } from 'node:path';
 import { build } from 'vite';
 import { BareBrowser } from './cdp.mjs';
 import { growthLines, heapSnapshot } from './heap.mjs';
-import { startTrace, stopTrace } from './trace.mjs';
+import { AGAINST, OPEN, startTrace, stopTrace } from './trace.mjs';
 
 const THROTTLE = 4;
 const OPENS = Number(process.env.BENCH_OPENS ?? 20);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const AIM_MS = 100;
 // BENCH_TRACE=1 records a trace and a JS profile of each route's timed opens (which slows
-// them); BENCH_TRACE=cpu only their main-thread CPU time (see ./trace.mjs).
+// them); BENCH_TRACE=cpu only their main-thread CPU time (see ./trace.mjs), with BENCH_AGAINST
+// that of the other build's opens too, which under a busy machine holds stiller than their times.
 const TRACE = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'cpu';
 const FULL_TRACE = process.env.BENCH_TRACE === '1';
 // BENCH_HEAP=1 compares heap snapshots around each route's opens and closes (see ./heap.mjs).
@@ -85,9 +86,10 @@ const browser = await BareBrowser.launch();
 
 /**
  * A signed-in phone: its own local service serving the app built in `app`, and a page of its
- * own (a browser context of its own, so a renderer of its own) on it.
+ * own (a browser context of its own, so a renderer of its own) on it. When tracing, its opens
+ * are marked with measures named `markName`.
  */
-async function signedInPhone(app) {
+async function signedInPhone(app, markName) {
   // Requests in flight, counted where they are served, so the page carries no instrument for it.
   const served = new Set();
   const service = await buildServer({ ...settings, appDir: app }, [
@@ -198,7 +200,7 @@ async function signedInPhone(app) {
             done(performance.now() - start);
             // the trace's window of the open; the entry itself is not kept
             if (mark) {
-              performance.measure('bench open', { start });
+              performance.measure(mark, { start });
               performance.clearMeasures();
             }
           };
@@ -219,7 +221,7 @@ async function signedInPhone(app) {
           });
           window.__app.open(r, a);
         }),
-      [route, args, TRACE],
+      [route, args, TRACE && markName],
     );
   }
 
@@ -285,11 +287,11 @@ const nearestRank = (xs, p) => {
 
 const only = process.argv.slice(2);
 const cases = ROUTE_CASES.filter((c) => only.length === 0 || only.includes(c.route));
-const phone = await signedInPhone(appDir);
+const phone = await signedInPhone(appDir, OPEN);
 // BENCH_AGAINST=<the BENCH_OUT of an earlier run>: a second phone runs that run's build, and the
 // two take turns open by open, so both meet the same load; its figures come in a second table.
 const against = process.env.BENCH_AGAINST
-  ? await signedInPhone(resolve(process.env.BENCH_AGAINST, 'open-app'))
+  ? await signedInPhone(resolve(process.env.BENCH_AGAINST, 'open-app'), AGAINST)
   : null;
 const loadAtStart = loadavg();
 const rows = [];

@@ -1,5 +1,7 @@
 // A performance trace of what the page does while a benchmark repeats one action, cut to the
-// spans the page marks with measures named "bench open".
+// spans the page marks with measures named "bench open". A second page, running another build
+// in turn with the first, marks its spans "bench open against"; its CPU time comes on a line of
+// its own (the trace holds every renderer of the browser).
 //
 // Full: the trace and a JS profile, written for DevTools to open and summed up as text: where
 // the main thread spends its time (by trace event, nested events counted inside their parents
@@ -64,9 +66,11 @@ export async function stopTrace(page, browser, { full, base }) {
   const text = await readStream(page, await complete);
   const parsed = JSON.parse(text);
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
-  const windows = openWindows(events);
+  const windows = openWindows(events, OPEN);
   writeFileSync(`${base}.trace.json`, text);
   const lines = [cpuLine(events, windows)];
+  const against = openWindows(events, AGAINST);
+  if (against.length > 0) lines.push(`against: ${cpuLine(events, against)}`);
   if (full) {
     writeFileSync(`${base}.cpuprofile`, JSON.stringify(profile));
     lines.push(...mainThreadLines(events, windows), ...selfTimeLines(profile, windows));
@@ -74,26 +78,36 @@ export async function stopTrace(page, browser, { full, base }) {
   return lines.join('\n');
 }
 
-/** The spans [start, end] (µs) of the measures named "bench open". */
-function openWindows(events) {
+/** The measure name of the spans of the page traced, and of a page running another build. */
+export const OPEN = 'bench open';
+export const AGAINST = 'bench open against';
+
+/**
+ * The spans [start, end] (µs) of the measures named `name`, and the main thread of the
+ * renderer that took them (all spans of one name come from one page).
+ */
+function openWindows(events, name) {
   const starts = new Map();
   const windows = [];
+  let pid;
   for (const e of events) {
-    if (e.name !== 'bench open') continue;
-    const key = e.id2?.local ?? e.id;
+    if (e.name !== name) continue;
+    pid = e.pid;
+    const key = `${e.pid}:${e.id2?.local ?? e.id}`;
     if (e.ph === 'b') starts.set(key, e.ts);
     else if (e.ph === 'e' && starts.has(key)) {
       windows.push([starts.get(key), e.ts]);
       starts.delete(key);
     }
   }
+  windows.main = mainThreads(events, pid);
   return windows;
 }
 
-function mainThreads(events) {
+function mainThreads(events, pid) {
   return new Set(
     events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === pid)
       .map((e) => `${e.pid}:${e.tid}`),
   );
 }
@@ -106,7 +120,7 @@ const nearestRank = (xs, p) => {
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
 function cpuLine(events, windows) {
-  const main = mainThreads(events);
+  const { main } = windows;
   const tasks = [];
   // top-level tasks only: a task inside another is in its parent's CPU time already
   for (const e of events
@@ -122,7 +136,7 @@ function cpuLine(events, windows) {
 }
 
 function mainThreadLines(events, windows) {
-  const main = mainThreads(events);
+  const { main } = windows;
   const inOpen = (at) => windows.some(([a, b]) => at >= a && at <= b);
   const totals = new Map();
   for (const e of events) {
