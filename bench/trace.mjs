@@ -130,7 +130,10 @@ function cpuLine(events, windows) {
     if (!last || e.ts >= last.ts + last.dur) tasks.push(e);
   }
   const perOpen = windows.map(
-    ([a, b]) => tasks.filter((e) => e.ts >= a && e.ts <= b).reduce((sum, e) => sum + e.tdur, 0) / 1000,
+    // the task the open starts in began before the span (it runs the evaluation that opens),
+    // yet holds the whole render and commit: every task that reaches into the span counts
+    ([a, b]) =>
+      tasks.filter((e) => e.ts + e.dur >= a && e.ts <= b).reduce((sum, e) => sum + e.tdur, 0) / 1000,
   );
   return `main-thread CPU from open to paint over ${windows.length} opens, unthrottled: fastest ${Math.min(...perOpen).toFixed(1)} ms, median ${nearestRank(perOpen, 50).toFixed(1)} ms, p95 ${nearestRank(perOpen, 95).toFixed(1)} ms`;
 }
