@@ -73,7 +73,11 @@ export async function stopTrace(page, browser, { full, base }) {
   if (against.length > 0) lines.push(`against: ${cpuLine(events, against)}`);
   if (full) {
     writeFileSync(`${base}.cpuprofile`, JSON.stringify(profile));
-    lines.push(...mainThreadLines(events, windows), ...selfTimeLines(profile, windows));
+    lines.push(
+      workLine(events, windows),
+      ...mainThreadLines(events, windows),
+      ...selfTimeLines(profile, windows),
+    );
   }
   return lines.join('\n');
 }
@@ -136,6 +140,37 @@ function cpuLine(events, windows) {
       tasks.filter((e) => e.ts + e.dur >= a && e.ts <= b).reduce((sum, e) => sum + e.tdur, 0) / 1000,
   );
   return `main-thread CPU from open to paint over ${windows.length} opens, unthrottled: fastest ${Math.min(...perOpen).toFixed(1)} ms, median ${nearestRank(perOpen, 50).toFixed(1)} ms, p95 ${nearestRank(perOpen, 95).toFixed(1)} ms`;
+}
+
+/**
+ * How much the browser had to redo per open, counted rather than timed, so it holds under any
+ * load: elements whose style was computed, layout objects laid out, the layouts, those of them
+ * forced by a script (a size read before the frame), and pictures painted.
+ */
+function workLine(events, windows) {
+  const { main } = windows;
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const scripts = onMain.filter((e) => e.name === 'FunctionCall');
+  const inScript = (e) => scripts.some((s) => e.ts >= s.ts && e.ts <= s.ts + s.dur);
+  const perOpen = windows.map(([a, b]) => {
+    const inOpen = onMain.filter((e) => e.ts >= a && e.ts <= b);
+    const layouts = inOpen.filter((e) => e.name === 'Layout');
+    return {
+      styled: inOpen
+        .filter((e) => e.name === 'UpdateLayoutTree')
+        .reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0),
+      laidOut: layouts.reduce((sum, e) => sum + (e.args?.beginData?.dirtyObjects ?? 0), 0),
+      layouts: layouts.length,
+      forced: layouts.filter(inScript).length,
+      pictures: inOpen.filter((e) => e.name === 'PaintImage').length,
+    };
+  });
+  const median = (key) =>
+    nearestRank(
+      perOpen.map((o) => o[key]),
+      50,
+    );
+  return `work per open (median): ${median('styled')} elements styled, ${median('laidOut')} layout objects laid out in ${median('layouts')} layouts (${median('forced')} forced by a script), ${median('pictures')} pictures painted`;
 }
 
 function mainThreadLines(events, windows) {
