@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAfterFirstFrame } from '../../platform/use_after_first_frame';
 import { useFind } from '../../platform/use_find';
 import { HomeLogic } from '../home/home_logic';
@@ -41,9 +41,10 @@ function barItems(controller: BottomLayerLogic): BottomBarItem[] {
 function useHiddenTabsBuilt(currentTab: number): boolean {
   const painted = useAfterFirstFrame();
   const [firstTab] = useState(currentTab);
-  const [switched, setSwitched] = useState(false);
-  if (!switched && currentTab !== firstTab) setSwitched(true);
-  return painted || switched;
+  // only ever turns true, so a render that is thrown away leaves nothing wrong behind
+  const switched = useRef(false);
+  if (currentTab !== firstTab) switched.current = true;
+  return painted || switched.current;
 }
 
 /** The main shell: the four tabs stay built in a stack, only the current one shows. */
