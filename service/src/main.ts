@@ -1,5 +1,5 @@
 import { buildServer } from './server.js';
-import { settingsFromEnv } from './settings.js';
+import { demoCodeLine, settingsFromEnv } from './settings.js';
 import './plugins.js';
 
 function appDirFromArgs(argv: readonly string[]): string | undefined {
@@ -13,3 +13,4 @@ settings.appDir = appDirFromArgs(process.argv.slice(2)) ?? settings.appDir ?? 'd
 const app = await buildServer(settings);
 await app.listen({ host: settings.host, port: settings.port });
 console.log(`Corvane service and app on http://${settings.host}:${settings.port}`);
+console.log(demoCodeLine(settings));

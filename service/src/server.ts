@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { coinLogo } from './assets/logos.js';
+import { answerInEnvelope, BODY_LIMIT_BYTES, envelopeOptions, notFound } from './envelope.js';
 import type { ServiceSettings } from './settings.js';
 
 /** Served with the app: scripts only from our own origin; pages from elsewhere only in frames. */
@@ -36,7 +37,8 @@ export async function buildServer(
   settings: ServiceSettings,
   extra: readonly ServicePlugin[] = [],
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES, ...envelopeOptions });
+  answerInEnvelope(app);
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 10 } });
 
@@ -52,6 +54,7 @@ export async function buildServer(
   for (const plugin of [...plugins, ...extra]) await plugin(app, settings);
 
   if (settings.appDir) await serveApp(app, resolve(settings.appDir));
+  else app.setNotFoundHandler(notFound);
   return app;
 }
 
@@ -82,6 +85,6 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
     const path = request.url.split('?')[0] ?? '/';
     const isService = SERVICE_PREFIXES.some((p) => path.startsWith(p));
     if (request.method === 'GET' && !isService && !/\.[a-z0-9]+$/i.test(path)) return sendIndex(reply);
-    return reply.code(404).send({ code: 404, msg: 'Not found' });
+    return notFound(request, reply);
   });
 }

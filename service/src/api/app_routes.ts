@@ -92,23 +92,23 @@ export function registerAppRoutes(app: FastifyInstance, state: ServiceState): vo
     };
     const identityCardUrlFront = photo('identityCardUrlFront');
     const identityCardUrlReverse = photo('identityCardUrlReverse');
-    const name = fields.text('name', 120);
-    const residentialAddress = fields.text('residentialAddress', 300);
-    const occupation = fields.required('occupation', 'Please choose a profession', 60);
-    const lastName = fields.required('lastName', 'Please enter last name', 60);
-    const firstName = fields.required('firstName', 'Please enter your first name', 60);
+    const name = fields.stored('name', 120);
+    const residentialAddress = fields.stored('residentialAddress', 300);
+    const occupation = fields.stored('occupation', 60, { missing: 'Please choose a profession' });
+    const lastName = fields.stored('lastName', 60, { missing: 'Please enter last name' });
+    const firstName = fields.stored('firstName', 60, { missing: 'Please enter your first name' });
     const sex = fields.text('sex');
     if (sex !== '1' && sex !== '2') throw new Refused('Please select gender');
-    const city = fields.required('city', 'Please enter state/province city/district', 60);
-    const streetAddress = fields.required(
-      'streetAddress',
-      'Please enter your detailed address of residence',
-      200,
-    );
-    const nationality = fields.required('nationality', 'Please select nationality', 60);
-    const countryCode = fields.required('countryCode', 'Please select your country of residence', 60);
+    const city = fields.stored('city', 60, { missing: 'Please enter state/province city/district' });
+    const streetAddress = fields.stored('streetAddress', 200, {
+      missing: 'Please enter your detailed address of residence',
+    });
+    const nationality = fields.stored('nationality', 60, { missing: 'Please select nationality' });
+    const countryCode = fields.stored('countryCode', 60, {
+      missing: 'Please select your country of residence',
+    });
     const certificateType = fields.integer('certificateType', 0, 0, CERTIFICATE_TYPES);
-    const email = fields.required('email', 'Please enter email address', 120);
+    const email = fields.stored('email', 120, { missing: 'Please enter email address' });
     if (!EMAIL.test(email)) throw new Refused('Please enter a valid e-mail address');
     const now = timeText(new Date());
     const previous = user.identity;
@@ -144,12 +144,17 @@ export function registerAppRoutes(app: FastifyInstance, state: ServiceState): vo
   // Feedback and passwords
 
   signedIn('POST', '/app/payUser/saveProblem', ({ user, fields }) => {
-    const feedbackType = fields.required('feedbackType', 'Please choose a feedback type', 200);
-    const problemContent = fields.required('problemContent', 'Please describe the problem', 2000);
+    const feedbackType = fields.stored('feedbackType', 200, { missing: 'Please choose a feedback type' });
+    const problemContent = fields.stored('problemContent', 2000, {
+      missing: 'Please describe the problem',
+      lines: true,
+    });
     const voucherUrls = fields.list('voucherUrls', 500);
     if (voucherUrls.length > 3) throw new Refused('No more than 3 vouchers');
     if (!voucherUrls.every(isPictureAddress)) throw new Refused('Please upload the vouchers again');
-    const contactInformation = fields.required('contactInformation', 'Please enter contact information', 200);
+    const contactInformation = fields.stored('contactInformation', 200, {
+      missing: 'Please enter contact information',
+    });
     user.feedback.push({
       feedbackType,
       problemContent,
@@ -228,7 +233,7 @@ export function registerAppRoutes(app: FastifyInstance, state: ServiceState): vo
   // A card is bound only to a number whose code this session has just checked: the reserved
   // phone is how the bank reaches the card's holder.
   signedIn('POST', '/app/userBankCard/saveBankCardMessage', ({ user, token, fields }) => {
-    const name = fields.required('name', 'Please enter the name', 60);
+    const name = fields.stored('name', 60, { missing: 'Please enter the name' });
     const identityCard = fields.required('identityCard', 'Please enter the ID number', 30);
     if (!/^[A-Za-z0-9]{6,30}$/.test(identityCard)) throw new Refused('This is not a valid ID number');
     const cardNumber = fields.required('cardNumber', 'Please enter the card number', 40);
@@ -236,7 +241,7 @@ export function registerAppRoutes(app: FastifyInstance, state: ServiceState): vo
     if (!/^[0-9 ]+$/.test(cardNumber) || digits.length < 12 || digits.length > 19) {
       throw new Refused('This is not a valid card number');
     }
-    const cardType = fields.required('cardType', 'Please select a bank card type', 30);
+    const cardType = fields.stored('cardType', 30, { missing: 'Please select a bank card type' });
     const reservedPhoneNumber = fields.required('reservedPhoneNumber', 'Please enter the mobile number', 20);
     if (!/^\d{5,15}$/.test(reservedPhoneNumber)) throw new Refused('Please enter a valid mobile number');
     if (user.bankCards.some((card) => card.cardNumber.replace(/ /g, '') === digits)) {

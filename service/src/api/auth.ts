@@ -44,40 +44,71 @@ interface SentCode {
 /** Wrong guesses a sent code survives; then it must be sent again. */
 const ATTEMPTS = 5;
 
+/** "in 3 minutes", counted up, for a wait of `ms`. */
+const inMinutes = (ms: number) => {
+  const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  return `in ${minutes} ${minutes === 1 ? 'minute' : 'minutes'}`;
+};
+
 /**
- * Verification codes by recipient ("phone:<digits>", "email:<address>"). A sent code is single
+ * Verification codes by recipient (`phoneRecipient`, `emailRecipient`). A sent code is single
  * use and expires; the fixed demo code is always accepted. Codes never appear in a reply.
  */
 export class CodeBook {
   private readonly codes = new Map<string, SentCode>();
   /** When each recipient was last sent a code: a number is not flooded with messages. */
   private readonly lastSent = new Map<string, number>();
+  /** The codes sent within the rate window, oldest first, with the client that asked. */
+  private recent: { at: number; client: string }[] = [];
 
   constructor(
     private readonly settings: {
       fixedCode: string;
       codeTtlMs: number;
       codeIntervalMs: number;
+      codeRate: { windowMs: number; client: number; total: number };
       logCodes: boolean;
     },
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  /** Refuses while the recipient's last code is younger than the interval. */
-  send(recipient: string): void {
-    const last = this.lastSent.get(recipient);
-    if (last !== undefined && this.now() - last < this.settings.codeIntervalMs) {
+  /**
+   * Sends a code, unless the recipient's last code is younger than the interval, or the client
+   * (or everyone together) has asked for as many codes as the rate window allows.
+   */
+  send(recipient: string, client: string): void {
+    const now = this.now();
+    this.forgetOld(now);
+    if (this.lastSent.has(recipient)) {
       throw new Refused('A code was sent a moment ago, please wait a minute before asking again');
     }
-    this.lastSent.set(recipient, this.now());
+    const { windowMs, client: perClient, total } = this.settings.codeRate;
+    const asked = this.recent.filter((sent) => sent.client === client);
+    if (asked.length >= perClient) {
+      const wait = asked[0]!.at + windowMs - now;
+      throw new Refused(
+        `Too many codes were asked for from this device, please try again ${inMinutes(wait)}`,
+      );
+    }
+    if (this.recent.length >= total) {
+      const wait = this.recent[0]!.at + windowMs - now;
+      throw new Refused(`Too many codes are being sent just now, please try again ${inMinutes(wait)}`);
+    }
+    this.lastSent.set(recipient, now);
+    this.recent.push({ at: now, client });
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(recipient, {
-      code,
-      expiresAt: this.now() + this.settings.codeTtlMs,
-      attemptsLeft: ATTEMPTS,
-    });
+    this.codes.set(recipient, { code, expiresAt: now + this.settings.codeTtlMs, attemptsLeft: ATTEMPTS });
     // The local stand-in "sends" a code by printing it for whoever runs the service.
     if (this.settings.logCodes) console.log(`Verification code for ${recipient}: ${code}`);
+  }
+
+  /** Drops what no longer counts, so nothing here grows with the numbers ever asked for. */
+  private forgetOld(now: number): void {
+    for (const [recipient, at] of this.lastSent) {
+      if (now - at >= this.settings.codeIntervalMs) this.lastSent.delete(recipient);
+    }
+    for (const [recipient, sent] of this.codes) if (sent.expiresAt <= now) this.codes.delete(recipient);
+    this.recent = this.recent.filter((sent) => now - sent.at < this.settings.codeRate.windowMs);
   }
 
   /** Whether the code is right for the recipient; a right sent code is used up. */
@@ -107,23 +138,27 @@ const LOCK_MS = 15 * 60_000;
  * Wrong guesses of a password, by account and kind ("login:1001", "pay:1001"). The fifth wrong
  * guess in a row locks the key for fifteen minutes, during which even the right password is
  * refused; a right one forgives the misses before it. Six digits fall to guessing otherwise.
+ *
+ * The guesses of one key are judged one at a time, each counted before the next is checked:
+ * guesses sent in parallel would otherwise all pass a check made while none had failed yet.
+ * Counting a guess as soon as it arrives would do that too, but would also refuse the sixth of
+ * six right sign-ins sent at once.
  */
 export class Attempts {
   private readonly misses = new Map<string, { count: number; lockedUntil: number }>();
+  /** The end of each key's line of guesses: the next guess waits for it. */
+  private readonly lines = new Map<string, Promise<unknown>>();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** Refuses while the key is locked. */
-  check(key: string): void {
-    const lockedUntil = this.misses.get(key)?.lockedUntil ?? 0;
-    const left = lockedUntil - this.now();
-    if (left > 0) {
-      throw new Refused(`Too many wrong passwords, please try again in ${Math.ceil(left / 60_000)} minutes`);
-    }
+  private check(key: string): void {
+    const left = (this.misses.get(key)?.lockedUntil ?? 0) - this.now();
+    if (left > 0) throw new Refused(`Too many wrong passwords, please try again ${inMinutes(left)}`);
   }
 
   /** Counts a wrong guess; the one that locks the key is refused as locked. */
-  miss(key: string): void {
+  private miss(key: string): void {
     const entry = this.misses.get(key) ?? { count: 0, lockedUntil: 0 };
     entry.count += 1;
     if (entry.count >= WRONG_PASSWORDS) {
@@ -140,11 +175,22 @@ export class Attempts {
 
   /** Whether the password is right, under the key's limit: a locked key refuses, a miss counts. */
   async guess(key: string, password: string, stored: PasswordHash | null): Promise<boolean> {
-    this.check(key);
-    const right = stored !== null && (await passwordMatches(password, stored));
-    if (right) this.forgive(key);
-    else this.miss(key);
-    return right;
+    const before = this.lines.get(key);
+    const judged = (async () => {
+      await before;
+      this.check(key);
+      const right = stored !== null && (await passwordMatches(password, stored));
+      if (right) this.forgive(key);
+      else this.miss(key);
+      return right;
+    })();
+    const end = judged.catch(() => undefined);
+    this.lines.set(key, end);
+    try {
+      return await judged;
+    } finally {
+      if (this.lines.get(key) === end) this.lines.delete(key);
+    }
   }
 }
 
@@ -182,7 +228,13 @@ export class Proofs {
   }
 }
 
-export const phoneRecipient = (number: string) => `phone:${number.replace(/\D/g, '')}`;
+/**
+ * Who a code goes to, the way the rules on codes count it: a number is the same number with
+ * or without leading zeros (so "0" or "00" in front asks for no second code), an address in
+ * any case. The dialling code is no part of it: a code is checked by the number alone, so two
+ * numbers that differ only there share one code, and with it the one-a-minute rule.
+ */
+export const phoneRecipient = (number: string) => `phone:${number.replace(/\D/g, '').replace(/^0+/, '')}`;
 export const emailRecipient = (address: string) => `email:${address.trim().toLowerCase()}`;
 
 /** A random id of 16 digits (52 random bits): hard to guess, and still an exact integer in JSON readers. */

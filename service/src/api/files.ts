@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { textPdf } from './pdf.js';
-import { originOf, sendJson } from './reply.js';
-import { SIGN_IN_AGAIN, userOf } from './route.js';
+import { originOf, Refused } from './reply.js';
+import { routes, SIGN_IN_AGAIN, userOf } from './route.js';
 import type { ServiceState, User } from './state.js';
 
 /** Raster pictures only, told by their first bytes (never by a name or a declared type). */
@@ -46,6 +46,63 @@ export function usablePicture(state: ServiceState, value: string, user: User): s
 /** Whether `value` has the form of a stored picture's address. */
 export const isPictureAddress = (value: string) => PICTURE_ADDRESS.test(value);
 
+/** The names of the stored pictures that some record shows: an avatar, identity photos, vouchers. */
+function picturesInUse(state: ServiceState): Set<string> {
+  const names = new Set<string>();
+  const add = (value: string | null | undefined) => {
+    const name = value ? PICTURE_ADDRESS.exec(value)?.[1] : undefined;
+    if (name !== undefined) names.add(name);
+  };
+  for (const user of state.users) {
+    add(user.head);
+    add(user.identity?.identityCardUrlFront);
+    add(user.identity?.identityCardUrlReverse);
+    for (const feedback of user.feedback) for (const url of feedback.voucherUrls) add(url);
+  }
+  return names;
+}
+
+const megabytes = (bytes: number) => `${Number((bytes / (1024 * 1024)).toFixed(1))} MB`;
+
+/**
+ * Makes room for a picture of `size` bytes of the user's within the caps of one account and of
+ * all of them: the oldest pictures that no record shows go first, the user's own before anyone
+ * else's; what is in use is never dropped. Nothing is dropped when the room cannot be made.
+ */
+function makeRoom(state: ServiceState, user: User, size: number): void {
+  const { uploadAccountBytes, uploadTotalBytes } = state.settings;
+  const inUse = picturesInUse(state);
+  // the service's own pictures (no owner) are neither counted nor dropped
+  const customers = [...state.uploads].filter(([, upload]) => upload.ownerId !== null);
+  const bytesOf = (list: typeof customers) => list.reduce((sum, [, upload]) => sum + upload.bytes.length, 0);
+  const unused = customers.filter(([name]) => !inUse.has(name));
+  const drop: string[] = [];
+  let own = bytesOf(customers.filter(([, upload]) => upload.ownerId === user.id));
+  let all = bytesOf(customers);
+  for (const [name, upload] of unused) {
+    if (own + size <= uploadAccountBytes) break;
+    if (upload.ownerId !== user.id) continue;
+    drop.push(name);
+    own -= upload.bytes.length;
+    all -= upload.bytes.length;
+  }
+  if (own + size > uploadAccountBytes) {
+    throw new Refused(
+      `This account has no room for more pictures: those in use fill its ${megabytes(uploadAccountBytes)}`,
+    );
+  }
+  for (const [name, upload] of unused) {
+    if (all + size <= uploadTotalBytes) break;
+    if (drop.includes(name)) continue;
+    drop.push(name);
+    all -= upload.bytes.length;
+  }
+  if (all + size > uploadTotalBytes) {
+    throw new Refused('The service has no room for more pictures just now, please try again later');
+  }
+  for (const name of drop) state.uploads.delete(name);
+}
+
 /** Stored pictures are served as inert files: no sniffing, no scripts, no other resources. */
 const UPLOAD_HEADERS = {
   'X-Content-Type-Options': 'nosniff',
@@ -54,22 +111,25 @@ const UPLOAD_HEADERS = {
 };
 
 export function registerFileRoutes(app: FastifyInstance, state: ServiceState): void {
-  app.post('/user/upload/img', async (request, reply) => {
-    const user = userOf(state, request);
-    if (!user) return sendJson(reply, SIGN_IN_AGAIN);
-    if (!request.isMultipart()) return sendJson(reply, { code: 500, msg: 'Please choose a picture' });
+  routes(app, state).signedIn('POST', '/user/upload/img', async ({ request, user }) => {
+    if (!request.isMultipart()) throw new Refused('Please choose a picture');
     let file: Awaited<ReturnType<typeof request.file>>;
     let bytes: Buffer;
     try {
       file = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
-      if (file?.fieldname !== 'file') return sendJson(reply, { code: 500, msg: 'Please choose a picture' });
+      if (file?.fieldname !== 'file') throw new Refused('Please choose a picture');
       bytes = await file.toBuffer();
-    } catch {
-      return sendJson(reply, { code: 500, msg: 'The picture is larger than 5 MB' });
+    } catch (error) {
+      if (error instanceof Refused) throw error;
+      // A body that ends early fails here too: only the size limit means the picture is too large.
+      if ((error as { code?: unknown }).code === 'FST_REQ_FILE_TOO_LARGE') {
+        throw new Refused('The picture is larger than 5 MB');
+      }
+      throw new Refused('The upload was cut off or malformed, please send the picture again');
     }
     const kind = PICTURES.find((picture) => picture.test(bytes));
-    if (!kind)
-      return sendJson(reply, { code: 500, msg: 'Only JPEG, PNG, GIF or WebP pictures can be uploaded' });
+    if (!kind) throw new Refused('Only JPEG, PNG, GIF or WebP pictures can be uploaded');
+    makeRoom(state, user, bytes.length);
     // Our own name: a client's file name never reaches a path.
     const name = `${randomBytes(16).toString('hex')}.${kind.extension}`;
     state.uploads.set(name, { contentType: kind.type, bytes, ownerId: user.id });
@@ -78,7 +138,7 @@ export function registerFileRoutes(app: FastifyInstance, state: ServiceState): v
     // pictures apart by name; it plays no part in storing or serving the file.
     const given = (file.filename ?? '').split(/[\\/]/).pop()?.slice(0, 100) ?? '';
     const url = `${originOf(request)}${path}${given ? `?name=${encodeURIComponent(given)}` : ''}`;
-    return sendJson(reply, { code: 200, msg: 'success', url, data: { src: path, name } });
+    return { code: 200, msg: 'success', url, data: { src: path, name } };
   });
 
   app.get<{ Params: { name: string } }>('/uploads/:name', async (request, reply) => {

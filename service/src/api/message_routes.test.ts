@@ -122,11 +122,14 @@ describe('coupons', () => {
     // another customer claims it for themselves
     expect((await claim(String(offer.id), other)).json.code).toBe(200);
 
+    // days later the customer signs in again: a session does not last that long
     now += 2 * 86_400_000;
-    expect((await coupons(1, token)).rows.map((c) => c.id)).toContain(claimed.id);
+    const later = await service.signIn('phone');
+    expect((await coupons(1, later)).rows.map((c) => c.id)).toContain(claimed.id);
     now += 2 * 86_400_000;
-    expect((await coupons(1, token)).rows.map((c) => c.id)).not.toContain(claimed.id);
-    expect((await coupons(3, token)).rows.map((c) => c.id)).toContain(claimed.id);
+    const latest = await service.signIn('phone');
+    expect((await coupons(1, latest)).rows.map((c) => c.id)).not.toContain(claimed.id);
+    expect((await coupons(3, latest)).rows.map((c) => c.id)).toContain(claimed.id);
   });
 
   it.each([['7'], ['abc'], ['']])('refuses a claim of %j, which is not on offer', async (couponId) => {

@@ -89,18 +89,18 @@ export function registerRemittanceRoutes(app: FastifyInstance, state: ServiceSta
     const coupon = couponFor(user, fields);
     // The China form names the beneficiary by first and last name; the international form names
     // the account holder once, in the first name, and sends the last name empty.
-    const firstName = fields.required('firstName', "Please enter the beneficiary's first name", 60);
-    const lastName = fields.text('lastName', 60).trim();
+    const firstName = fields.stored('firstName', 60, {
+      missing: "Please enter the beneficiary's first name",
+    });
+    const lastName = fields.stored('lastName', 60).trim();
     const beneficiaryBankCode = accountNumber(fields);
-    const beneficiaryBankName = fields.required(
-      'beneficiaryBankName',
-      "Please enter the beneficiary's bank name",
-      100,
-    );
-    const beneficiaryAddress = fields.text('beneficiaryAddress', 200);
-    const postCode = fields.text('postCode', 20);
-    const relationshipWithRecipient = fields.text('relationshipWithRecipient', 60);
-    const remittancePurpose = fields.text('remittancePurpose', 60);
+    const beneficiaryBankName = fields.stored('beneficiaryBankName', 100, {
+      missing: "Please enter the beneficiary's bank name",
+    });
+    const beneficiaryAddress = fields.stored('beneficiaryAddress', 200);
+    const postCode = fields.stored('postCode', 20);
+    const relationshipWithRecipient = fields.stored('relationshipWithRecipient', 60);
+    const remittancePurpose = fields.stored('remittancePurpose', 60);
 
     const remittance = {
       id: unguessableId(),

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { LosslessNumber, stringify } from 'lossless-json';
 import type { Amount } from './state.js';
+import { codePoints, hiddenCharacter } from './stored_text.js';
 
 /**
  * A real number as the app expects it on the wire: always with a fraction or an exponent
@@ -57,7 +58,27 @@ export class Fields {
     const value = this.values[name];
     if (value === undefined || value === null) return '';
     if (typeof value !== 'string') throw new Refused(`Invalid ${name}`);
-    if (value.length > max) throw new Refused(`${name} is too long`);
+    if (codePoints(value) > max) throw new Refused(`${name} is too long`);
+    return value;
+  }
+
+  /**
+   * Free text the service keeps and shows people again (names, addresses, messages): `text`, or
+   * `required` when `missing` is given, that also refuses characters which would make it show
+   * as something it is not (see `hiddenCharacter`). `lines` lets a message hold line breaks.
+   */
+  stored(
+    name: string,
+    max: number,
+    options: { missing?: string; lines?: boolean; label?: string } = {},
+  ): string {
+    const value =
+      options.missing === undefined ? this.text(name, max) : this.required(name, options.missing, max);
+    if (hiddenCharacter(value, options.lines) !== undefined) {
+      throw new Refused(
+        `${options.label ?? name} must not contain control, invisible or text-direction characters`,
+      );
+    }
     return value;
   }
 
@@ -82,7 +103,7 @@ export class Fields {
     const value = this.values[name];
     if (value === undefined || value === null) return [];
     const list = Array.isArray(value) ? value : [value];
-    if (list.some((v) => typeof v !== 'string' || v.length > max)) throw new Refused(`Invalid ${name}`);
+    if (list.some((v) => typeof v !== 'string' || codePoints(v) > max)) throw new Refused(`Invalid ${name}`);
     return list as string[];
   }
 }

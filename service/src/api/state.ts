@@ -197,6 +197,12 @@ export interface Upload {
   ownerId: number | null;
 }
 
+interface Session {
+  userId: number;
+  startedAt: number;
+  lastUsedAt: number;
+}
+
 /** Everything one running service knows; nothing outlives it. */
 export class ServiceState {
   readonly users: User[] = [];
@@ -207,7 +213,7 @@ export class ServiceState {
   offers: Offer[] = [];
   notices: Notice[] = [];
   couponOffers: CouponOffer[] = [];
-  private readonly sessions = new Map<string, number>();
+  private readonly sessions = new Map<string, Session>();
   private nextId = 1000;
 
   constructor(readonly settings: ServiceSettings) {
@@ -219,25 +225,45 @@ export class ServiceState {
     return this.nextId;
   }
 
-  /** A fresh token per sign-in; earlier sessions stay valid until the password changes. */
+  /** A fresh token per sign-in; earlier sessions stay valid until they end or the password changes. */
   startSession(user: User): string {
+    const now = Date.now();
+    for (const [token, session] of this.sessions) if (!this.isLive(session, now)) this.endSession(token);
     const token = newToken();
-    this.sessions.set(token, user.id);
+    this.sessions.set(token, { userId: user.id, startedAt: now, lastUsedAt: now });
     return token;
   }
 
   endSessions(user: User): void {
-    for (const [token, id] of this.sessions) {
-      if (id !== user.id) continue;
-      this.sessions.delete(token);
-      this.proofs.endSession(token);
-    }
+    for (const [token, session] of this.sessions) if (session.userId === user.id) this.endSession(token);
   }
 
+  /**
+   * The user of a live session; each request keeps it alive for another idle lifetime, up to
+   * its absolute one. An ended session is forgotten, so it is answered as a made-up token is.
+   */
   userOf(token: string | undefined): User | undefined {
-    if (!token) return undefined;
-    const id = this.sessions.get(token);
-    return id === undefined ? undefined : this.users.find((user) => user.id === id);
+    const session = token === undefined ? undefined : this.sessions.get(token);
+    if (token === undefined || session === undefined) return undefined;
+    const now = Date.now();
+    if (!this.isLive(session, now)) {
+      this.endSession(token);
+      return undefined;
+    }
+    session.lastUsedAt = now;
+    return this.users.find((user) => user.id === session.userId);
+  }
+
+  private isLive(session: Session, now: number): boolean {
+    return (
+      now - session.lastUsedAt < this.settings.sessionIdleMs &&
+      now - session.startedAt < this.settings.sessionMaxMs
+    );
+  }
+
+  private endSession(token: string): void {
+    this.sessions.delete(token);
+    this.proofs.endSession(token);
   }
 
   findByPhone(phone: string): User | undefined {

@@ -6,6 +6,7 @@ import { usablePicture } from './files.js';
 import { Refused, real, recordsPage, success, timeText } from './reply.js';
 import { routes } from './route.js';
 import type { ServiceState, User, Wallet } from './state.js';
+import { codePoints } from './stored_text.js';
 
 const PHONE = /^\d{5,15}$/;
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[^\s@]{2,}$/;
@@ -65,14 +66,15 @@ const usdtOf = (wallet: Wallet) => rounded(wallet.total * (COIN_PRICES[wallet.co
 export function registerUserRoutes(app: FastifyInstance, state: ServiceState): void {
   const { open, signedIn } = routes(app, state);
 
-  open('POST', '/user/getMsg', ({ fields }) => {
+  open('POST', '/user/getMsg', ({ request, fields }) => {
+    const client = request.ip;
     if (fields.has('phoneNumber')) {
       const number = fields.text('phoneNumber').trim();
       if (!PHONE.test(number)) throw new Refused('Please enter a valid mobile number');
       if (fields.has('countryCode') && dialDigits(fields.text('countryCode')) === undefined) {
         throw new Refused('Please choose a dialling code');
       }
-      state.codes.send(phoneRecipient(number));
+      state.codes.send(phoneRecipient(number), client);
       return success({ msg: 'The code has been sent' });
     }
     const type = fields.text('type');
@@ -80,11 +82,11 @@ export function registerUserRoutes(app: FastifyInstance, state: ServiceState): v
     if (type === '1') {
       if (!PHONE.test(account)) throw new Refused('Please enter a valid mobile number');
       if (state.findByPhone(account)) throw new Refused('This mobile number is already registered');
-      state.codes.send(phoneRecipient(account));
+      state.codes.send(phoneRecipient(account), client);
     } else if (type === '2') {
       if (!EMAIL.test(account)) throw new Refused('Please enter a valid e-mail address');
       if (state.findByEmail(account)) throw new Refused('This e-mail address is already registered');
-      state.codes.send(emailRecipient(account));
+      state.codes.send(emailRecipient(account), client);
     } else {
       throw new Refused('Invalid type');
     }
@@ -93,7 +95,7 @@ export function registerUserRoutes(app: FastifyInstance, state: ServiceState): v
 
   open('POST', '/user/register', async ({ fields }) => {
     const accountType = fields.text('accountType');
-    const account = fields.text('account').trim();
+    const account = fields.stored('account', 200).trim();
     const password = fields.text('password', 64);
     const phoneCode = dialDigits(fields.text('phoneCode'));
     if (accountType === '1') {
@@ -118,7 +120,9 @@ export function registerUserRoutes(app: FastifyInstance, state: ServiceState): v
       phoneCode: accountType === '1' ? (phoneCode ?? null) : null,
       email: accountType === '2' ? account : null,
       password,
-      nickName: accountType === '1' ? `User ${account.slice(-4)}` : account.split('@')[0]!.slice(0, 20),
+      // whole characters, so an emoji is never cut in half
+      nickName:
+        accountType === '1' ? `User ${account.slice(-4)}` : [...account.split('@')[0]!].slice(0, 20).join(''),
       legal: 'CNY',
     });
     return success({ msg: 'Registered' });
@@ -148,9 +152,9 @@ export function registerUserRoutes(app: FastifyInstance, state: ServiceState): v
   signedIn('POST', '/user/info', ({ user }) => success({ data: userJson(user) }));
 
   signedIn('POST', '/user/editInfo', ({ user, fields }) => {
-    const nickName = fields.text('nickName', 60).trim();
+    const nickName = fields.stored('nickName', 60, { label: 'The nickname' }).trim();
     const head = fields.text('head', 500).trim();
-    if (nickName.length > 30) throw new Refused('The nickname is too long');
+    if (codePoints(nickName) > 30) throw new Refused('The nickname is too long');
     // An empty field leaves its value as it is: an update without a new picture keeps the avatar.
     if (head !== '') {
       // Kept as the path the upload's reply gives, whether the app sends it or the whole address.
@@ -272,7 +276,7 @@ export function registerUserRoutes(app: FastifyInstance, state: ServiceState): v
   });
 
   signedIn('POST', '/user/saveUserCoinAddr', ({ user, fields }) => {
-    const name = fields.required('name', 'Please enter a name', 40);
+    const name = fields.stored('name', 40, { missing: 'Please enter a name' });
     const address = fields.required('address', 'Please enter the address', 120);
     const coinbac = fields.required('coinbac', 'Please choose a token', 10);
     const addressType = fields.required('addressType', 'Please choose a network', 20);
