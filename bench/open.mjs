@@ -7,7 +7,8 @@
 // event listeners and live controllers before and after 50 more opens and closes, each figure
 // taken after a garbage collection; and the nodes and listeners still there after the last close
 // that were not there before the route's first open (what a screen leaves behind once, which the
-// growth over the 50 does not show: nodes out of the document that something holds). Prints a table, with the machine's load averages beside it. Routes named on the command line narrow it;
+// growth over the 50 does not show: nodes out of the document that something holds). Prints a
+// table, with the machine's load averages beside it. Routes named on the command line narrow it;
 // BENCH_OPENS and BENCH_CYCLES change the counts, BENCH_OUT where the builds go (so two runs
 // can go side by side). To find out why a screen is slow or what it leaves behind: BENCH_TRACE,
 // BENCH_HEAP, BENCH_AGAINST, BENCH_REUSE and BENCH_CONSOLE_LISTENER, each explained below.
