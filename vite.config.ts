@@ -1,12 +1,16 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { preloadInitialRoute } from './scripts/preload_initial_route.ts';
+import { prerenderFirstScreen } from './scripts/prerender_first_screen.ts';
+import { rendererAliases } from './scripts/renderer_aliases.ts';
 
 export default defineConfig({
   plugins: [
     react(),
     preloadInitialRoute(/src\/(routes\/screens\/phone_number_log_in|res\/strings\/en_US)\.ts$/),
+    prerenderFirstScreen(),
   ],
+  resolve: { alias: rendererAliases },
   build: {
     target: 'es2022',
     // The app's chunks are small and numerous; one modulepreload list per route is enough.

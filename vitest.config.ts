@@ -1,12 +1,30 @@
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { rendererAliases } from './scripts/renderer_aliases.ts';
 
 export default defineConfig({
   plugins: [react()],
+  resolve: {
+    alias: [
+      // Their CommonJS builds, which Node would pick, load React itself rather than the alias.
+      {
+        find: /^@testing-library\/react$/,
+        replacement: resolve('node_modules/@testing-library/react/dist/@testing-library/react.esm.js'),
+      },
+      { find: /^react-dom\/test-utils$/, replacement: resolve('src/test/act_on_preact.ts') },
+      {
+        find: /^mobx-react-lite$/,
+        replacement: resolve('node_modules/mobx-react-lite/dist/mobxreactlite.esm.js'),
+      },
+      ...rendererAliases,
+    ],
+  },
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
     // A test that passes alone in a second takes several when two suites share the machine;
     // a test that hangs still fails.
+    server: { deps: { inline: ['mobx-react-lite', '@testing-library/react'] } },
     testTimeout: 30_000,
     hookTimeout: 30_000,
     projects: [

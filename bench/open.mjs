@@ -160,6 +160,8 @@ async function signedInPhone(app, markName) {
   }
 
   await page.send('Page.navigate', { url });
+  // The page arrives with the sign-in screen drawn; it takes taps once the app has taken it over.
+  await page.waitFor(() => window.__app?.stack().join() === '/phone_number_log_in');
   await waitShown('/phone_number_log_in');
   await fill('/phone_number_log_in', enUS.qingShuRuShouJiHao, settings.phoneAccount.phone);
   await fill('/phone_number_log_in', enUS.qingShuRuNinDeMiMa, settings.phoneAccount.password);

@@ -37,7 +37,8 @@ export async function startTrace(page, full) {
   });
 }
 
-async function readStream(page, handle) {
+/** The text of a protocol stream (a trace), read to its end and closed; `page` has `send`. */
+export async function readStream(page, handle) {
   let text = '';
   for (;;) {
     const { data, eof, base64Encoded } = await page.send('IO.read', { handle, size: 1 << 20 });

@@ -16,20 +16,21 @@ let started: Promise<void> | undefined;
 /**
  * Starts the app object once: the app-wide controller, the locale, the translation tables,
  * the scaling and the navigator on the initial route. The promise resolves when the texts of
- * the start-up locale are loaded.
+ * the start-up locale are loaded and the initial route's page is built.
  */
 export function startApp(): Promise<void> {
   if (started) return started;
   const controller = put(AppController, new AppController());
   translations.fallbackLocale = EN_US;
   translations.addTables(new TranslationService().keys);
-  started = translations.updateLocale(controller.startupLocale(deviceLocale()));
+  const texts = translations.updateLocale(controller.startupLocale(deviceLocale()));
   ScreenUtil.follow();
-  Nav.start({
+  const firstPage = Nav.start({
     routes: AppPages.routes,
     initialRoute: INITIAL_ROUTE,
     log: (message, isError) => Logger.print(message, { isError: isError ?? false }),
   });
+  started = Promise.all([texts, firstPage]).then(() => {});
   return started;
 }
 

@@ -1,12 +1,14 @@
 import { configure } from 'mobx';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp, startApp } from './app';
+import { runEffectsAfterRender } from './platform/effect_timing';
 import { AppPages, INITIAL_ROUTE } from './routes/app_pages';
 import { Preferences } from './storage/preferences';
 import './styles/tokens.css';
 import './styles/global.css';
 
 configure({ enforceActions: 'never' });
+runEffectsAfterRender();
 
 /** Portrait only; browsers refuse the lock outside full screen, which is fine. */
 function lockPortrait(): void {
@@ -25,7 +27,10 @@ async function main(): Promise<void> {
   }
   await Promise.all([startApp().catch(() => {}), firstScreen?.catch(() => {})]);
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  if (!root) return;
+  // The build draws the first screen into the page: the first render takes over what it drew.
+  if (root.firstElementChild) hydrateRoot(root, <MyApp />);
+  else createRoot(root).render(<MyApp />);
 }
 
 void main();

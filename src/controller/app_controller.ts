@@ -1,5 +1,6 @@
-import { type Locale, parseLocale, translations } from '../platform/translations';
-import { LanguageCode, Preferences } from '../storage/preferences';
+import { type Locale, translations } from '../platform/translations';
+import { Preferences } from '../storage/preferences';
+import { deviceLocale, localeOfCode } from './startup_locale';
 
 /**
  * The languages in which the app's own controls and the dialling-code picker have texts;
@@ -78,32 +79,7 @@ export const SUPPORTED_LANGUAGE_CODES = [
   'zh',
 ] as const;
 
-export const EN_US: Locale = { languageCode: 'en', countryCode: 'US' };
-export const ZH_CN: Locale = { languageCode: 'zh', countryCode: 'CN' };
-export const ZH_HK: Locale = { languageCode: 'zh', countryCode: 'HK' };
-export const ID_ID: Locale = { languageCode: 'id', countryCode: 'ID' };
-
-/** The locale of a stored language code; nothing for the device language (0 or unknown codes). */
-export function localeOfCode(code: number): Locale | null {
-  switch (code) {
-    case LanguageCode.english:
-      return EN_US;
-    case LanguageCode.simplifiedChinese:
-      return ZH_CN;
-    case LanguageCode.traditionalChinese:
-      return ZH_HK;
-    case LanguageCode.indonesian:
-      return ID_ID;
-    default:
-      return null;
-  }
-}
-
-/** The device's preferred locale as the browser reports it. */
-export function deviceLocale(): Locale {
-  const tag = typeof navigator === 'undefined' ? 'en-US' : (navigator.languages?.[0] ?? navigator.language);
-  return parseLocale(tag || 'en-US');
-}
+export { deviceLocale, EN_US, ID_ID, localeOfCode, ZH_CN, ZH_HK } from './startup_locale';
 
 /**
  * The language of the platform's own texts (the picker's country names): the app's locale

@@ -115,6 +115,21 @@ afterEach(() => restoreFrames());
 const lifecycle = () => events.filter((e) => !e.startsWith('log'));
 
 describe('navigator', () => {
+  it.each([
+    ['its page is built', '/counter', ['/counter'], true],
+    ['it failed to load', '/broken', [], false],
+    ['it is not in the table', '/missing', [], false],
+  ])(
+    'starts on a route and settles once %s, so the first render can show it',
+    async (_name, route, stack, built) => {
+      const fresh = new AppNavigator();
+      const broken = pageRoute('/broken', () => Promise.reject(new Error('offline')));
+      await fresh.start({ routes: [...routes(), broken], initialRoute: route });
+      expect(fresh.routeNames()).toEqual(stack);
+      expect(fresh.stack.every((r) => r.element !== null)).toBe(built || stack.length === 0);
+    },
+  );
+
   it('creates the controller at the builder, onInit at once and onReady after the next frame', () => {
     expect(screen.getByRole('button', { name: 'count 0' })).toBeTruthy();
     expect(lifecycle()).toEqual(['CounterLogic.onInit']);

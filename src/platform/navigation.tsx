@@ -132,13 +132,21 @@ export class AppNavigator {
     });
   }
 
-  /** Registers the routes and opens the initial one. */
-  start(options: { routes: RouteEntry[]; initialRoute: string; log?: LogWriter; arguments?: unknown }): void {
+  /**
+   * Registers the routes and opens the initial one. Resolves once its page is built (or it
+   * failed to load), so the first render can show it.
+   */
+  start(options: {
+    routes: RouteEntry[];
+    initialRoute: string;
+    log?: LogWriter;
+    arguments?: unknown;
+  }): Promise<void> {
     this.log = options.log ?? this.log;
     setRegistryLog(this.log);
     this.routes = new Map(options.routes.map((r) => [r.name, r]));
     this.bindHistory();
-    void this.push(options.initialRoute, options.arguments);
+    return this.open(options.initialRoute, options.arguments).entered;
   }
 
   /** Adds or replaces route entries after start (tests and test-only pages). */
@@ -273,8 +281,13 @@ export class AppNavigator {
   }
 
   private push(name: string, args: unknown): Promise<unknown> {
+    return this.open(name, args).result;
+  }
+
+  /** Pushes a route: `result` is what it closes with, `entered` settles once it is built. */
+  private open(name: string, args: unknown): { result: Promise<unknown>; entered: Promise<void> } {
     const entry = this.routes.get(name);
-    if (!entry) return this.unknown(name);
+    if (!entry) return { result: this.unknown(name), entered: Promise.resolve() };
     let resolve!: (v: unknown) => void;
     const result = new Promise<unknown>((r) => {
       resolve = r;
@@ -283,14 +296,14 @@ export class AppNavigator {
     this.log(`GOING TO ROUTE ${name}`);
     this.stack = [...this.stack, instance];
     this.syncGuard();
-    entry.load().then(
+    const entered = entry.load().then(
       (loaded) => this.enter(instance, loaded),
       (error) => {
         this.log(`Route "${name}" failed to load: ${String(error)}`, true);
         this.remove(instance, undefined);
       },
     );
-    return result;
+    return { result, entered };
   }
 
   private enter(instance: RouteInstance, loaded: LoadedRoute): void {

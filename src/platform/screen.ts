@@ -1,12 +1,14 @@
 import { makeObservable, observable } from 'mobx';
+import {
+  DESIGN_HEIGHT,
+  DESIGN_WIDTH,
+  frameOf,
+  scaleHeightOf,
+  scaleWidthOf,
+  writeScaleVariables,
+} from './screen_scale';
 
-/** The design every screen is laid out for. */
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
-/** Windows lower than this are scaled as if they were this high (split screen). */
-const MIN_SCALED_HEIGHT = 700;
-/** On wide windows (a desktop browser) the app keeps a phone-sized frame. */
-export const MAX_FRAME_WIDTH = 480;
+export { DESIGN_HEIGHT, DESIGN_WIDTH, MAX_FRAME_WIDTH } from './screen_scale';
 
 /**
  * Screen scaling for the 375 x 812 design: widths and text by width / 375, heights by
@@ -22,11 +24,11 @@ class ScreenUtilImpl {
   }
 
   get scaleWidth(): number {
-    return this.width / DESIGN_WIDTH;
+    return scaleWidthOf(this.width);
   }
 
   get scaleHeight(): number {
-    return Math.max(this.height, MIN_SCALED_HEIGHT) / DESIGN_HEIGHT;
+    return scaleHeightOf(this.height);
   }
 
   /** A design width in logical pixels. */
@@ -48,16 +50,15 @@ class ScreenUtilImpl {
   setSize(width: number, height: number, root: HTMLElement | null = documentRoot()): void {
     this.width = width;
     this.height = height;
-    if (!root) return;
-    root.style.setProperty('--w', `${this.scaleWidth}px`);
-    root.style.setProperty('--h', `${this.scaleHeight}px`);
-    root.style.setProperty('--sp', `${this.scaleWidth}px`);
-    root.style.setProperty('--frame-width', `${width}px`);
+    if (root) writeScaleVariables(root, width, height);
   }
 
   /** Follows the window's size: the frame is the window, at most `MAX_FRAME_WIDTH` wide. */
   follow(win: Window = window): () => void {
-    const update = () => this.setSize(Math.min(win.innerWidth, MAX_FRAME_WIDTH), win.innerHeight);
+    const update = () => {
+      const frame = frameOf(win);
+      this.setSize(frame.width, frame.height);
+    };
     update();
     win.addEventListener('resize', update);
     return () => win.removeEventListener('resize', update);

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { hydrateRoot } from 'react-dom/client';
 import { describe, expect, it } from 'vitest';
 import {
   allow,
@@ -132,6 +133,62 @@ describe('TextField', () => {
     expect(submitted).toEqual([]);
     controller.text = 'set';
     expect(area.value).toBe('set');
+  });
+});
+
+/**
+ * A field the page arrived with (drawn by the build), in which the user typed `typed` and which
+ * they may have focused before the app took the page over.
+ */
+function drawnField(typed: string, focused: boolean) {
+  const controller = new TextEditingController();
+  const focus = new FocusNode();
+  const element = (
+    <TextField aria-label="phone" controller={controller} focusNode={focus} filters={[digitsOnly]} />
+  );
+  const container = document.createElement('div');
+  container.innerHTML = '<input aria-label="phone" class="_field">';
+  document.body.append(container);
+  const input = container.querySelector('input') as HTMLInputElement;
+  input.value = typed;
+  if (focused) input.focus();
+  const root = act(() => {
+    hydrateRoot(container, element);
+  });
+  return { controller, focus, input, root, container };
+}
+
+describe('a field the page arrived with', () => {
+  it.each([
+    ['typed and focused', '8a12', true, '812', true],
+    ['typed, the keyboard closed again', '0812', false, '0812', false],
+    ['left empty', '', false, '', false],
+  ])(
+    '%s: keeps what it holds, filtered, for its controller',
+    async (_name, typed, focused, kept, hasFocus) => {
+      const { controller, focus, input, root, container } = drawnField(typed, focused);
+      await root;
+      expect(controller.text).toBe(kept);
+      expect(input.value).toBe(kept);
+      expect(focus.hasFocus).toBe(hasFocus);
+      expect(container.querySelectorAll('input')).toHaveLength(1);
+      fireEvent.input(input, { target: { value: `${kept}9x` } });
+      expect(controller.text).toBe(`${kept}9`);
+      container.remove();
+    },
+  );
+
+  it('shows the text of a controller that already holds one over what the field held', async () => {
+    const controller = new TextEditingController('555');
+    const container = document.createElement('div');
+    container.innerHTML = '<input aria-label="phone">';
+    const input = container.querySelector('input') as HTMLInputElement;
+    input.value = '1';
+    await act(() => {
+      hydrateRoot(container, <TextField aria-label="phone" controller={controller} />);
+    });
+    expect(input.value).toBe('555');
+    expect(controller.text).toBe('555');
   });
 });
 

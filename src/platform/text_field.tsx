@@ -5,7 +5,7 @@ import {
   type MouseEvent,
   type Ref,
   type TextareaHTMLAttributes,
-  useEffect,
+  useLayoutEffect,
   useRef,
 } from 'react';
 import { applyFilters, type FocusNode, type InputFilter, type TextEditingController } from './text_editing';
@@ -49,16 +49,25 @@ export function TextField({
   lines,
   onKeyDown,
   className,
+  spellCheck,
   ...rest
 }: TextFieldProps) {
   const ref = useRef<Editable>(null);
   const composing = useRef(false);
 
-  useEffect(() => {
+  // Bound in the commit, not after it: a field drawn again (a tab shown again) shows its text
+  // in the frame it appears in instead of one frame empty.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: bound once per controller; what was typed before it is judged by the first render's filters
+  useLayoutEffect(() => {
     const input = ref.current;
     if (!input) return;
     focusNode?.attach(input);
-    if (input.value !== controller.text) input.value = controller.text;
+    // The page may arrive with the field drawn, and the user may tap it and type before the app
+    // takes the page over: what the field holds then is the user's, so it goes to the
+    // controller (filtered) instead of being wiped by the controller's empty text.
+    if (controller.text === '' && input.value !== '') accept(input);
+    else if (input.value !== controller.text) input.value = controller.text;
+    if (focusNode && input.ownerDocument.activeElement === input) focusNode.hasFocus = true;
     const dispose = reaction(
       () => controller.text,
       (text) => {
@@ -94,6 +103,8 @@ export function TextField({
 
   const bound = {
     className: className ? `${styles.field} ${className}` : styles.field,
+    // As text: a renderer may drop a `false` it takes for an absent attribute.
+    spellCheck: spellCheck === undefined ? undefined : (String(spellCheck) as 'true' | 'false'),
     onInput: (e: { currentTarget: Editable }) => {
       if (!composing.current) accept(e.currentTarget);
     },

@@ -1,31 +1,10 @@
 import { makeObservable, observableRef } from 'mobx';
+import { type Locale, localeName, lookupOrder, tablesRead } from './locale';
 
-/** A locale: language code and optional country code ("zh", "HK"). */
-export interface Locale {
-  languageCode: string;
-  countryCode?: string;
-}
+export type { Locale } from './locale';
+export { localeName, parseLocale } from './locale';
 
 export type TranslationTable = Readonly<Record<string, string>>;
-
-/** "zh_HK" for zh-HK; the old code "in" reads as "id". */
-export function localeName(locale: Locale): string {
-  const language = canonicalLanguage(locale.languageCode);
-  return locale.countryCode ? `${language}_${locale.countryCode}` : language;
-}
-
-function canonicalLanguage(code: string): string {
-  const lower = code.toLowerCase();
-  return lower === 'in' ? 'id' : lower;
-}
-
-/** Parses "zh-Hant-TW", "en_US" or "fr" into a locale; the script part is dropped. */
-export function parseLocale(tag: string): Locale {
-  const parts = tag.replace(/_/g, '-').split('-');
-  const languageCode = canonicalLanguage(parts[0] ?? '');
-  const country = parts.slice(1).find((p) => /^[A-Za-z]{2}$|^[0-9]{3}$/.test(p));
-  return country ? { languageCode, countryCode: country.toUpperCase() } : { languageCode };
-}
 
 /** A table, or a loader that imports it when a locale first needs it. */
 export type TableSource = TranslationTable | (() => Promise<TranslationTable>);
@@ -85,11 +64,8 @@ export class Translations {
 
   /** The registered tables that a lookup in `locale` may read. */
   private namesFor(locale: Locale): string[] {
-    const language = canonicalLanguage(locale.languageCode);
     const fallback = this.fallbackLocale ? localeName(this.fallbackLocale) : undefined;
-    return [...this.sources.keys()].filter(
-      (name) => name === language || name.startsWith(`${language}_`) || name === fallback,
-    );
+    return tablesRead(locale, [...this.sources.keys()], fallback);
   }
 
   private load(name: string): Promise<void> {
@@ -119,18 +95,10 @@ export class Translations {
   tr(key: string): string {
     const locale = this.locale;
     if (!locale) return key;
-    const exact = this.tables.get(localeName(locale))?.[key];
-    if (exact !== undefined) return exact;
-    const language = canonicalLanguage(locale.languageCode);
-    let sameLanguage: TranslationTable | undefined;
-    for (const name of this.sources.keys()) {
-      if (name === language || name.startsWith(`${language}_`)) sameLanguage = this.tables.get(name);
-    }
-    const byLanguage = sameLanguage?.[key];
-    if (byLanguage !== undefined) return byLanguage;
-    if (this.fallbackLocale) {
-      const fallback = this.tables.get(localeName(this.fallbackLocale))?.[key];
-      if (fallback !== undefined) return fallback;
+    const fallback = this.fallbackLocale ? localeName(this.fallbackLocale) : undefined;
+    for (const name of lookupOrder(locale, [...this.sources.keys()], fallback)) {
+      const text = this.tables.get(name)?.[key];
+      if (text !== undefined) return text;
     }
     return key;
   }

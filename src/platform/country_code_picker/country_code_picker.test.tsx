@@ -28,7 +28,7 @@ describe('dialling-code picker', () => {
   it('returns the country tapped after a search, with its "+digits" dialling code', async () => {
     const { result } = openPicker();
     const sheet = await screen.findByRole('dialog', { name: 'Select you country/region' });
-    fireEvent.change(within(sheet).getByRole('searchbox', { name: 'Country/Region, code or dial code' }), {
+    fireEvent.input(within(sheet).getByRole('searchbox', { name: 'Country/Region, code or dial code' }), {
       target: { value: 'singap' },
     });
     const rows = within(sheet).getAllByRole('button');
@@ -56,7 +56,7 @@ describe('dialling-code picker', () => {
     });
     const sheet = await screen.findByRole('dialog');
     await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
-    fireEvent.change(within(sheet).getByRole('searchbox'), { target: { value: '+62' } });
+    fireEvent.input(within(sheet).getByRole('searchbox'), { target: { value: '+62' } });
     fireEvent.click(within(sheet).getByRole('button', { name: '印度尼西亚 +62' }));
     const chosen = await result();
     expect(chosen?.code).toBe('ID');

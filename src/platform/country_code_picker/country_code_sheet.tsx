@@ -26,7 +26,7 @@ export function CountryCodeSheet({ language, title, searchHint, onSelect }: Coun
         aria-label={searchHint}
         enterKeyHint="search"
         autoComplete="off"
-        spellCheck={false}
+        spellCheck="false"
         onChange={(e) => setQuery(e.currentTarget.value)}
       />
       <ul className={styles.list}>

@@ -45,7 +45,8 @@ function KitButton({ kind, props }: { kind: 'primary' | 'secondary'; props: Butt
       type={props.type ?? 'button'}
       className={classesOf(kind, props)}
       disabled={props.disabled}
-      onClick={props.onPress}
+      // Not every renderer keeps a click dispatched at a disabled control from its handler.
+      onClick={props.disabled ? undefined : props.onPress}
     >
       {props.children}
     </button>

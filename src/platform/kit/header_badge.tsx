@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import styles from './header_badge.module.css';
 
 export interface HeaderBadgeProps {
@@ -28,15 +28,18 @@ export function HeaderBadge({
   look = 'plain',
   className,
 }: HeaderBadgeProps) {
-  const length = `calc(${iconSize} * var(--w))`;
   const classes = [styles.badge, styles[look], className].filter(Boolean).join(' ');
   return (
     <button type="button" className={classes} aria-label={label} onClick={onPress}>
-      {icon ? (
-        <img src={icon} alt="" width={iconSize} height={iconSize} style={{ width: length, height: length }} />
-      ) : (
-        children
-      )}
+      {icon ? <img src={icon} alt="" width={iconSize} height={iconSize} {...sizeOf(iconSize)} /> : children}
     </button>
   );
+}
+
+/** The scaled size of a badge's or icon button's picture: a class for the kit's sizes, else a style. */
+export function sizeOf(iconSize: number): { className?: string; style?: CSSProperties } {
+  const className = styles[`icon${iconSize}`];
+  if (className) return { className };
+  const length = `calc(${iconSize} * var(--w))`;
+  return { style: { width: length, height: length } };
 }

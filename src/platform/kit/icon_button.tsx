@@ -1,3 +1,4 @@
+import { sizeOf } from './header_badge';
 import styles from './header_badge.module.css';
 
 export interface IconButtonProps {
@@ -27,7 +28,6 @@ export function IconButton({
   keepFocus,
   className,
 }: IconButtonProps) {
-  const length = `calc(${iconSize} * var(--w))`;
   return (
     <button
       type="button"
@@ -38,7 +38,7 @@ export function IconButton({
       onPointerDown={keepFocus ? (e) => e.preventDefault() : undefined}
       onClick={onPress}
     >
-      <img src={icon} alt="" width={iconSize} height={iconSize} style={{ width: length, height: length }} />
+      <img src={icon} alt="" width={iconSize} height={iconSize} {...sizeOf(iconSize)} />
     </button>
   );
 }

@@ -34,7 +34,7 @@ export function Switch({ checked, onChange, label, disabled, pictures, className
       aria-label={label}
       disabled={disabled}
       className={className ? `${styles.switch} ${className}` : styles.switch}
-      onClick={() => onChange(!checked)}
+      onClick={disabled ? undefined : () => onChange(!checked)}
     >
       {pictures ? (
         <img

@@ -101,7 +101,7 @@ export const AddAddressPage = observer(function AddAddressPage() {
               aria-label={StrRes.diZhi}
               autoComplete="off"
               autoCapitalize="off"
-              spellCheck={false}
+              spellCheck="false"
               enterKeyHint="done"
               onFocus={() => controller.selectBorderEvent(ADDRESS_FIELD)}
               // An address is one line of text, however it wraps in the box.
