@@ -12,9 +12,9 @@ import styles from './manage_money.module.css';
 import type { ManageMoneyLogic } from './manage_money_logic';
 import { OfferRow } from './offer_row';
 
-/** Digits and points, any number of points: the amount is never read. */
 /** An offer row and the gap under it, in design units. */
 const OFFER_EXTENT = 152;
+/** Digits and points, any number of points: the amount is never read. */
 const AMOUNT_FILTERS = [allow(/[0-9]|[.]/)];
 
 function ChoiceCard({
