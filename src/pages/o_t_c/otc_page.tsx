@@ -1,5 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { OfferSummary, SampleCard, SampleList, SampleScreen } from '@/pages/widgets/otc_widgets';
+import {
+  OFFER_CARD_EXTENT,
+  OfferSummary,
+  SampleCard,
+  SampleList,
+  SampleScreen,
+} from '@/pages/widgets/otc_widgets';
 import { PrimaryButton } from '@/platform/kit/buttons';
 import { IconButton } from '@/platform/kit/icon_button';
 import { TabStrip } from '@/platform/kit/tab_strip';
@@ -44,6 +50,7 @@ export const OTCPage = observer(function OTCPage({ controller: logic }: { contro
         </button>
       </div>
       <SampleList
+        cardExtent={OFFER_CARD_EXTENT}
         card={() => (
           <SampleCard>
             <OfferSummary

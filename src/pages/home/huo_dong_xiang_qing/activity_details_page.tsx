@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Card } from '@/platform/kit/card';
 import { Screen } from '@/platform/kit/screen';
 import { BackButton, TopBar } from '@/platform/kit/top_bar';
+import { useAfterFirstFrame } from '@/platform/use_after_first_frame';
 import { useFind } from '@/platform/use_find';
 import styles from './activity_details.module.css';
 import { ActivityDetailsController } from './activity_details_controller';
@@ -58,6 +59,9 @@ const CARDS: readonly (readonly Row[])[] = [
   ],
 ];
 
+/** The cards the first screen shows; the others come a frame later, not to hold that frame back. */
+const FIRST_SCREEN_CARDS = 3;
+
 /** The card that ends with the row of three texts. */
 const LINKED_ORDER_CARD = 3;
 
@@ -81,6 +85,7 @@ function DetailRow({ row }: { row: Row }) {
 export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
   // the lookup starts the request for the record, though the page shows none of it
   useFind(ActivityDetailsController);
+  const cards = useAfterFirstFrame() ? CARDS : CARDS.slice(0, FIRST_SCREEN_CARDS);
   return (
     <Screen ground="page-home">
       <TopBar look="badges" wide title="提现详情" leading={<BackButton kind="close" look="raised" />} />
@@ -92,7 +97,7 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
       </div>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in the cards takes focus, so the scrolling body must, or a keyboard cannot scroll it */}
       <main className={styles.body} tabIndex={0}>
-        {CARDS.map((rows, i) => (
+        {cards.map((rows, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
           <Card as="section" key={i} className={styles.card}>
             {rows.map((row) => (

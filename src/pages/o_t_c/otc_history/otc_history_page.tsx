@@ -1,5 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ExchangeSampleCard, SampleList, SampleScreen, TopTabs } from '@/pages/widgets/otc_widgets';
+import {
+  EXCHANGE_CARD_EXTENT,
+  ExchangeSampleCard,
+  SampleList,
+  SampleScreen,
+  TopTabs,
+} from '@/pages/widgets/otc_widgets';
 import { EmptyView } from '@/platform/kit/empty_view';
 import { TabStrip } from '@/platform/kit/tab_strip';
 import { StrRes } from '@/res/strings/str_res';
@@ -50,7 +56,7 @@ export const OtcHistoryPage = observer(function OtcHistoryPage({
       {logic.statusIndex === IN_COMPLAINT ? (
         <EmptyView className={styles.empty} text={StrRes.meiYouGengDuoShuJu} />
       ) : (
-        <SampleList card={() => <HistoryCard />} />
+        <SampleList cardExtent={EXCHANGE_CARD_EXTENT} card={() => <HistoryCard />} />
       )}
     </SampleScreen>
   );

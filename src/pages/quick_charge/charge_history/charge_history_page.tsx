@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ExchangeSampleCard, SampleList } from '@/pages/widgets/otc_widgets';
+import { EXCHANGE_CARD_EXTENT, ExchangeSampleCard, SampleList } from '@/pages/widgets/otc_widgets';
 import { WalletScreen } from '@/pages/widgets/wallet_widgets';
 import { StrRes } from '@/res/strings/str_res';
 import styles from './charge_history.module.css';
@@ -13,7 +13,7 @@ function itemWidget(index: number) {
 export const ChargeHistoryPage = observer(function ChargeHistoryPage() {
   return (
     <WalletScreen title={StrRes.duiHuanLiShi} bodyClassName={styles.body}>
-      <SampleList card={itemWidget} />
+      <SampleList cardExtent={EXCHANGE_CARD_EXTENT} card={itemWidget} />
     </WalletScreen>
   );
 });
