@@ -341,20 +341,26 @@ async function loadApp(url, trace = false) {
       traceConfig: { includedCategories: TRACED },
     });
   await page.goto(url, { waitUntil: 'commit' });
-  // The tap goes as soon as the field is painted, with no round trip to the page in between.
-  const at = await page.waitForFunction(
-    (s) => {
-      const field = document.querySelector(s);
-      if (!field || !performance.getEntriesByName('first-contentful-paint').length) return null;
-      const box = field.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    },
+  // The tap goes as soon as the field is painted: the page answers with the field's place once
+  // it is, in one round trip.
+  const { x, y } = await page.evaluate(
+    (s) =>
+      new Promise((done) => {
+        const look = () => {
+          const field = document.querySelector(s);
+          if (!field || !performance.getEntriesByName('first-contentful-paint').length)
+            return requestAnimationFrame(look);
+          const box = field.getBoundingClientRect();
+          done({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        };
+        look();
+      }),
     `${ROUTE} input[type="tel"]`,
-    { polling: 'raf' },
   );
-  const { x, y } = await at.jsonValue();
   await page.touchscreen.tap(x, y);
-  await page.keyboard.type('8a1');
+  // The keys go out one after another, as a thumb types them, without waiting for the page's
+  // answer to each; the tap has been answered, so they reach the field it focused.
+  await Promise.all([...'8a1'].map((key) => page.keyboard.press(key)));
   let ready = null;
   for (let until = Date.now() + 20_000; ready === null && Date.now() < until; ) {
     await page.keyboard.press('Enter');
