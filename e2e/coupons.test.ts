@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { zhCN } from '../src/res/strings/zh_CN';
 import { afterFrames } from './support/conditions';
@@ -216,6 +216,71 @@ describe('the coupon special zone', () => {
     await afterFrames(page);
     expect(await zoneRows(page).allTextContents()).toEqual(shown);
     expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+});
+
+/**
+ * What overlaps in a coupon row: any two of its name, note and pill whose boxes meet, a box that
+ * leaves the card, a name cut in the middle of a line, and a note of more than two lines.
+ */
+function rowFaults(row: Locator): Promise<string[]> {
+  return row.evaluate((card) => {
+    const part = (name: string) => card.querySelector(`[class*="${name}"]`) as HTMLElement;
+    const [name, note, pill] = [part('name'), part('note'), part('pill')];
+    const boxes = { name, note, pill };
+    const faults: string[] = [];
+    const cardBox = card.getBoundingClientRect();
+    const entries = Object.entries(boxes).map(([key, el]) => [key, el.getBoundingClientRect()] as const);
+    for (const [key, box] of entries) {
+      if (
+        box.left < cardBox.left ||
+        box.right > cardBox.right ||
+        box.top < cardBox.top ||
+        box.bottom > cardBox.bottom
+      )
+        faults.push(`${key} leaves the card`);
+    }
+    for (let i = 0; i < entries.length; i++)
+      for (let j = i + 1; j < entries.length; j++) {
+        const [ka, a] = entries[i]!;
+        const [kb, b] = entries[j]!;
+        if (a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom)
+          faults.push(`${ka} and ${kb} overlap`);
+      }
+    const lines = (el: HTMLElement) => el.clientHeight / Number.parseFloat(getComputedStyle(el).lineHeight);
+    const nameLines = lines(name);
+    if (Math.abs(nameLines - Math.round(nameLines)) > 0.1)
+      faults.push(`the name shows ${nameLines.toFixed(2)} lines`);
+    const text = document.createRange();
+    text.selectNodeContents(note);
+    const noteLines = new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size;
+    if (noteLines > 2) faults.push(`the note runs to ${noteLines} lines`);
+    return faults.map((f) => `${card.textContent}: ${f}`);
+  });
+}
+
+describe('the coupon rows', () => {
+  it.each([
+    [1, 'en'],
+    [2, 'zh'],
+    [4, 'id'],
+  ] as const)('keep name, note and pill apart in language %s (%s)', async (language, short) => {
+    const phone = await signedInShell(suite.browser, suite.service, { language });
+    const { page } = phone;
+    for (const [route, shownRows, shot] of [
+      [ZONE, zoneRows, 'zone'],
+      [COUPONS, rows, 'unused'],
+    ] as const) {
+      await openRoute(page, route);
+      await shownRows(page).first().waitFor();
+      await settled(page);
+      await screenshot(page, `coupons-layout-${shot}-${short}`);
+      const faults = await Promise.all((await shownRows(page).all()).map(rowFaults));
+      expect(faults.flat()).toEqual([]);
+      await page.goBack();
+      await waitForRoute(page, '/bottom_layer');
+    }
     await phone.close();
   });
 });

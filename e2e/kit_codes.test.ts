@@ -260,6 +260,37 @@ describe('file store', () => {
     await phone.close();
   });
 
+  it('clears on opening what writes cut off by a closed page left staged', async () => {
+    const { phone, page, press, outcome, done } = await open();
+    await done('Write receipt', 'write', 'done');
+    const staged = async () => Object.keys(await storeTree(page)).filter((p) => /^\.writing\/./.test(p));
+    // Each page goes away in the middle of a write, as an app that crashes or is closed does;
+    // what the write staged stays behind until a page opens the store again, which clears it.
+    let left: string[] = [];
+    for (let crash = 0; crash < 3; crash++) {
+      await press('Start slow write');
+      await expect.poll(async () => (await staged()).length).toBeGreaterThan(0);
+      const mine = await staged();
+      expect(mine.filter((path) => left.includes(path))).toEqual([]);
+      await page.reload();
+      await openKitLab(page, 'file_store');
+      left = await staged();
+      expect(left.length).toBeGreaterThan(0);
+      expect(left.filter((path) => !mine.includes(path))).toEqual([]);
+    }
+    await press('List');
+    await page.getByTestId('file-store-listing').waitFor();
+    expect(await storeTree(page)).toEqual({
+      '.writing/': 'dir',
+      'documents/': 'dir',
+      'documents/file42.pdf': 1000,
+      'tmp/': 'dir',
+    });
+    expect(await outcome.textContent()).toBe('');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
   it('leaves no file behind a write whose data breaks off', async () => {
     const { phone, page, done } = await open();
     await done('Write that breaks off', 'broken write', 'failed');

@@ -192,6 +192,10 @@ const HOSTILE: [string, string][] = [
     'pictures from elsewhere',
     '<img src="http://evil.test/pixel.png"><p style="background:url(https://evil.test/bg.png)">Tap here</p>',
   ],
+  [
+    'a picture behind a CSS escape',
+    '<p style="background:image\\-set(&quot;https://evil.test/bg.png&quot; 1x)">Tap here</p>',
+  ],
 ];
 
 describe('a hostile notice body', () => {

@@ -8,6 +8,9 @@ import { phoneSuite } from './support/suite';
 const suite = phoneSuite();
 const phones: Phone[] = [];
 const PASSWORD = 'Fresh.pass-9';
+/** The new accounts: personal data, which the console must not hold either. */
+const NEW_PHONE = '81355550101';
+const NEW_EMAIL = 'new_user-1+app@corvane.test';
 const tokens: string[] = [];
 
 async function registerScreen(storage?: Record<string, string>): Promise<Phone> {
@@ -35,7 +38,7 @@ describe('registration', () => {
     const p = await registerScreen();
     const screen = screenOf(p.page);
     const codeRequests = requestsTo(p.page, '/user/getMsg');
-    const number = '81355550101';
+    const number = NEW_PHONE;
     await screen.getByRole('textbox', { name: enUS.qingShuRuShouJiHao }).fill(number);
     await screen.getByRole('button', { name: enUS.huoQuYanZhengMa }).tap();
     await screen.getByRole('button', { name: `60s${enUS.chongXinHuoQu}` }).waitFor();
@@ -70,7 +73,7 @@ describe('registration', () => {
     const p = await registerScreen();
     const screen = screenOf(p.page);
     const sent = requestsTo(p.page, '/user/register');
-    const email = 'new_user-1+app@corvane.test';
+    const email = NEW_EMAIL;
     await screen.getByRole('tab', { name: enUS.dianZiYouXiangDiZhi }).tap();
     await screen.getByRole('textbox', { name: enUS.dianZiYouXiangDiZhi }).pressSequentially(email);
     await screen.getByRole('button', { name: enUS.huoQuYanZhengMa }).tap();
@@ -151,10 +154,17 @@ describe('screens', () => {
   });
 });
 
-it('writes no password, code or token to the console', () => {
+it('writes no password, code, token or new account to the console', () => {
   const lines = phones.flatMap((p) => p.console);
   expect(tokens).toHaveLength(2);
-  for (const secret of [PASSWORD, suite.service.settings.fixedCode, '000001', ...tokens]) {
+  for (const secret of [
+    PASSWORD,
+    suite.service.settings.fixedCode,
+    '000001',
+    ...tokens,
+    NEW_PHONE,
+    NEW_EMAIL,
+  ]) {
     expect(linesHolding(lines, secret)).toEqual([]);
   }
 });

@@ -250,6 +250,30 @@ describe('the set road', () => {
     await phone.close();
   });
 
+  it('opened by the reserved-phone change, closes that screen too and lands on the shell', async () => {
+    const phone = await shell(suite, await newAccount(suite, 'reserved@corvane.test'));
+    const { page } = phone;
+    const reserved = '/modify_bank_card_reserve_phone';
+    await page.clock.install();
+    await openRoute(page, reserved);
+    const notice = screenOf(page, reserved).getByRole('dialog', { name: enUS.zhongYaoTiShi });
+    await page.clock.runFor(5000);
+    await notice.getByRole('button', { name: enUS.queDing, exact: true }).tap();
+    await notice.waitFor({ state: 'detached' });
+    await screenOf(page, reserved).getByRole('button', { name: enUS.huoQuYanZhengMa }).tap();
+    await waitForRoute(page, SET);
+    expect(await stack(page)).toEqual([SHELL, reserved, SET]);
+    await typeEntry(page, SET, '975310');
+    await waitForRoute(page, CONFIRM);
+    await typeEntry(page, CONFIRM, '975310');
+    await screenOf(page, CONFIRM).getByRole('button', { name: enUS.wanCheng }).tap();
+    await expect.poll(() => toast(page).textContent()).toBe('success');
+    await expect.poll(() => stack(page)).toEqual([SHELL]);
+    await waitForRoute(page, SHELL);
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
   it('draws its screens in simplified Chinese', async () => {
     const phone = await signedInShell(suite.browser, suite.service, { language: 2 });
     phones.push(phone);

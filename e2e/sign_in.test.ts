@@ -189,10 +189,12 @@ describe('screens', () => {
   });
 });
 
-it('writes no password, code or token to the console', () => {
+it('writes no password, code, token or account to the console', () => {
   const secrets = [
     suite.service.settings.phoneAccount.password,
     suite.service.settings.emailAccount.password,
+    suite.service.settings.phoneAccount.phone,
+    suite.service.settings.emailAccount.email,
     'Wrong-pass-1',
     ...tokens,
   ];

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Runs every check and test of the project and ends with one line: "N passed, N failed".
-// The type check and the lint count as one test each; the Vitest projects count their tests.
+// The type checks, the lint and the colour check of the style sheets count as one test each; the
+// Vitest projects count their tests.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +22,8 @@ function step(title, command, args) {
 step('type check (app)', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 step('type check (service)', bin('tsc'), ['-p', 'service/tsconfig.json', '--noEmit']);
 step('lint and format', bin('biome'), ['check', '.']);
+// Biome reads no CSS: this keeps colours out of the screens' style sheets.
+step('colour literals in CSS', process.execPath, ['scripts/check_css_colours.mjs']);
 
 const out = mkdtempSync(join(tmpdir(), 'vitest-'));
 const report = join(out, 'report.json');

@@ -1,5 +1,6 @@
 import styles from './app.module.css';
 import { AppController, deviceLocale, EN_US } from './controller/app_controller';
+import { watchSessionEnd } from './controller/session_end';
 import { put } from './platform/di';
 import { Nav, NavigatorView } from './platform/navigation';
 import { OverlayHost } from './platform/overlay';
@@ -15,8 +16,9 @@ let started: Promise<void> | undefined;
 
 /**
  * Starts the app object once: the app-wide controller, the locale, the translation tables,
- * the scaling and the navigator on the initial route. The promise resolves when the texts of
- * the start-up locale are loaded and the initial route's page is built.
+ * the scaling, the end of sessions the service no longer knows, and the navigator on the
+ * initial route. The promise resolves when the texts of the start-up locale are loaded and the
+ * initial route's page is built.
  */
 export function startApp(): Promise<void> {
   if (started) return started;
@@ -25,6 +27,7 @@ export function startApp(): Promise<void> {
   translations.addTables(new TranslationService().keys);
   const texts = translations.updateLocale(controller.startupLocale(deviceLocale()));
   ScreenUtil.follow();
+  watchSessionEnd();
   const firstPage = Nav.start({
     routes: AppPages.routes,
     initialRoute: INITIAL_ROUTE,

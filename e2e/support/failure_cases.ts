@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { SIGN_IN_AGAIN } from '../../service/src/api/route';
 import { enUS } from '../../src/res/strings/en_US';
 import {
   ABOUT,
@@ -119,7 +120,7 @@ import {
   zonePull,
   zoneRows,
 } from './failure_roads';
-import { BROKEN_CALLS, type FailureKind, REFUSAL_MSG } from './failures';
+import { BROKEN_CALLS, type FailureKind, REFUSAL_MSG, RESTARTED } from './failures';
 
 /** The areas of the app, one test file each, so the matrix runs side by side. */
 export type Area =
@@ -166,8 +167,8 @@ export interface FailureCase {
   failed: Outcome;
   /** The outcome of code 201 with `msg`; without `msg` the same, but without the `msg` toast. */
   refused: Outcome;
-  /** Where one failure gives other than its group. */
-  except?: Partial<Record<FailureKind, Partial<Outcome>>>;
+  /** Where one failure gives other than its group (the restart: other than `SESSION_ENDED`). */
+  except?: Partial<Record<FailureKind | typeof RESTARTED, Partial<Outcome>>>;
   /** How the screen comes to call it, where one screen calls it in more than one way. */
   by?: string;
   /** Preference keys that the road's own successful steps write before the call (a sign-in). */
@@ -181,6 +182,29 @@ export interface PendingCase {
   area: Area;
   screen: string;
 }
+
+/** The operations the service answers without a session: a restart under them ends none. */
+const OPEN_PATHS: ReadonlySet<string> = new Set([
+  '/user/login',
+  '/user/register',
+  '/user/getMsg',
+  '/app/verifyPhoneCode',
+  '/app/getAppVersion',
+]);
+
+/** True when the row's call carries a session, which a restarted service no longer knows. */
+export const meetsEndedSession = (row: FailureCase): boolean => !OPEN_PATHS.has(row.path);
+
+/**
+ * A call of a session the service no longer knows, wherever it is made: the service's `msg` once,
+ * and sign-in alone on the stack.
+ */
+const SESSION_ENDED: Outcome = { toasts: [SIGN_IN_AGAIN.msg], stack: [LOGIN] };
+
+export const restartOutcomeOf = (row: FailureCase): Outcome => ({
+  ...SESSION_ENDED,
+  ...row.except?.[RESTARTED],
+});
 
 export function outcomeOf(row: FailureCase, kind: FailureKind): Outcome {
   const group = BROKEN_CALLS.has(kind) ? row.failed : row.refused;
@@ -488,6 +512,7 @@ export const FAILURE_CASES: readonly FailureCase[] = [
         expect(await description.inputValue()).toBe('The page does not open');
       },
     }),
+    except: { [RESTARTED]: { toasts: ['提交', SIGN_IN_AGAIN.msg] } },
   },
   {
     operation: 'upload',

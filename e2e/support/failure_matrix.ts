@@ -1,9 +1,25 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
-import { afterAll, describe, type ExpectStatic, it } from 'vitest';
-import { type Area, FAILURE_CASES, type FailureCase, outcomeOf, PENDING_CASES } from './failure_cases';
-import { LOGIN, typedSecrets } from './failure_roads';
-import { asksFor, FAILURE_KINDS, type FailureKind, PAST_DEADLINE_MS, scriptFailure } from './failures';
+import { afterAll, beforeAll, describe, type ExpectStatic, it } from 'vitest';
+import {
+  type Area,
+  FAILURE_CASES,
+  type FailureCase,
+  meetsEndedSession,
+  outcomeOf,
+  PENDING_CASES,
+  restartOutcomeOf,
+} from './failure_cases';
+import { LOGIN, personalData, typedSecrets } from './failure_roads';
+import {
+  asksFor,
+  FAILURE_KINDS,
+  type FailureKind,
+  PAST_DEADLINE_MS,
+  RESTARTED,
+  scriptFailure,
+} from './failures';
 import { openPhone, type Phone, waitForRoute } from './phone';
+import { type RestartableService, startRestartableService } from './service';
 import { linesHolding } from './sign_in';
 import { type PhoneSuite, phoneSuite } from './suite';
 import { recordToasts } from './toasts';
@@ -68,6 +84,15 @@ class PhonePool {
 const storedValues = (page: Page) =>
   page.evaluate(() => Object.fromEntries(Object.entries(localStorage)) as Record<string, string>);
 
+/** Starts noting the page's unhandled rejections in `window.__failureRejections`. */
+const recordRejections = (page: Page) =>
+  page.evaluate(() => {
+    window.__failureRejections = [];
+    window.addEventListener('unhandledrejection', (event) => {
+      window.__failureRejections?.push(String(event.reason?.stack ?? event.reason));
+    });
+  });
+
 /** Lets the page finish what the reply started: its promise chains, then two frames drawn. */
 const settled = (page: Page) =>
   page.evaluate(
@@ -98,7 +123,7 @@ async function sendCall(
   page: Page,
   origin: string,
   row: FailureCase,
-  kind: FailureKind,
+  kind: FailureKind | typeof RESTARTED,
   act: (page: Page) => Promise<void>,
 ): Promise<void> {
   const sent = page.waitForRequest((request) => asksFor(request.url(), row.path), patient);
@@ -122,12 +147,7 @@ async function runCase(
   const { page } = phone;
   const fromLine = phone.console.length;
   await row.road.reach(phone, suite);
-  await page.evaluate(() => {
-    window.__failureRejections = [];
-    window.addEventListener('unhandledrejection', (event) => {
-      window.__failureRejections?.push(String(event.reason?.stack ?? event.reason));
-    });
-  });
+  await recordRejections(page);
   const toasts = await recordToasts(page);
   const before = await storedValues(page);
   const shown = (await row.look?.(page)) ?? {};
@@ -161,25 +181,112 @@ async function runCase(
   expect(await page.evaluate(() => window.__failureRejections)).toEqual([]);
   expect(phone.errors).toEqual([]);
   const token = after.token ?? before.token;
-  const secrets = [...typedSecrets(suite), ...(token ? [token] : [])];
+  const secrets = [...typedSecrets(suite), ...personalData(suite), ...(token ? [token] : [])];
   for (const secret of secrets) expect(linesHolding(phone.console.slice(fromLine), secret)).toEqual([]);
 }
 
+/** What sign-out keeps of a store: the device's own choices, written back as it writes them. */
+function deviceChoices(stored: Record<string, string>): Record<string, string> {
+  const flag = (key: string) => (stored[key] === 'true' ? 'true' : 'false');
+  return {
+    startupDiagram: flag('startupDiagram'),
+    privacyAgreement: flag('privacyAgreement'),
+    locationInformation: flag('locationInformation'),
+    language: stored.language ?? '0',
+  };
+}
+
+/** A local service for the cases that restart it, one case at a time, with the suite's browser. */
+class RestartingService implements PhoneSuite {
+  private running: RestartableService | undefined;
+
+  constructor(private readonly suite: PhoneSuite) {}
+
+  get browser() {
+    return this.suite.browser;
+  }
+
+  get service(): RestartableService {
+    if (!this.running) throw new Error('the restarting service has not started yet');
+    return this.running;
+  }
+
+  async start(): Promise<void> {
+    this.running = await startRestartableService();
+  }
+
+  close(): Promise<void> {
+    return this.running?.close() ?? Promise.resolve();
+  }
+}
+
+/**
+ * The row's call meets a service that has restarted since the phone signed in: the service
+ * restarts at the moment the screen sends the call. Everything before was answered by the
+ * service that issued the session; the call and all after reach the new one.
+ */
+async function runRestartCase(
+  restarting: RestartingService,
+  phone: Phone,
+  row: FailureCase,
+  expect: ExpectStatic,
+): Promise<void> {
+  const { page } = phone;
+  await row.road.reach(phone, restarting);
+  await recordRejections(page);
+  const toasts = await recordToasts(page);
+  const before = await storedValues(page);
+  let restarted: Promise<void> | undefined;
+  let session: string | undefined;
+  await page.route(
+    (url) => asksFor(url.href, row.path),
+    async (route) => {
+      session ??= route.request().headers().token;
+      restarted ??= restarting.service.restart();
+      // a failed restart fails the call, and the case with it, instead of leaving it unanswered
+      await restarted.then(
+        () => route.continue(),
+        () => route.abort(),
+      );
+    },
+  );
+  await sendCall(page, restarting.service.url, row, RESTARTED, row.road.trigger);
+  await restarted;
+  expect(session).toBeTruthy();
+
+  const expected = restartOutcomeOf(row);
+  await expect.poll(toasts, patient).toEqual(expected.toasts);
+  await expect.poll(() => page.evaluate(() => window.__app?.stack()), patient).toEqual(expected.stack);
+  await waitForRoute(page, LOGIN);
+  await expect.poll(() => storedValues(page), patient).toEqual(deviceChoices(before));
+  await settled(page);
+  expect(await toasts()).toEqual(expected.toasts);
+  expect(await page.evaluate(() => window.__failureRejections)).toEqual([]);
+  expect(phone.errors).toEqual([]);
+  const secrets = [...typedSecrets(restarting), ...personalData(restarting), session ?? ''];
+  for (const secret of secrets) expect(linesHolding(phone.console, secret)).toEqual([]);
+}
+
+const caseTitle = (row: FailureCase) =>
+  `${row.operation} from ${row.road.screen}${row.by ? ` (${row.by})` : ''}`;
+
 /**
  * The failure matrix of one area: every operation its screens call, each driven from its
- * screen through the seven failures, against the outcome its row names. Operations whose
+ * screen through the seven failures, against the outcome its row names, and, where the call
+ * carries a session, against a service restarted under the signed-in phone. Operations whose
  * screens are not built yet are listed as pending.
  */
 export function failureMatrix(area: Area): void {
   const suite = phoneSuite();
+  const rows = FAILURE_CASES.filter((c) => c.area === area);
   let pool: PhonePool | undefined;
   const phones = () => {
     pool ??= new PhonePool(suite);
     return pool;
   };
   describe.concurrent(`service failures met on the ${area} screens`, () => {
-    for (const row of FAILURE_CASES.filter((c) => c.area === area)) {
-      describe(`${row.operation} from ${row.road.screen}${row.by ? ` (${row.by})` : ''}`, () => {
+    for (const row of rows) {
+      describe(caseTitle(row), () => {
         it.for(FAILURE_KINDS)('%s', async (kind, { expect }) => {
           const phone = await phones().take();
           let clean = false;
@@ -196,5 +303,28 @@ export function failureMatrix(area: Area): void {
       it.todo(`${pending.operation} from ${pending.screen}`);
     }
   });
-  afterAll(() => pool?.close());
+
+  // A restart ends every session of the service, so these cases take their turns.
+  const restarting = new RestartingService(suite);
+  let restartPool: PhonePool | undefined;
+  describe.sequential(`${RESTARTED}, on the ${area} screens`, () => {
+    beforeAll(() => restarting.start());
+    for (const row of rows.filter(meetsEndedSession)) {
+      it(caseTitle(row), async ({ expect }) => {
+        restartPool ??= new PhonePool(restarting);
+        const phone = await restartPool.take();
+        let clean = false;
+        try {
+          await runRestartCase(restarting, phone, row, expect);
+          clean = true;
+        } finally {
+          await restartPool.giveBack(phone, clean);
+        }
+      });
+    }
+  });
+  afterAll(async () => {
+    await Promise.all([pool?.close(), restartPool?.close()]);
+    await restarting.close();
+  });
 }

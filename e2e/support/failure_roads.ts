@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { enUS } from '../../src/res/strings/en_US';
 import { countryList } from '../../src/storage/country_list';
 import { scriptReply } from './failures';
-import { dragIntoView, touchDrag } from './gestures';
+import { dragIntoView, touchDrag, touchUp } from './gestures';
 import { openRoute, type Phone, waitForRoute } from './phone';
 import { halvesPng } from './pictures';
 import { shownTab } from './shell';
@@ -71,6 +71,11 @@ export const NEW_PAY_PASSWORD = '864200';
 const CURRENT_PAY_PASSWORD = '482916';
 const NEW_PASSWORD_TYPED = 'Fresh.pass-9';
 const ID_NUMBER = '110101199408157719';
+/** The reserved phone of a card being bound, and the card holder's name. */
+const TYPED_RESERVED_PHONE = '13912345678';
+const TYPED_CARD_HOLDER = 'Li Ming';
+/** The e-mail address typed into the identity forms. */
+const TYPED_EMAIL = 'li.ming@corvane.test';
 const CARD_NUMBER = '6217 0000 5566 7788 990';
 
 /** What the roads type that the developer log must never hold, whatever the failure. */
@@ -86,14 +91,54 @@ export function typedSecrets(suite: PhoneSuite): string[] {
   ];
 }
 
+/**
+ * The personal data the roads type or the sample accounts hold that the developer log must never
+ * hold either: phone numbers and e-mail addresses, the names of card holders and records, a
+ * birthday and addresses.
+ */
+export function personalData(suite: PhoneSuite): string[] {
+  const { phoneAccount, emailAccount } = suite.service.settings;
+  return [
+    phoneAccount.phone,
+    emailAccount.email,
+    TYPED_PHONE,
+    TYPED_RESERVED_PHONE,
+    TYPED_EMAIL,
+    TYPED_CARD_HOLDER,
+    // the phone account's sample card holder, identity record and a payee's address (a payee's
+    // name is no probe: the sample notices name the payees in their text)
+    'Ming Li',
+    'LiMing',
+    '1990-03-07',
+    'China Beijing 1 Jianguo Road',
+    '1 Jianguo Road',
+    '12 George Street, Sydney NSW',
+  ];
+}
+
 const tapIn = async (control: Locator): Promise<void> => {
   await dragIntoView(control);
   await control.tap();
 };
 
 /** Pulls the list under `point` down far enough to refresh, and lets go. */
-async function pullDown(page: Page, point: { x: number; y: number }): Promise<void> {
-  await touchDrag(page, point, { x: point.x, y: point.y + 320 }, { steps: 16, stepDelayMs: 16 });
+async function pullDown(page: Page, route: string, point: { x: number; y: number }): Promise<void> {
+  await touchDrag(
+    page,
+    point,
+    { x: point.x, y: point.y + 320 },
+    { steps: 16, stepDelayMs: 16, release: false },
+  );
+  // A busy page takes the moves late: the finger lifts once the header asks for it (or after a
+  // while, for a pull that cannot reach it), so the release does not overtake the pull.
+  await page
+    .waitForFunction(
+      ([r, text]) => document.querySelector(`[data-route="${r}"]`)?.textContent?.includes(text),
+      [route, enUS.releaseToRefresh] as const,
+      { timeout: 5000 },
+    )
+    .catch(() => {});
+  await touchUp(page);
 }
 
 /** Waits until the refresh headers of `route` have gone back to rest, so a new pull counts. */
@@ -212,10 +257,12 @@ export async function showActivity(page: Page): Promise<void> {
 
 /** The Home tab loaded; a pull asks for the totals and the wallets again. */
 async function pullHome(page: Page): Promise<void> {
-  await refreshAtRest(page, SHELL);
-  const box = await home(page).boundingBox();
-  if (!box) throw new Error('the Home tab is not shown');
-  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 120 });
+  await untilAsked(page, '/user/walletOverview', async () => {
+    await refreshAtRest(page, SHELL);
+    const box = await home(page).boundingBox();
+    if (!box) throw new Error('the Home tab is not shown');
+    await pullDown(page, SHELL, { x: box.x + box.width / 2, y: box.y + 120 });
+  });
 }
 
 export const homePull: Road = { screen: SHELL, reach: homeLoaded, trigger: pullHome, again: pullHome };
@@ -431,9 +478,7 @@ async function realNameFilled(phone: Phone, suite: PhoneSuite): Promise<void> {
   );
   await openRoute(page, REAL_NAME, { whetherAccount: 4 });
   await realNameForm(page).getByTestId('document-type').waitFor();
-  await realNameForm(page)
-    .getByRole('textbox', { name: enUS.youXiang, exact: true })
-    .fill('li.ming@corvane.test');
+  await realNameForm(page).getByRole('textbox', { name: enUS.youXiang, exact: true }).fill(TYPED_EMAIL);
 }
 
 const resubmit = (page: Page) =>
@@ -477,10 +522,12 @@ async function cardsShown(phone: Phone, suite: PhoneSuite): Promise<void> {
 
 /** The bank cards shown; a pull loads them again. */
 async function pullCards(page: Page): Promise<void> {
-  await refreshAtRest(page, CARDS);
-  const box = await cardTiles(page).first().boundingBox();
-  if (!box) throw new Error('no card shown');
-  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+  await untilAsked(page, '/app/userBankCard/userBankCards', async () => {
+    await refreshAtRest(page, CARDS);
+    const box = await cardTiles(page).first().boundingBox();
+    if (!box) throw new Error('no card shown');
+    await pullDown(page, CARDS, { x: box.x + box.width / 2, y: box.y + 20 });
+  });
 }
 
 export const cardsPull: Road = { screen: CARDS, reach: cardsShown, trigger: pullCards, again: pullCards };
@@ -535,7 +582,7 @@ async function cardFormFilled(phone: Phone, suite: PhoneSuite, route: string): P
   await cardFormShown(phone, suite, route);
   const { page } = phone;
   const form = cardForm(page, route);
-  await form.name.fill('Li Ming');
+  await form.name.fill(TYPED_CARD_HOLDER);
   await form.idNumber.fill(ID_NUMBER);
   if (route === ADD_CARD) await form.bankName.fill('Construction Bank');
   await form.cardNumber.fill(CARD_NUMBER);
@@ -545,7 +592,7 @@ async function cardFormFilled(phone: Phone, suite: PhoneSuite, route: string): P
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   await sheet.getByRole('button', { name: enUS.queDing }).tap();
   await sheet.waitFor({ state: 'detached' });
-  await form.reservedPhone.fill('13912345678');
+  await form.reservedPhone.fill(TYPED_RESERVED_PHONE);
   await form.code.fill(TYPED_CODE);
   if (route === BIND_CARD) {
     await tapIn(
@@ -559,7 +606,7 @@ export const cardCode = (route: string): Road => ({
   screen: route,
   async reach(phone, suite) {
     await cardFormShown(phone, suite, route);
-    await cardForm(phone.page, route).reservedPhone.fill('13912345678');
+    await cardForm(phone.page, route).reservedPhone.fill(TYPED_RESERVED_PHONE);
   },
   trigger: (page) => tapIn(cardForm(page, route).getCode),
   again: (page) => tapIn(cardForm(page, route).getCode),
@@ -838,7 +885,7 @@ const pullRows =
       await refreshAtRest(page, route);
       const box = await rows(page).first().boundingBox();
       if (!box) throw new Error(`no row shown on ${route}`);
-      await pullDown(page, { x: box.x + box.width / 2, y: box.y + 20 });
+      await pullDown(page, route, { x: box.x + box.width / 2, y: box.y + 20 });
     });
   };
 
@@ -1029,7 +1076,7 @@ async function pullOffers(page: Page): Promise<void> {
     await refreshAtRest(page, SHELL);
     const box = await market(page).getByTestId('offer-list').boundingBox();
     if (!box) throw new Error('the offer list is not shown');
-    await pullDown(page, { x: box.x + box.width / 2, y: box.y + 40 });
+    await pullDown(page, SHELL, { x: box.x + box.width / 2, y: box.y + 40 });
   });
 }
 

@@ -13,6 +13,9 @@ export const FAILURE_KINDS = [
 
 export type FailureKind = (typeof FAILURE_KINDS)[number];
 
+/** The failure no script gives: the service restarted under a signed-in phone. */
+export const RESTARTED = 'the service restarted under the signed-in phone';
+
 /** The failures that end in the caller's error handler; the two refusals are decoded replies. */
 export const BROKEN_CALLS: ReadonlySet<FailureKind> = new Set([
   'refused connection',

@@ -16,6 +16,7 @@ import {
   type SeedIds,
   seedIds,
 } from './route_cases';
+import type { RunningService } from './service';
 import { signedInShell } from './shell';
 import { phoneSuite } from './suite';
 
@@ -39,7 +40,7 @@ const ASSET_TYPES = new Set(['image', 'stylesheet', 'script', 'font']);
 const patient = { timeout: 15_000 };
 
 /** A phone of the sweep with what it saw: requests still in flight, failed assets. */
-class SweepPhone {
+export class SweepPhone {
   inflight = 0;
   readonly failedAssets: string[] = [];
   private idleWaiters: (() => void)[] = [];
@@ -164,7 +165,7 @@ async function recordRejections(page: Page): Promise<void> {
 }
 
 /** A fixed number of phones; a case takes one, and gives it back or has it replaced. */
-class PhonePool {
+export class PhonePool {
   private free: SweepPhone[] = [];
   private waiting: ((p: SweepPhone) => void)[] = [];
   private all = new Set<SweepPhone>();
@@ -204,6 +205,17 @@ class PhonePool {
     if (next) next(p);
     else this.free.push(p);
   }
+}
+
+/** The seeded ids, read with a session of their own: a signed-out run has none to lend. */
+export async function readSeed(service: RunningService): Promise<SeedIds> {
+  const { phone, phoneCode, password } = service.settings.phoneAccount;
+  const login = await fetch(`${service.url}/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ account: phone, phone, accountType: '1', phoneCode, password }),
+  }).then((r) => r.json());
+  return seedIds(service.url, login.data.token);
 }
 
 /** Developer-log lines that report a failure: uncaught errors, console errors, logged errors. */
@@ -317,14 +329,7 @@ export function sweepRoutes({ language, signedIn, probeSheets: probe = false }: 
     mkdirSync(shots, { recursive: true });
     pool = new PhonePool(makePhone);
     await pool.start(PHONES);
-    // The ids are read with a session of their own: a signed-out run has none to lend.
-    const { phone, phoneCode, password } = suite.service.settings.phoneAccount;
-    const login = await fetch(`${suite.service.url}/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ account: phone, phone, accountType: '1', phoneCode, password }),
-    }).then((r) => r.json());
-    seed = await seedIds(suite.service.url, login.data.token);
+    seed = await readSeed(suite.service);
   });
 
   afterAll(async () => {
@@ -397,6 +402,9 @@ export function sweepRoutes({ language, signedIn, probeSheets: probe = false }: 
     findings.push(...sheetFindings.map((finding) => ({ name: c.name, finding })));
 
     await sp.settle();
+    // the page's security policy refused something a screen (or its frames) asked for
+    for (const line of sp.phone.console.slice(fromLine).filter((l) => l.includes('Content Security Policy')))
+      problems.push(`policy violation: ${line}`);
     for (const line of failureLines(sp.phone.console.slice(fromLine))) problems.push(`console ${line}`);
     for (const asset of sp.failedAssets.slice(fromAsset)) problems.push(`asset: ${asset}`);
     for (const r of (await sp.rejections()).slice(fromRejection)) problems.push(`unhandled rejection: ${r}`);

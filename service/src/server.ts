@@ -8,8 +8,72 @@ import { coinLogo } from './assets/logos.js';
 import { answerInEnvelope, BODY_LIMIT_BYTES, envelopeOptions, notFound } from './envelope.js';
 import type { ServiceSettings } from './settings.js';
 
-/** Served with the app: scripts only from our own origin; pages from elsewhere only in frames. */
-export const CONTENT_SECURITY_POLICY = "script-src 'self'; object-src 'none'; base-uri 'self'";
+/** The origins beyond its own that the served app was built to reach. */
+export interface AppOrigins {
+  /** The service origin (`VITE_SERVICE_ORIGIN`); unset, the app talks to the origin serving it. */
+  service?: string;
+  /** The web view's start page (`VITE_WEBVIEW_START_PAGE`); unset, a page of this service. */
+  webViewStartPage?: string;
+}
+
+/** The origin of an http(s) address, or nothing for anything else. */
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The policy the app's page is served under; the frames of its own documents (the notice body,
+ * the HTML page) inherit it.
+ * - Scripts only from our origin: the app's own files, never inline, never evaluated.
+ * - Styles from our origin and inline: the page's layer order is an inline sheet, the frames of
+ *   the notice body and the HTML page carry their own sheet (its font size follows the screen),
+ *   and notice bodies keep their style attributes. With 'self' alone, or with a hash for the
+ *   page's one sheet (which switches the inline allowance off), the frames lose all of these in
+ *   Chromium: their padding, link colour and the notices' own colours. Inline styles cannot run
+ *   script, and what a style could fetch is bounded by img-src.
+ * - Requests to the app and its service only.
+ * - Pictures of our own, decoded ones (data:, blob: picked photos), the service's, and https
+ *   ones, which only the notice bodies show (every other picture from the service shows a
+ *   placeholder unless it stays on the service origin).
+ * - Media: picked videos (blob:), read for their first frame.
+ * - Frames: the web view opens any https page (it is a browser) and our own start page.
+ * - No other site may frame the app.
+ */
+export function appSecurityPolicy(origins: AppOrigins = {}): string {
+  const sources = (...list: (string | undefined)[]) =>
+    [...new Set(list.filter((source) => source !== undefined))].join(' ');
+  const service = originOf(origins.service);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${sources("'self'", 'data:', 'blob:', service, 'https:')}`,
+    `connect-src ${sources("'self'", service)}`,
+    "media-src 'self' blob:",
+    `frame-src ${sources("'self'", service, originOf(origins.webViewStartPage), 'https:')}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/**
+ * The origins as the build read them: `npm start` and `npm run serve:test` build the app and
+ * start this service in one environment.
+ */
+const builtAppOrigins = (env: NodeJS.ProcessEnv = process.env): AppOrigins => ({
+  service: env.VITE_SERVICE_ORIGIN,
+  webViewStartPage: env.VITE_WEBVIEW_START_PAGE,
+});
+
+/** Headers of the app's page, beside its policy: no framing by older browsers either. */
+const PAGE_HEADERS = { 'X-Frame-Options': 'DENY' };
 
 /** What plugs the API operations (and other routes) into the server. */
 export type ServicePlugin = (app: FastifyInstance, settings: ServiceSettings) => void | Promise<void>;
@@ -42,6 +106,16 @@ export async function buildServer(
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 10 } });
 
+  app.addHook('onSend', async (_request, reply, payload) => {
+    // A reply is what it says it is; a browser never guesses another type for it.
+    if (!reply.hasHeader('X-Content-Type-Options')) reply.header('X-Content-Type-Options', 'nosniff');
+    // JSON replies carry sessions, balances and personal data: no cache keeps any of them.
+    const type = String(reply.getHeader('Content-Type') ?? '');
+    if (type.startsWith('application/json') && !reply.hasHeader('Cache-Control'))
+      reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+
   app.get('/health', async () => ({ status: 'ok' }));
 
   app.get<{ Params: { name: string } }>('/logoicon/:name', async (request, reply) => {
@@ -63,12 +137,13 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
   if (!existsSync(indexFile)) throw new Error(`No built app in ${root}: run the build first.`);
   const indexHtml = readFileSync(indexFile, 'utf8');
   const assetsDir = join(root, 'assets');
+  const policy = appSecurityPolicy(builtAppOrigins());
   await app.register(fastifyStatic, {
     root,
     index: false,
     wildcard: true,
     setHeaders(res, path) {
-      if (path.endsWith('.html')) res.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+      if (path.endsWith('.html')) res.header('Content-Security-Policy', policy).headers(PAGE_HEADERS);
       if (path.includes(assetsDir)) {
         res.header('Cache-Control', 'public, max-age=31536000, immutable');
       }
@@ -77,7 +152,8 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
   const sendIndex = (reply: FastifyReply) =>
     reply
       .type('text/html; charset=utf-8')
-      .header('Content-Security-Policy', CONTENT_SECURITY_POLICY)
+      .header('Content-Security-Policy', policy)
+      .headers(PAGE_HEADERS)
       .header('Cache-Control', 'no-cache')
       .send(indexHtml);
   app.get('/', (_request, reply) => sendIndex(reply));

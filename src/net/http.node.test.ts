@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config/config';
 import { JsonNumber } from '../model/json';
 import { PreferenceStore } from '../platform/preference_store';
@@ -8,6 +8,7 @@ import { Preferences } from '../storage/preferences';
 import { formEncode, HttpRequest, withoutSecrets } from './http';
 import { RepositoryAuth } from './repository_auth';
 import { ServiceError } from './service_error';
+import { onSessionEnded } from './session_events';
 
 /** A scripted service: each path answers as told; "/hang" never answers. */
 interface Script {
@@ -165,6 +166,51 @@ describe('failures reach the caller as one typed error', () => {
     expect(received).toHaveLength(0);
   });
 
+  describe('signedOut: code 401 to a request that carried a session', () => {
+    let heard: [string, string | undefined][];
+    let stop: () => void;
+    beforeEach(() => {
+      heard = [];
+      stop = onSessionEnded((token, msg) => heard.push([token, msg]));
+    });
+    afterEach(() => stop());
+
+    it.each([
+      ['with msg', 'tok-1', '{"code":401,"msg":"Please sign in again"}', [['tok-1', 'Please sign in again']]],
+      ['without msg', 'tok-1', '{"code":401,"data":null}', [['tok-1', undefined]]],
+    ])('fails the call and tells the listeners, %s', async (_name, token, body, told) => {
+      scripts.set('/user/walletInfo', { body });
+      HttpRequest.client.setHeader('Token', token);
+      const failure = await failureOf(() => HttpRequest.client.post(`${origin}/user/walletInfo`));
+      expect(failure.kind).toBe('signedOut');
+      expect(failure.reply?.status).toBe(200);
+      expect(heard).toEqual(told);
+      const text = logged.join('\n');
+      expect(text).toContain(`*** Failure ***\nuri: ${origin}/user/walletInfo\n200 OK\n{`);
+      expect(text).not.toContain(token);
+    });
+
+    it.each([
+      ['a request without a session', undefined, '{"code":401,"msg":"Please sign in again"}', 200],
+      ['code 401 as a text', 'tok-1', '{"code":"401","msg":"x"}', 200],
+      ['another code', 'tok-1', '{"code":403,"msg":"x"}', 200],
+    ])('hands the caller the reply of %s', async (_name, token, body, status) => {
+      scripts.set('/user/walletInfo', { body });
+      if (token) HttpRequest.client.setHeader('Token', token);
+      expect((await HttpRequest.client.post(`${origin}/user/walletInfo`)).status).toBe(status);
+      expect(heard).toEqual([]);
+    });
+
+    it('leaves a status outside 200-299 a status failure, whatever its body says', async () => {
+      scripts.set('/user/walletInfo', { status: 401, body: '{"code":401,"msg":"x"}' });
+      HttpRequest.client.setHeader('Token', 'tok-1');
+      expect((await failureOf(() => HttpRequest.client.post(`${origin}/user/walletInfo`))).kind).toBe(
+        'status',
+      );
+      expect(heard).toEqual([]);
+    });
+  });
+
   it('hands a text reply of a plain request to the caller as text', async () => {
     scripts.set('/page', { type: 'text/html; charset=utf-8', body: '<p>ok</p>' });
     scripts.set('/problem', { type: 'application/problem+json', body: '{"code":1}' });
@@ -197,9 +243,25 @@ describe('the request log', () => {
     googleSecretKey: 'GSK-JBSWY3DPEHPK3PXP',
     privateKey: 'PK-5KQwrPbwdL6PhXuj',
     replyToken: 'reply-tok-88e1',
+    // personal data
+    accountPhone: '81234567890',
+    accountEmail: 'a@b.test',
+    codePhone: '13800138000',
+    sentPhone: '81355550142',
+    cardHolder: 'Li Ming',
+    firstName: 'Olivia',
+    lastName: 'Smithers',
+    payeeAddress: '12 Harbour Street',
+    birthday: '1990-03-07',
+    residentialAddress: 'China Beijing 1 Jianguo Road',
+    streetAddress: '1 Jianguo Road',
+    recordName: 'LiMing',
+    recordEmail: 'li.ming@corvane.test',
+    userEmail: 'demo@corvane.test',
+    contact: 'reach-me@corvane.test',
   };
 
-  it('writes no secret of a request, a query, a header or a reply', async () => {
+  it('writes no secret and no personal data of a request, a query, a header or a reply', async () => {
     scripts.set('/user/login', {
       body: `{"code":200,"msg":"ok","data":{"token":"${secrets.replyToken}","nested":[{"googleSecretKey":"${secrets.googleSecretKey}"}]}}`,
     });
@@ -207,7 +269,13 @@ describe('the request log', () => {
       body: `{"code":200,"data":[{"address":"T-addr-1","privateKey":"${secrets.privateKey}"}]}`,
     });
     scripts.set('/app/payRemitter/payRemitterList', {
-      body: `{"code":200,"total":1,"rows":[{"id":7,"lastName":"Smith","beneficiaryBankCode":"${secrets.payeeBankCode}"}]}`,
+      body: `{"code":200,"total":1,"rows":[{"id":7,"lastName":"${secrets.lastName}","beneficiaryAddress":"${secrets.payeeAddress}","beneficiaryBankCode":"${secrets.payeeBankCode}"}]}`,
+    });
+    scripts.set('/app/payUser/getUserIdentity', {
+      body: `{"code":200,"data":{"name":"${secrets.recordName}","birthday":"${secrets.birthday}","residentialAddress":"${secrets.residentialAddress}","streetAddress":"${secrets.streetAddress}","phoneNumber":"${secrets.accountPhone}","email":"${secrets.recordEmail}","city":"Beijing"}}`,
+    });
+    scripts.set('/user/info', {
+      body: `{"code":200,"data":{"uid":"10001","account":"${secrets.accountPhone}","phone":"${secrets.accountPhone}","email":"${secrets.userEmail}","phoneCode":62}}`,
     });
     scripts.set('/app/payUser/changePassword', {
       status: 500,
@@ -216,14 +284,15 @@ describe('the request log', () => {
     await Preferences.writeToken(secrets.token);
 
     await RepositoryAuth.login({
-      account: '81234567890',
-      phone: '81234567890',
+      account: secrets.accountPhone,
+      phone: secrets.accountPhone,
       accountType: 1,
       phoneCode: '+62',
       password: secrets.password,
     });
+    await RepositoryAuth.userInfo();
     await RepositoryAuth.register({
-      account: 'a@b.test',
+      account: secrets.accountEmail,
       accountType: 2,
       phoneCode: '+86',
       password: secrets.password,
@@ -238,9 +307,17 @@ describe('the request log', () => {
     }).catch(() => {});
     await RepositoryAuth.setPayPassword({ payPassword: secrets.payPassword });
     await RepositoryAuth.verifyPayPassword({ payPassword: secrets.payPassword });
-    await RepositoryAuth.verifyPhoneCode({ phoneNumber: '13800138000', code: secrets.code });
+    await RepositoryAuth.sendPhoneCode({ phoneNumber: secrets.sentPhone, countryCode: '+86' });
+    await RepositoryAuth.verifyPhoneCode({ phoneNumber: secrets.codePhone, code: secrets.code });
+    await RepositoryAuth.getUserIdentity();
+    await RepositoryAuth.saveProblem({
+      feedbackType: '1',
+      problemContent: 'The page does not open',
+      voucherUrls: [],
+      contactInformation: secrets.contact,
+    });
     await RepositoryAuth.saveBankCardMessage({
-      name: 'Li Ming',
+      name: secrets.cardHolder,
       identityCard: secrets.identityCard,
       cardNumber: secrets.cardNumber,
       cardType: 'Debit card',
@@ -258,11 +335,11 @@ describe('the request log', () => {
       remitterBankName: '',
       couponId: '',
       remitterId: '',
-      firstName: 'Olivia',
-      lastName: 'Smith',
+      firstName: secrets.firstName,
+      lastName: secrets.lastName,
       beneficiaryBankCode: secrets.beneficiaryBankCode,
       beneficiaryBankName: 'Westpac',
-      beneficiaryAddress: '',
+      beneficiaryAddress: secrets.payeeAddress,
       postCode: '',
       relationshipWithRecipient: '',
       remittancePurpose: '',
@@ -275,11 +352,19 @@ describe('the request log', () => {
       expect(unbroken, name).not.toContain(value);
     }
     // what may be seen is still there
-    expect(text).toContain('account: 81234567890');
-    expect(text).toContain('"code": 200');
-    expect(text).toContain('T-addr-1');
-    expect(text).toContain(`${origin}/app/payUser/verifyPayPassword`);
-    expect(text).toContain(`${origin}/app/verifyPhoneCode?phoneNumber=13800138000`);
+    for (const kept of [
+      'accountType: 1',
+      'phoneCode: +62',
+      'countryCode: +86',
+      '"code": 200',
+      'T-addr-1',
+      '"city": "Beijing"',
+      'problemContent: The page does not open',
+      'beneficiaryBankName: Westpac',
+      `uri: GET ${origin}/app/payUser/verifyPayPassword\n`,
+      `uri: GET ${origin}/app/verifyPhoneCode\n`,
+    ])
+      expect(`${text}\n`).toContain(kept);
     expect(text).not.toMatch(/^ ?Token:/im);
     // the service did get them
     expect(received.find((r) => r.url === '/user/login')?.body).toContain(`password=${secrets.password}`);

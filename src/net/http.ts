@@ -1,7 +1,8 @@
 import { stringify } from 'lossless-json';
-import { type JsonNumber, type JsonValue, parseJson, withoutMembers } from '../model/json';
+import { isPlainObject, JsonNumber, type JsonValue, parseJson, withoutMembers } from '../model/json';
 import { Preferences } from '../storage/preferences';
 import { ServiceError } from './service_error';
+import { sessionEnded } from './session_events';
 
 /** One value of a form or query map: a text, a number, a list of texts (the key repeats), or absent (the key alone). */
 export type FormValue = string | number | JsonNumber | readonly string[] | null | undefined;
@@ -32,7 +33,10 @@ const RECEIVE_TIMEOUT_MS = 300_000;
 const DEADLINE_MS = CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS;
 const LOG_LINE = 90;
 
-/** Fields whose values never reach the log: the sent ones, and those of replies (where `code` is the envelope's). */
+/**
+ * Fields whose values never reach the log, matched by name in any letter case: the sent ones,
+ * and those of replies (where `code` is the envelope's result, not a verification code).
+ */
 const SECRET_REPLY_FIELDS: ReadonlySet<string> = new Set(
   [
     'token',
@@ -49,6 +53,23 @@ const SECRET_REPLY_FIELDS: ReadonlySet<string> = new Set(
     'reservedPhoneNumber',
     'remitterBankCard',
     'beneficiaryBankCode',
+    // personal data: how to reach someone (an account here is always the phone number or the
+    // e-mail address it signs in with), whom a card, a record or a payee names, when they were
+    // born and where they live
+    'account',
+    'phone',
+    'phoneNumber',
+    'beneficiaryPhone',
+    'email',
+    'contactInformation',
+    'name',
+    'firstName',
+    'lastName',
+    'birthday',
+    'residentialAddress',
+    'streetAddress',
+    'streetNumber',
+    'beneficiaryAddress',
   ].map((name) => name.toLowerCase()),
 );
 const SECRET_REQUEST_FIELDS: ReadonlySet<string> = new Set([...SECRET_REPLY_FIELDS, 'code']);
@@ -108,6 +129,14 @@ function multipartBody(part: FilePart): { body: Uint8Array; contentType: string 
   body.set(part.bytes, head.length);
   body.set(tail, head.length + part.bytes.length);
   return { body, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+/** The `msg` of a reply whose `code` is the integer 401, or null when the reply says no such thing. */
+function signedOutMessage(data: JsonValue | string): string | undefined | null {
+  if (!isPlainObject(data)) return null;
+  const { code, msg } = data;
+  if (!(code instanceof JsonNumber) || !code.isInteger || code.number !== 401) return null;
+  return typeof msg === 'string' ? msg : undefined;
 }
 
 interface Outgoing {
@@ -186,6 +215,9 @@ export class HttpClient {
       }
     }
     this.logRequest(outgoing, headers);
+    const token = headers.get('Token');
+    // the reply's msg, once a reply to a request with a session says the session is unknown
+    let signedOut: string | undefined | null = null;
 
     const controller = new AbortController();
     let timedOut = false;
@@ -241,6 +273,10 @@ export class HttpClient {
       if (reply.status < 200 || reply.status > 299) {
         throw new ServiceError('status', `HTTP ${reply.status} ${reply.statusText}`.trim(), reply);
       }
+      if (token !== null) signedOut = signedOutMessage(reply.data);
+      if (signedOut !== null) {
+        throw new ServiceError('signedOut', signedOut ?? 'The service no longer knows the session', reply);
+      }
       this.logReply(outgoing.method, reply);
       return reply;
     } catch (error) {
@@ -249,6 +285,9 @@ export class HttpClient {
           ? error
           : new ServiceError('refused', String(error), undefined, { cause: error });
       this.logFailure(outgoing.url, failure);
+      // Told before the caller hears of it: the screen that asked is gone by then, so its own
+      // failure path changes nothing.
+      if (token !== null && signedOut !== null) sessionEnded(token, signedOut);
       throw failure;
     } finally {
       clearTimeout(timer);
@@ -311,7 +350,7 @@ export class HttpClient {
 
   private logFailure(url: string, failure: ServiceError): void {
     const lines = ['*** Failure ***', `uri: ${redact(url)}`];
-    if (failure.kind === 'status' && failure.reply) {
+    if ((failure.kind === 'status' || failure.kind === 'signedOut') && failure.reply) {
       lines.push(`${failure.reply.status} ${failure.reply.statusText}`.trim(), bodyText(failure.reply.data));
     } else {
       lines.push(`${failure.kind}: ${failure.message}`);
@@ -338,7 +377,7 @@ function formValueText(value: FormValue): string {
   return String(value);
 }
 
-/** A URL for the log, without the query entries that hold secrets. */
+/** A URL for the log, without the query entries that hold secrets or personal data. */
 function redact(url: string): string {
   const at = url.indexOf('?');
   if (at < 0) return url;
@@ -360,7 +399,7 @@ function redact(url: string): string {
 
 /**
  * A reply, or a model written back as JSON, without the members that never reach the log
- * (tokens, passwords, ID and card numbers, reserved phones): for a screen's own log lines.
+ * (tokens, passwords, ID and card numbers, personal data): for a screen's own log lines.
  */
 export function withoutSecrets(value: JsonValue): JsonValue {
   return withoutMembers(value, (name) => isSecret(name, SECRET_REPLY_FIELDS));

@@ -253,9 +253,99 @@ describe('MemoryFileStore', () => {
   });
 });
 
+/**
+ * Just enough of an origin-private folder for the store's opening: named children, listing and
+ * removal. A child named in `locked` refuses removal, as a file another tab writes does.
+ */
+class FakeFolder {
+  readonly kind = 'directory';
+  readonly children = new Map<string, FakeFolder | { kind: 'file' }>();
+
+  constructor(
+    entries: Record<string, FakeFolder | 'file'> = {},
+    private readonly locked: ReadonlySet<string> = new Set(),
+  ) {
+    for (const [name, entry] of Object.entries(entries))
+      this.children.set(name, entry === 'file' ? { kind: 'file' } : entry);
+  }
+
+  async getDirectoryHandle(name: string, { create = false } = {}): Promise<FakeFolder> {
+    let child = this.children.get(name);
+    if (!child && create) {
+      child = new FakeFolder();
+      this.children.set(name, child);
+    }
+    if (!child) throw new DOMException(`no ${name}`, 'NotFoundError');
+    if (!(child instanceof FakeFolder)) throw new DOMException(`${name} is a file`, 'TypeMismatchError');
+    return child;
+  }
+
+  async *keys(): AsyncIterable<string> {
+    yield* [...this.children.keys()];
+  }
+
+  async *entries(): AsyncIterable<[string, { kind: string }]> {
+    yield* [...this.children.entries()];
+  }
+
+  async removeEntry(name: string): Promise<void> {
+    if (this.locked.has(name)) throw new DOMException(`${name} is open`, 'NoModificationAllowedError');
+    if (!this.children.delete(name)) throw new DOMException(`no ${name}`, 'NotFoundError');
+  }
+
+  /** The tree below this folder, folders as "name/". */
+  tree(prefix = ''): string[] {
+    return [...this.children].flatMap(([name, child]) =>
+      child instanceof FakeFolder
+        ? [`${prefix}${name}/`, ...child.tree(`${prefix}${name}/`)]
+        : [prefix + name],
+    );
+  }
+}
+
 describe('OriginPrivateFileStore', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
+  });
+
+  const storeOver = (root: FakeFolder) => {
+    vi.stubGlobal('navigator', { storage: { getDirectory: async () => root } });
+    return new OriginPrivateFileStore();
+  };
+
+  it('clears what crashed writes left staged when it opens, and keeps the app folders', async () => {
+    const root = new FakeFolder({
+      '.writing': new FakeFolder({ a1b2: 'file', c3d4: 'file', 'odd-folder': new FakeFolder({ x: 'file' }) }),
+      documents: new FakeFolder({ 'file42.pdf': 'file' }),
+    });
+    const store = storeOver(root);
+    expect(await store.list('documents')).toEqual([
+      { name: 'file42.pdf', path: 'documents/file42.pdf', kind: 'file' },
+    ]);
+    expect(root.tree()).toEqual(['.writing/', 'documents/', 'documents/file42.pdf']);
+  });
+
+  it('leaves a staged file that another tab still writes, and opens all the same', async () => {
+    const staging = new FakeFolder({ busy: 'file', left: 'file' }, new Set(['busy']));
+    const root = new FakeFolder({ '.writing': staging });
+    expect(await storeOver(root).exists('tmp/a')).toBe(false);
+    expect(staging.tree()).toEqual(['busy']);
+  });
+
+  it.each([
+    ['nothing was ever staged', () => new FakeFolder()],
+    [
+      'the staging folder cannot be listed',
+      () => {
+        const staging = new FakeFolder({ a: 'file' });
+        staging.keys = () => {
+          throw new DOMException('broken', 'InvalidStateError');
+        };
+        return new FakeFolder({ '.writing': staging });
+      },
+    ],
+  ])('opens when %s', async (_why, root) => {
+    expect(await storeOver(root()).documentsFolder()).toBe('documents');
   });
 
   it('refuses a bad path before it asks the browser for anything', async () => {
@@ -299,7 +389,8 @@ describe('OriginPrivateFileStore', () => {
     await expect(store.documentsFolder()).rejects.toMatchObject({ kind: 'unavailable', path: 'documents' });
     expect(await store.documentsFolder()).toBe('documents');
     expect(await store.temporaryFolder()).toBe('tmp');
-    expect(folders).toEqual(['documents', 'tmp']);
+    // the staging folder is looked at once, when the store does open
+    expect(folders).toEqual(['.writing', 'documents', 'tmp']);
     expect(getDirectory).toHaveBeenCalledTimes(2);
   });
 });

@@ -169,6 +169,29 @@ async function outOfQuota(bytes: number): Promise<boolean> {
   }
 }
 
+/**
+ * Removes what earlier runs left in the staging folder: a write cut off by a crash or a closed
+ * tab neither moved its file into place nor removed it, and nothing else ever would. It runs
+ * before this store's first call, so none of its own writes is staged yet. A file that another
+ * tab of the app still writes stays (the browser refuses to remove a file open for writing), and
+ * no failure here keeps the store from opening.
+ */
+async function clearStaged(root: FileSystemDirectoryHandle): Promise<void> {
+  let staging: FileSystemDirectoryHandle;
+  try {
+    staging = await root.getDirectoryHandle(STAGING_FOLDER);
+  } catch {
+    return; // nothing was ever staged
+  }
+  try {
+    const names: string[] = [];
+    for await (const name of staging.keys()) names.push(name);
+    await Promise.all(names.map((name) => staging.removeEntry(name, { recursive: true }).catch(() => {})));
+  } catch {
+    // a listing that fails leaves the leftovers for the next opening
+  }
+}
+
 // Chromium has moved handles within the origin-private store since 110; the DOM types lag.
 interface MovableFileHandle extends FileSystemFileHandle {
   move(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
@@ -331,11 +354,15 @@ export class OriginPrivateFileStore implements FileStore {
     });
   }
 
+  /** The store's root, opened on the first call; what earlier runs left staged is cleared first. */
   private root(): Promise<FileSystemDirectoryHandle> {
     if (!this.rootHandle) {
       const opening =
         typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function'
-          ? navigator.storage.getDirectory()
+          ? navigator.storage.getDirectory().then(async (root) => {
+              await clearStaged(root);
+              return root;
+            })
           : Promise.reject(new DOMException('no origin-private file system here', 'NotAllowedError'));
       // A refusal may be lifted later (the user allows storage): ask again next time.
       this.rootHandle = opening.catch((error: unknown) => {

@@ -10,13 +10,13 @@
  * Rows are plain content: the list moves them by transforms, so they should not use
  * `content-visibility: auto`, which would lay rows out and repaint while the list moves.
  */
-export { dragSlop } from './src/behavior/drag_recognizer';
-export type { Footer } from './src/footer/footer';
-export { LoadMode, loadModeText } from './src/footer/load_indicator';
-export type { Header } from './src/header/header';
-export { RefreshMode, refreshModeText } from './src/header/refresh_indicator';
-export type { IndicatorContentProps, IndicatorStatus } from './src/refresher/indicator_content';
-export { PullRefreshController } from './src/refresher/pull_refresh_controller';
+export { dragSlop } from './behavior/drag_recognizer';
+export type { Footer } from './footer/footer';
+export { LoadMode, loadModeText } from './footer/load_indicator';
+export type { Header } from './header/header';
+export { RefreshMode, refreshModeText } from './header/refresh_indicator';
+export type { IndicatorContentProps, IndicatorStatus } from './refresher/indicator_content';
+export { PullRefreshController } from './refresher/pull_refresh_controller';
 export {
   ClassicalFooter,
   type ClassicalFooterOptions,

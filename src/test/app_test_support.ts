@@ -24,14 +24,22 @@ export function modelOf<M>(of: JsonModelClass<M>, json: string): M {
 
 export const refused = () => new ServiceError('refused', 'connection refused');
 
+type RefusalCase<M> = [string, () => Promise<M>, string | undefined];
+
 /**
  * The three answers that change nothing but a toast, as `it.each` rows: a refusal with `msg`,
- * one without (no toast), a failed request (no toast); each with the toast it shows.
+ * one without (no toast), a failed request (no toast); each with the toast it shows. The replies
+ * are `ServiceReply`s, or models of `of` for an operation that answers with its own model.
  */
-export function refusalCases(msg: string): [string, () => Promise<ServiceReply>, string | undefined][] {
+export function refusalCases(msg: string): RefusalCase<ServiceReply>[];
+export function refusalCases<M>(msg: string, of: JsonModelClass<M>): RefusalCase<M>[];
+export function refusalCases(
+  msg: string,
+  of: JsonModelClass<unknown> = ServiceReply,
+): RefusalCase<unknown>[] {
   return [
-    ['a refusal shows its msg', () => Promise.resolve(replyOf(JSON.stringify({ code: 500, msg }))), msg],
-    ['a refusal without msg shows nothing', () => Promise.resolve(replyOf('{"code":500}')), undefined],
+    ['a refusal shows its msg', () => Promise.resolve(modelOf(of, JSON.stringify({ code: 500, msg }))), msg],
+    ['a refusal without msg shows nothing', () => Promise.resolve(modelOf(of, '{"code":500}')), undefined],
     ['a failed request shows nothing', () => Promise.reject(refused()), undefined],
   ];
 }

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IconButton } from '../../platform/kit/icon_button';
 import { StrRes } from '../../res/strings/str_res';
 import { LANGUAGE_CHOICES, type LanguageChoice } from './language_choice';
@@ -13,7 +14,7 @@ export interface LanguageSheetProps {
 }
 
 /** The language rows of the sign-in and registration screens. */
-export function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
+export const LanguageSheet = observer(function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
   return (
     <div className={styles.panel}>
       {marked && (
@@ -52,4 +53,4 @@ export function LanguageSheet({ onChoose, marked }: LanguageSheetProps) {
       })}
     </div>
   );
-}
+});

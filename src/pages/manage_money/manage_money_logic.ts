@@ -29,6 +29,7 @@ function noMoreAfter(reply: otc_list_model, rows: number): boolean {
  * `page` is the last page whose rows `offers` holds, so a load-more asks for the page after it
  * whatever happened before. Each refresh starts a new list: a reply that belongs to an earlier
  * list (another side, or rows a later refresh replaces) is dropped when it arrives.
+ * Not a `PagedRowsLogic`: its page comes in `data` with a text `total`; a refresh reply empties the offers.
  */
 export class ManageMoneyLogic extends Controller {
   /** No page is held until the first refresh answers. */

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { otcRecords } from '../../model/otc_list_model';
 import { StrRes } from '../../res/strings/str_res';
 import { numberText } from '../../utils/number_text';
@@ -26,7 +27,13 @@ export interface OfferRowProps {
 }
 
 /** One merchant's offer: who, the price, what is available within which limits, and how it is paid. */
-export function OfferRow({ offer, legal, shownCoin, side, onAction }: OfferRowProps) {
+export const OfferRow = observer(function OfferRow({
+  offer,
+  legal,
+  shownCoin,
+  side,
+  onAction,
+}: OfferRowProps) {
   const payment = paymentOf(offer);
   return (
     <article className={styles.offer} data-testid="offer-row">
@@ -66,4 +73,4 @@ export function OfferRow({ offer, legal, shownCoin, side, onAction }: OfferRowPr
       </p>
     </article>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Card } from '../../platform/kit/card';
 import { TabStrip, type TabStripProps } from '../../platform/kit/tab_strip';
@@ -115,7 +116,7 @@ export function FigureRow({
  * quantity, amount and payment method, each line over a thin rule. `headRule` draws the first
  * line's rule fainter, or leaves it out.
  */
-export function ExchangeSampleCard({
+export const ExchangeSampleCard = observer(function ExchangeSampleCard({
   time,
   headRule = 'rule',
 }: {
@@ -136,4 +137,4 @@ export function ExchangeSampleCard({
       <FigureRow label={StrRes.zhiFuFangShi} value="EQR" />
     </SampleCard>
   );
-}
+});

@@ -24,7 +24,7 @@ export function rateText(rate: number, currency: string): string {
   return `1 USDT = ${numberText(rate)} ${currency}`;
 }
 
-function AmountLine({
+const AmountLine = observer(function AmountLine({
   controller,
   field,
   button,
@@ -56,7 +56,7 @@ function AmountLine({
       </div>
     </>
   );
-}
+});
 
 const Cards = observer(function Cards({
   controller,

@@ -32,6 +32,7 @@ const IDENTITY = '/verification_oneself_identity';
 const NEW_PASSWORD = '/modify_remittance_password';
 const FORGOT_CONFIRM = '/forgot_password_confirmation';
 const RESERVED_PHONE = '/modify_bank_card_reserve_phone';
+const REAL_NAME = '/real_name_certification';
 
 let log: string[];
 
@@ -169,7 +170,7 @@ describe.each([setRoad, forgotRoad])('the confirmation of $name', ({ make }) => 
   });
 });
 
-describe('a stored password closes its road and nothing under it', () => {
+describe('a stored password closes its screens, never the shell', () => {
   it.each([
     ['set from the menu: the menu goes too', setRoad, {}, [SHELL, MENU, SET, CONFIRM], [SHELL]],
     [
@@ -188,11 +189,25 @@ describe('a stored password closes its road and nothing under it', () => {
     ],
     ['set opened first by route name: the shell stays', setRoad, {}, [SHELL, SET, CONFIRM], [SHELL]],
     [
-      'set opened by the reserved-phone change',
+      'set opened by the reserved-phone change: that screen goes too',
       setRoad,
       {},
       [SHELL, RESERVED_PHONE, SET, CONFIRM],
-      [SHELL, RESERVED_PHONE],
+      [SHELL],
+    ],
+    [
+      'set opened by the reserved-phone change over another screen: that one stays',
+      setRoad,
+      {},
+      [SHELL, REAL_NAME, RESERVED_PHONE, SET, CONFIRM],
+      [SHELL, REAL_NAME],
+    ],
+    [
+      '"typeStr" "1" after the reserved-phone change: the screen under it goes too',
+      setRoad,
+      { typeStr: '1' },
+      [SHELL, REAL_NAME, RESERVED_PHONE, SET, CONFIRM],
+      [SHELL],
     ],
     ['"typeStr" "1" with only the shell below', setRoad, { typeStr: '1' }, [SHELL, SET, CONFIRM], [SHELL]],
     [

@@ -7,23 +7,22 @@ import { StrRes } from '../../res/strings/str_res';
 import { toast } from '../../storage/toast';
 import { Logger, textOf } from '../../utils/logger_util';
 
+/** The main shell: a stored password never closes it, whatever stands between it and the road. */
+const SHELL = '/bottom_layer';
+
 /**
- * The screens a new password closes once it is stored, when they lie on top of the stack: the
- * set road (started from the menu, or from the change screen after a verified password) and the
- * forgot road. Whatever opened the road (the shell, the reserved-phone change) is not among them
- * and stays.
+ * The set road closes screens by count: its two screens and the one that opened the set screen
+ * (the menu, the change screen or the reserved-phone change), whatever it is, but never the shell.
  */
-export const SET_ROAD: ReadonlySet<string> = new Set([
-  '/again_fill_in_confirm',
-  '/set_remittance_password',
-  '/change_remittance_password',
-  '/remittance_setting',
-]);
-export const FORGOT_ROAD: ReadonlySet<string> = new Set([
+export const closesOnSetRoad = (route: string): boolean => route !== SHELL;
+
+/** The forgot road closes only its own three screens, so the screen that opened it stays. */
+const FORGOT_ROAD: ReadonlySet<string> = new Set([
   '/forgot_password_confirmation',
   '/modify_remittance_password',
   '/verification_oneself_identity',
 ]);
+export const closesOnForgotRoad = (route: string): boolean => FORGOT_ROAD.has(route);
 
 /**
  * The second entry of a new remittance password and its sending. The first entry comes with
@@ -44,8 +43,8 @@ export abstract class PasswordConfirmationLogic extends Controller {
 
   /** How many screens a stored password closes, the confirmation's own included. */
   protected abstract get screensToClose(): number;
-  /** The routes that may be among them. */
-  protected abstract get road(): ReadonlySet<string>;
+  /** Whether a route may be among them; closing stops at the first that may not. */
+  protected abstract closes(route: string): boolean;
 
   onChangedEvent(text: string): void {
     this.enteredValue = text;
@@ -72,7 +71,7 @@ export abstract class PasswordConfirmationLogic extends Controller {
         return;
       }
       toast(StrRes.chengGong);
-      Nav.closeRoutes(this.screensToClose, (name) => this.road.has(name));
+      Nav.closeRoutes(this.screensToClose, (name) => this.closes(name));
     } catch (error) {
       if (this.isClosed) return;
       Logger.print(`setPayPassword error = ${textOf(error)}`);

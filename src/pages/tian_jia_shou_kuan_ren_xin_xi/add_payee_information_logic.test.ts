@@ -13,6 +13,7 @@ import {
   enterWith,
   freshApp,
   modelOf,
+  refusalCases,
   refused,
   replyOf,
   settle,
@@ -142,23 +143,14 @@ describe('opening', () => {
     expect([form.toCountry.codeName, form.money, form.couponId]).toEqual([undefined, '', '']);
   });
 
-  it.each([
-    [
-      'a refusal shows its msg',
-      () => payeeList.mockResolvedValue(modelOf(PayeeModel, '{"code":401,"msg":"Please sign in"}')),
-      'Please sign in',
-    ],
-    [
-      'a refusal without msg shows nothing',
-      () => payeeList.mockResolvedValue(modelOf(PayeeModel, '{"code":500}')),
-      undefined,
-    ],
-    ['a failed request shows nothing', () => payeeList.mockRejectedValue(refused()), undefined],
-  ])('payees: %s and leaves the list empty', async (_case, stub, text) => {
-    stub();
-    const form = await openForm();
-    expect([form.payeeList.length, shownToast()]).toEqual([0, text]);
-  });
+  it.each(refusalCases('Please try again later', PayeeModel))(
+    'payees: %s and leaves the list empty',
+    async (_case, answer, text) => {
+      payeeList.mockImplementation(answer);
+      const form = await openForm();
+      expect([form.payeeList.length, shownToast()]).toEqual([0, text]);
+    },
+  );
 
   it('drops payees that arrive after the form closed', async () => {
     const later = deferred<PayeeModel>();

@@ -137,7 +137,11 @@ const ChinaForm = observer(function ChinaForm({ controller: c }: { controller: A
   );
 });
 
-function InternationalForm({ controller: c }: { controller: AddPayeeInformationLogic }) {
+const InternationalForm = observer(function InternationalForm({
+  controller: c,
+}: {
+  controller: AddPayeeInformationLogic;
+}) {
   const row = (label: string, hint: string, field: TextEditingController, focusNode: FocusNode) =>
     itemWidget(c, { label, hint, field, focusNode, required: false, kind: 'latin' });
   return (
@@ -149,7 +153,7 @@ function InternationalForm({ controller: c }: { controller: AddPayeeInformationL
       {row('Account No', StrRes.qingShuRuZhangHao, c.accountNoController, c.accountNoFocusNode)}
     </>
   );
-}
+});
 
 /** The remittance form: the payee's China or international layout over the help-and-next bar. */
 export const AddPayeeInformationPage = observer(function AddPayeeInformationPage({

@@ -16,7 +16,7 @@ import {
 import { MyLogic } from './my_logic';
 
 const USER =
-  '{"code":200,"msg":"ok","data":{"uid":"10000001","nickName":"Demo phone","legal":"CNY","phoneCode":62,"head":"/uploads/a.png","googleSecretKey":"S3CRET"}}';
+  '{"code":200,"msg":"ok","data":{"uid":"10000001","nickName":"Demo phone","legal":"CNY","phoneCode":62,"head":"/uploads/a.png","googleSecretKey":"S3CRET","account":"81234567890","phone":"81234567890","email":"demo@corvane.test"}}';
 const STORED = '{"uid":"10000001","nickName":"Old name","legal":"IDR","phoneCode":62}';
 
 let log: string[];
@@ -47,6 +47,14 @@ describe('the Mine tab at the shell start', () => {
     expect(localStorage.getItem('userInformation')).toContain('"uid":"10000001"');
     expect(localStorage.getItem('userInformation')).not.toContain('S3CRET');
     expect(log.join('\n')).not.toContain('S3CRET');
+  });
+
+  it('logs the user without the number and the address it signs in with', async () => {
+    const controller = await started();
+    expect(controller.user.phone).toBe('81234567890');
+    const line = log.find((l) => l.startsWith('** MyLogic userInfo = '));
+    expect(line).toContain('uid: 10000001');
+    expect(line).not.toMatch(/81234567890|demo@corvane\.test/);
   });
 
   it('starts empty, not from the stored copy, until the reply comes', () => {

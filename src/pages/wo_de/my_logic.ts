@@ -1,6 +1,7 @@
 import { makeObservable, observableRef } from 'mobx';
 import type { ServiceReply } from '../../model/service_reply';
 import { UserModel } from '../../model/user_model';
+import { withoutSecrets } from '../../net/http';
 import { type EditInfoForm, RepositoryAuth } from '../../net/repository_auth';
 import { Controller } from '../../platform/lifecycle';
 import { Nav } from '../../platform/navigation';
@@ -41,8 +42,8 @@ export class MyLogic extends Controller {
     try {
       const reply = await RepositoryAuth.userInfo();
       if (this.signedOut) return;
-      // decoding drops googleSecretKey, so the line cannot hold it
-      Logger.print(`MyLogic userInfo = ${textOf(reply.body)}`);
+      // decoding drops googleSecretKey; the account, phone and e-mail stay out as in the client's log
+      Logger.print(`MyLogic userInfo = ${textOf(withoutSecrets(reply.body))}`);
       if (reply.code !== 200) {
         toast(reply.msg);
         return;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { EmptyView } from '../../platform/kit/empty_view';
 import { PullRefresh, type PullRefreshController } from '../../refresh';
-import type { PagedRowsLogic } from './paged_rows_logic';
+import type { PagedRowsLogic } from '../widgets/paged_rows_logic';
 import styles from './rows_list.module.css';
 
 export interface RowsListViewProps {

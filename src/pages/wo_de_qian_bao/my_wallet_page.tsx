@@ -43,7 +43,7 @@ const actions = (logic: MyWalletLogic): [string, string, () => void][] => [
   ['/assets/images/icon_wallet4.svg', StrRes.duiHuan, () => logic.exchangeEvent()],
 ];
 
-function AccountCard({ title, value }: { title: string; value: string }) {
+const AccountCard = observer(function AccountCard({ title, value }: { title: string; value: string }) {
   return (
     <Card as="li" className={styles.account}>
       <span className={styles.accountTitle}>{title}</span>
@@ -52,7 +52,7 @@ function AccountCard({ title, value }: { title: string; value: string }) {
       <span className={styles.valuation}>{StrRes.guZhi}</span>
     </Card>
   );
-}
+});
 
 /** The wallet hub: segment header, the gold summary with its two masked amounts, four roads and the account cards. */
 export const MyWalletPage = observer(function MyWalletPage({

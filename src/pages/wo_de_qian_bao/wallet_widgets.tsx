@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../platform/kit/buttons';
 import { IconButton } from '../../platform/kit/icon_button';
 import { StrRes } from '../../res/strings/str_res';
@@ -122,7 +123,7 @@ const HOLDING = '1464685.00';
  * line with its digital-currency tag. A tap on the tag, or on the whole line where `coinTap` is
  * `line`, runs `onCoin`.
  */
-export function HoldingCard({
+export const HoldingCard = observer(function HoldingCard({
   hidden,
   onEye,
   coinTap,
@@ -170,4 +171,4 @@ export function HoldingCard({
       )}
     </section>
   );
-}
+});

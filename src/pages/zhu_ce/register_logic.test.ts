@@ -139,6 +139,16 @@ describe('screen state', () => {
 });
 
 describe('registration', () => {
+  it.each([
+    ['81355550101', '***********'],
+    ['', ''],
+  ])('logs how much of the number %j was typed, never the number', async (phone, shown) => {
+    stubRegister('{"code":500,"msg":"no"}');
+    logic.phoneEC.text = phone;
+    await logic.registerEvent();
+    expect(log).toContain(`** ！！！！注册事件！！！！ phoneEC.text = ${shown} =======, isError [false]`);
+  });
+
   it('sends every field as typed, empty ones and differing passwords included', async () => {
     const register = stubRegister('{"code":500,"msg":"no"}');
     await logic.registerEvent();

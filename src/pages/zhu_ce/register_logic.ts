@@ -103,7 +103,8 @@ export class RegisterLogic extends DialCodeLogic {
 
   async registerEvent(): Promise<void> {
     if (this.registering) return;
-    Logger.print(`！！！！注册事件！！！！ phoneEC.text = ${this.phoneEC.text}`);
+    // the number itself is personal data: the log shows only how much was typed
+    Logger.print(`！！！！注册事件！！！！ phoneEC.text = ${'*'.repeat(this.phoneEC.text.length)}`);
     const form: RegisterForm = {
       account: this.loginMethod === REGISTER_BY_PHONE ? this.phoneEC.text : this.emailEC.text,
       accountType: this.loginMethod,

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { Controller } from '../../platform/lifecycle';
 import { Nav } from '../../platform/navigation';
-import type { Footer } from '../src/footer/footer';
-import type { Header } from '../src/header/header';
-import { PullRefreshController } from '../src/refresher/pull_refresh_controller';
+import type { Footer } from '../footer/footer';
+import type { Header } from '../header/header';
+import { PullRefreshController } from '../refresher/pull_refresh_controller';
 import { ClassicalFooter } from '../view/classical_footer';
 import { ClassicalHeader } from '../view/classical_header';
 import { PullRefresh } from '../view/pull_refresh';

@@ -1,5 +1,5 @@
 import { Logger, textOf } from '../../utils/logger_util';
-import type { RefreshHost } from '../src/refresher/refresh_host';
+import type { RefreshHost } from '../refresher/refresh_host';
 
 /** A short buzz stands in for the medium haptic impact of a phone. */
 const HAPTIC_MS = 15;

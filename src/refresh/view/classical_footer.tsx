@@ -6,11 +6,11 @@ import {
   type ClassicalFooterTexts,
   footerMark,
   footerStatusText,
-} from '../src/footer/classical_footer_texts';
-import { Footer } from '../src/footer/footer';
-import { type LoadMode, loadModeText } from '../src/footer/load_indicator';
-import { formatInfoText, textsOr, translatedTexts } from '../src/header/indicator_texts';
-import type { IndicatorContentProps } from '../src/refresher/indicator_content';
+} from '../footer/classical_footer_texts';
+import { Footer } from '../footer/footer';
+import { type LoadMode, loadModeText } from '../footer/load_indicator';
+import { formatInfoText, textsOr, translatedTexts } from '../header/indicator_texts';
+import type { IndicatorContentProps } from '../refresher/indicator_content';
 import styles from './classical_indicator.module.css';
 import { StillMark } from './indicator_marks';
 

@@ -8,12 +8,12 @@ import {
   headerMark,
   headerStatusText,
   isOverTriggerDistance,
-} from '../src/header/classical_header_texts';
-import { Header } from '../src/header/header';
-import { breakAnywhere, formatInfoText, textsOr, translatedTexts } from '../src/header/indicator_texts';
-import { RefreshMode, refreshModeText } from '../src/header/refresh_indicator';
-import type { IndicatorContentProps } from '../src/refresher/indicator_content';
-import type { IndicatorSnapshot } from '../src/refresher/indicator_host';
+} from '../header/classical_header_texts';
+import { Header } from '../header/header';
+import { breakAnywhere, formatInfoText, textsOr, translatedTexts } from '../header/indicator_texts';
+import { RefreshMode, refreshModeText } from '../header/refresh_indicator';
+import type { IndicatorContentProps } from '../refresher/indicator_content';
+import type { IndicatorSnapshot } from '../refresher/indicator_host';
 import styles from './classical_indicator.module.css';
 import { ArrowMark, StillMark } from './indicator_marks';
 

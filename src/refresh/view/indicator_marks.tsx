@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import type { IndicatorMark } from '../src/header/indicator_texts';
+import type { IndicatorMark } from '../header/indicator_texts';
 import styles from './classical_indicator.module.css';
 
 const stroke = {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { IndicatorStatus } from '../src/refresher/indicator_content';
-import type { IndicatorSnapshot } from '../src/refresher/indicator_host';
+import type { IndicatorStatus } from '../refresher/indicator_content';
+import type { IndicatorSnapshot } from '../refresher/indicator_host';
 
 /**
  * An indicator's state as the view sees it. Only what changes rarely is observable, so a drag

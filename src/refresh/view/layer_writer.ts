@@ -1,4 +1,4 @@
-import type { RefreshLayout } from '../src/refresher/pull_refresh_engine';
+import type { RefreshLayout } from '../refresher/pull_refresh_engine';
 
 export interface RefreshLayers {
   header: HTMLElement | null;

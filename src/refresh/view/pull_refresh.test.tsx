@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PullRefreshController } from '../src/refresher/pull_refresh_controller';
+import { PullRefreshController } from '../refresher/pull_refresh_controller';
 import { ClassicalFooter, translatedClassicalFooter } from './classical_footer';
 import { ClassicalHeader, translatedClassicalHeader } from './classical_header';
 import { PullRefresh } from './pull_refresh';

@@ -1,5 +1,5 @@
-import { DragRecognizer, type PointerKind } from '../src/behavior/drag_recognizer';
-import type { PullRefreshEngine } from '../src/refresher/pull_refresh_engine';
+import { DragRecognizer, type PointerKind } from '../behavior/drag_recognizer';
+import type { PullRefreshEngine } from '../refresher/pull_refresh_engine';
 
 const WHEEL_LINE_PX = 16;
 

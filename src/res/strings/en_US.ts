@@ -217,9 +217,9 @@ export const enUS = {
   guanYuWoMen: 'About us',
   anQuanBianJie: 'Safe and convenient',
   zivevuVevYuQuanQiuWuBaiYinHangJianLiJinMi:
-    '        Zivevuvev has established close cooperative relationships with over 500 global banks and provides safe, convenient, and affordable remittance services to people around the world.',
+    '        Corvane has established close cooperative relationships with over 500 global banks and provides safe, convenient, and affordable remittance services to people around the world.',
   zivevuVevYanGeShaiXuanXianShangJinRongFuWuShang:
-    '        Zivevuvev strictly screens online financial service providers, shortens payment collection time, reduces remittance processes, ensures fund security, and truly achieves "global remittance, safe and convenient" financial services.',
+    '        Corvane strictly screens online financial service providers, shortens payment collection time, reduces remittance processes, ensures fund security, and truly achieves "global remittance, safe and convenient" financial services.',
   gongSiYuanJing: 'Company Vision',
   huiKuanAnQuan: 'Remittance security',
   chanPinFuWu: 'Product Services',

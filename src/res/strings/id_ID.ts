@@ -93,9 +93,9 @@ export const idID: Readonly<Partial<Record<EnKey, string>>> = {
   guanYuWoMen: 'Tentang kami',
   anQuanBianJie: 'Aman dan praktis',
   zivevuVevYuQuanQiuWuBaiYinHangJianLiJinMi:
-    '        Zivevuvev telah menjalin kerja sama erat dengan lebih dari 500 bank di seluruh dunia dan menyediakan layanan pengiriman uang yang aman, praktis, dan terjangkau bagi masyarakat di seluruh dunia.',
+    '        Corvane telah menjalin kerja sama erat dengan lebih dari 500 bank di seluruh dunia dan menyediakan layanan pengiriman uang yang aman, praktis, dan terjangkau bagi masyarakat di seluruh dunia.',
   zivevuVevYanGeShaiXuanXianShangJinRongFuWuShang:
-    '        Zivevuvev menyeleksi penyedia layanan keuangan online secara ketat, mempersingkat waktu penerimaan dana, menyederhanakan proses pengiriman, menjamin keamanan dana, dan benar-benar mewujudkan layanan keuangan "pengiriman uang global yang aman dan praktis".',
+    '        Corvane menyeleksi penyedia layanan keuangan online secara ketat, mempersingkat waktu penerimaan dana, menyederhanakan proses pengiriman, menjamin keamanan dana, dan benar-benar mewujudkan layanan keuangan "pengiriman uang global yang aman dan praktis".',
   gongSiYuanJing: 'Visi Perusahaan',
   huiKuanAnQuan: 'Keamanan pengiriman uang',
   chanPinFuWu: 'Layanan Produk',

@@ -217,9 +217,9 @@ export const zhCN: Readonly<Record<EnKey, string>> = {
   guanYuWoMen: '关于我们',
   anQuanBianJie: '安全便捷',
   zivevuVevYuQuanQiuWuBaiYinHangJianLiJinMi:
-    '        Zivevuvev与全球500多家银行建立紧密合作关系，为全球用户提供安全、便捷、实惠的汇款服务。',
+    '        Corvane与全球500多家银行建立紧密合作关系，为全球用户提供安全、便捷、实惠的汇款服务。',
   zivevuVevYanGeShaiXuanXianShangJinRongFuWuShang:
-    '        Zivevuvev严格筛选线上金融服务商，缩短收款时间，简化汇款流程，保障资金安全，真正实现“全球汇款，安全便捷”的金融服务。',
+    '        Corvane严格筛选线上金融服务商，缩短收款时间，简化汇款流程，保障资金安全，真正实现“全球汇款，安全便捷”的金融服务。',
   gongSiYuanJing: '公司愿景',
   huiKuanAnQuan: '汇款安全',
   chanPinFuWu: '产品服务',

@@ -216,9 +216,9 @@ export const zhHK: Readonly<Record<Exclude<EnKey, 'ninMeiYouRenZheng'>, string>>
   guanYuWoMen: '關於我們',
   anQuanBianJie: '安全便捷',
   zivevuVevYuQuanQiuWuBaiYinHangJianLiJinMi:
-    '        Zivevuvev與全球500多家銀行建立緊密合作關係，為全球用戶提供安全、便捷、實惠的匯款服務。',
+    '        Corvane與全球500多家銀行建立緊密合作關係，為全球用戶提供安全、便捷、實惠的匯款服務。',
   zivevuVevYanGeShaiXuanXianShangJinRongFuWuShang:
-    '        Zivevuvev嚴格篩選線上金融服務商，縮短收款時間，簡化匯款流程，保障資金安全，真正實現「全球匯款，安全便捷」的金融服務。',
+    '        Corvane嚴格篩選線上金融服務商，縮短收款時間，簡化匯款流程，保障資金安全，真正實現「全球匯款，安全便捷」的金融服務。',
   gongSiYuanJing: '公司願景',
   huiKuanAnQuan: '匯款安全',
   chanPinFuWu: '產品服務',

@@ -44,7 +44,7 @@ function FormField({
   );
 }
 
-function Book() {
+const Book = observer(function Book() {
   return (
     <section className={styles.book} aria-label="Order book">
       <div className={styles.bookHeader}>
@@ -65,7 +65,7 @@ function Book() {
       ))}
     </section>
   );
-}
+});
 
 const BuyForm = observer(function BuyForm({ logic }: { logic: ProductDetailLogic }) {
   return (

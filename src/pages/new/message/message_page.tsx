@@ -9,7 +9,7 @@ import styles from './message.module.css';
 import { CHAT_SEGMENT, MessageController } from './message_controller';
 
 /** The one conversation of the chat segment; it opens nothing. */
-function ChatRow() {
+const ChatRow = observer(function ChatRow() {
   return (
     <div className={styles.row} data-testid="chat-row">
       <RoundPicture src="/assets/images/aud_image.svg" size={44} />
@@ -20,7 +20,7 @@ function ChatRow() {
       <span className={styles.when}>{StrRes.zuoTian}</span>
     </div>
   );
-}
+});
 
 /** The message centre: Chat with the customer-service entry, Notifications an empty list. */
 export const MessagePage = observer(function MessagePage() {

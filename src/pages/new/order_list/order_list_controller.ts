@@ -22,8 +22,8 @@ export const ORDER_TABS = [
 ] as const;
 
 /**
- * The customer's peer-to-peer orders by status. The screen has no order row yet, so a reply is
- * only written to the log and the tab keeps its empty text.
+ * The customer's peer-to-peer orders by status. The screen has no order row, by design, so a
+ * reply is only written to the log and the tab keeps its empty text.
  */
 export class OrderListController extends Controller {
   /** 0 pending, 1 completed, 2 cancelled, 3 disputed. */

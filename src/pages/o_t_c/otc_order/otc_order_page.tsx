@@ -12,7 +12,7 @@ import styles from './otc_order.module.css';
 import { DECIMAL_FILTERS, type OtcOrderLogic, PURCHASE_TAB, WHOLE_FILTERS } from './otc_order_logic';
 
 /** A row of the order card: grey label, the field right-aligned in the middle, its unit. */
-function OrderRow({
+const OrderRow = observer(function OrderRow({
   label,
   unit,
   controller,
@@ -45,7 +45,7 @@ function OrderRow({
       <span className={styles.unit}>{unit}</span>
     </div>
   );
-}
+});
 
 /** The card's rows, top to bottom: label, unit, the field and the characters it keeps. */
 function orderRows(logic: OtcOrderLogic) {
@@ -93,7 +93,7 @@ const PurchaseContent = observer(function PurchaseContent({ logic }: { logic: Ot
   );
 });
 
-/** The pending-order form: a purchase tab with its card, a sale tab with nothing yet. */
+/** The pending-order form: a purchase tab with its card, a sale tab with only an empty state. */
 export const OtcOrderPage = observer(function OtcOrderPage({
   controller: logic,
 }: {

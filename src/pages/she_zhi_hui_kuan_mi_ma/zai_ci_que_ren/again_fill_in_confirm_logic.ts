@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { Nav } from '../../../platform/navigation';
 import { textArgument } from '../../../platform/route_arguments';
-import { PasswordConfirmationLogic, SET_ROAD } from '../remittance_password_road';
+import { closesOnSetRoad, PasswordConfirmationLogic } from '../remittance_password_road';
 
 /** The second entry of a new remittance password on the set road, and its sending. */
 export class AgainFillInConfirmLogic extends PasswordConfirmationLogic {
@@ -12,8 +12,8 @@ export class AgainFillInConfirmLogic extends PasswordConfirmationLogic {
     makeObservable(this, { typeStr: observable });
   }
 
-  protected get road(): ReadonlySet<string> {
-    return SET_ROAD;
+  protected closes(route: string): boolean {
+    return closesOnSetRoad(route);
   }
 
   /** This screen, the set screen and the one that led there; "1" adds the one below that. */

@@ -10,6 +10,7 @@ import {
   deferred,
   dispose,
   freshApp,
+  refusalCases,
   refused,
   replyOf,
   settle,
@@ -178,23 +179,18 @@ describe('the update', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [
-      'a refusal shows its msg',
-      () => Promise.resolve(replyOf('{"code":500,"msg":"Please upload the picture again"}')),
-      'Please upload the picture again',
-    ],
-    ['a refusal without msg shows nothing', () => Promise.resolve(replyOf('{"code":500}')), undefined],
-    ['a failed request is logged', () => Promise.reject(refused()), undefined],
-  ])('stays open: %s', async (_name, answer, message) => {
-    const controller = opened();
-    const { reread, back } = saving(answer());
-    await controller.renewalEvent();
-    expect(shownToast()).toBe(message);
-    expect(reread).not.toHaveBeenCalled();
-    expect(back).not.toHaveBeenCalled();
-    expect(controller.saving).toBe(false);
-  });
+  it.each(refusalCases('Please upload the picture again'))(
+    'stays open: %s',
+    async (_name, answer, message) => {
+      const controller = opened();
+      const { reread, back } = saving(answer());
+      await controller.renewalEvent();
+      expect(shownToast()).toBe(message);
+      expect(reread).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+      expect(controller.saving).toBe(false);
+    },
+  );
 
   it('ignores taps while its request is in flight, so one reply closes the screen once', async () => {
     const controller = opened();

@@ -114,13 +114,29 @@ describe('opening', () => {
 });
 
 describe('measuring again', () => {
-  it('shows nothing rather than the old size when the folder cannot be had', async () => {
+  it('keeps the size it shows when the folder cannot be had', async () => {
     await store.write('tmp/a.bin', new Uint8Array(2048));
     const controller = await opened();
     expect(controller.cacheSize).toBe('2.00K');
+    await store.write('tmp/b.bin', new Uint8Array(2048));
     store.noTemporaryFolder = true;
     await controller.loadCache();
-    expect(controller.cacheSize).toBe('');
+    expect(controller.cacheSize).toBe('2.00K');
+    expect(log.filter((line) => line.includes('缓存大小 error'))).toHaveLength(1);
+  });
+
+  it('keeps the size it shows when the latest measuring fails, though an earlier one comes in after it', async () => {
+    await store.write('tmp/a.bin', new Uint8Array(2048));
+    const controller = await opened();
+    const slow = deferred<number>();
+    vi.spyOn(store, 'length').mockReturnValueOnce(slow.promise);
+    const first = controller.loadCache();
+    await settle();
+    store.noTemporaryFolder = true;
+    await controller.loadCache();
+    slow.resolve(4096);
+    await first;
+    expect(controller.cacheSize).toBe('2.00K');
   });
 
   it('lets only the latest measuring write, whichever finishes last', async () => {

@@ -55,19 +55,22 @@ export class AboutLogic extends Controller {
     }
   }
 
-  /** Measures the temporary folder and shows its size; completes once the size is shown. */
+  /**
+   * Measures the temporary folder and shows its size; completes once the size is shown. A
+   * measuring that fails leaves the size shown as it was.
+   */
   async loadCache(): Promise<void> {
     const run = ++this.measuring;
     const store = fileStore();
-    let shown = '';
+    let shown: string;
     try {
       const folder = await store.temporaryFolder();
       const total = await getTotalSizeOfFilesInDir(store, temporaryFolderEntry(folder));
       shown = renderSize(total);
       Logger.print(`缓存大小 total = ${total}, ${shown}`);
     } catch (error) {
-      // An unknown size shows as nothing rather than as what the folder held before.
       Logger.print(`缓存大小 error = ${textOf(error)}`);
+      return;
     }
     if (this.isClosed || run !== this.measuring) return;
     this.cacheSize = shown;

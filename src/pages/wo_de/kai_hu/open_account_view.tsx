@@ -9,7 +9,7 @@ export const OpenAccountPage = observer(function OpenAccountPage({
 }: {
   controller: OpenAccountLogic;
 }) {
-  // No chooser stands behind the country of birth yet: its tap does nothing.
+  // The country of birth has no chooser: its tap does nothing, by design.
   const country = choiceRow(
     StrRes.countryOfBirthChuShengGuoJia,
     StrRes.qingXuanZeChuShengGuoJia,

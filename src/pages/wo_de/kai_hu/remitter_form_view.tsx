@@ -122,7 +122,7 @@ const Row = observer(function Row({ row, logic }: { row: RemitterRow; logic: Rem
  * The remitter-information screen of account opening: the heading, the rows 20 units apart and
  * the help-and-submit bar under them. The back arrow leaves through the form's leave guard.
  */
-export function RemitterFormView({
+export const RemitterFormView = observer(function RemitterFormView({
   logic,
   rows,
 }: {
@@ -153,4 +153,4 @@ export function RemitterFormView({
       />
     </LargeTitlePage>
   );
-}
+});

@@ -9,6 +9,7 @@ import {
   dispose,
   freshApp,
   modelOf,
+  refusalCases,
   refused,
   replyOf,
   settle,
@@ -57,23 +58,14 @@ describe('the payee list', () => {
     expect(logic.payees.map((p) => logic.countryTitle(p))).toEqual(['CNY China', '...', 'AUD Australia']);
   });
 
-  it.each([
-    [
-      'a refusal shows its msg',
-      () => list.mockResolvedValue(modelOf(PayeeModel, '{"code":401,"msg":"Please sign in"}')),
-      'Please sign in',
-    ],
-    [
-      'a refusal without msg shows nothing',
-      () => list.mockResolvedValue(modelOf(PayeeModel, '{"code":500}')),
-      undefined,
-    ],
-    ['a failed request shows nothing', () => list.mockRejectedValue(refused()), undefined],
-  ])('%s, and the empty view may show', async (_case, stub, text) => {
-    stub();
-    const logic = await openList();
-    expect([ids(logic), logic.loaded, shownToast()]).toEqual([[], true, text]);
-  });
+  it.each(refusalCases('Please try again later', PayeeModel))(
+    '%s, and the empty view may show',
+    async (_case, answer, text) => {
+      list.mockImplementation(answer);
+      const logic = await openList();
+      expect([ids(logic), logic.loaded, shownToast()]).toEqual([[], true, text]);
+    },
+  );
 
   it('shows no empty view before the first reply', () => {
     list.mockReturnValue(new Promise(() => {}));

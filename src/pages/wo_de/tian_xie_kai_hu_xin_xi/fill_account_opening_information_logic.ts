@@ -37,7 +37,7 @@ export class FillAccountOpeningInformationLogic extends Controller {
 
   readonly occupationOptions = OCCUPATION_OPTIONS;
   occupationIndex = 0;
-  /** Nothing on this screen chooses the two countries yet: both stay empty entries. */
+  /** Nothing on this screen chooses the two countries, by design: both stay empty entries. */
   nationalityEntry = new CountryModel();
   residenceEntry = new CountryModel();
   readonly genderOptions = GENDER_OPTIONS;

@@ -94,7 +94,7 @@ export const FillAccountOpeningInformationPage = observer(function FillAccountOp
           StrRes.xingBie,
         )}
         {itemWidget(logic.emailFocus, StrRes.qingShuRuYouXiang, logic.emailController, StrRes.youXiang)}
-        {/* No chooser stands behind the two countries yet: a tap only puts the keyboard away. */}
+        {/* The two countries have no chooser, by design: a tap only puts the keyboard away. */}
         {itemOnTapWidget(
           () => {},
           StrRes.qingXuanZeGuoJi,

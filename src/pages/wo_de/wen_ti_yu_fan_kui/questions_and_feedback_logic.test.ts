@@ -9,6 +9,7 @@ import {
   deferred,
   dispose,
   freshApp,
+  refusalCases,
   refused,
   replyOf,
   settle,
@@ -143,29 +144,20 @@ describe('submitting', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [
-      'a refusal with a message',
-      () => stubSave('{"code":500,"msg":"Please upload the vouchers again"}'),
-      ['提交', 'Please upload the vouchers again'],
-    ],
-    ['a refusal without a message', () => stubSave('{"code":500}'), ['提交']],
-    [
-      'a failed request',
-      () => vi.spyOn(RepositoryAuth, 'saveProblem').mockRejectedValue(refused()),
-      ['提交'],
-    ],
-  ])('stays with everything as entered after %s', async (_case, stub, shown) => {
-    stub();
-    const controller = new QuestionsAndFeedbackLogic();
-    filled(controller);
-    await controller.submitEvent();
-    expect(toasts).toEqual(shown);
-    expect(back).not.toHaveBeenCalled();
-    expect(controller.selectedTypes).toEqual(['开户问题', '功能异常']);
-    expect(controller.descriptionEC.text).toBe('The transfer is late');
-    expect(log.some((line) => line.includes('意见反馈 提交'))).toBe(true);
-  });
+  it.each(refusalCases('Please upload the vouchers again'))(
+    'stays with everything as entered: %s',
+    async (_case, answer, text) => {
+      vi.spyOn(RepositoryAuth, 'saveProblem').mockImplementation(answer);
+      const controller = new QuestionsAndFeedbackLogic();
+      filled(controller);
+      await controller.submitEvent();
+      expect(toasts).toEqual(text === undefined ? ['提交'] : ['提交', text]);
+      expect(back).not.toHaveBeenCalled();
+      expect(controller.selectedTypes).toEqual(['开户问题', '功能异常']);
+      expect(controller.descriptionEC.text).toBe('The transfer is late');
+      expect(log.some((line) => line.includes('意见反馈 提交'))).toBe(true);
+    },
+  );
 
   it('ignores taps while its request is in flight, and takes one again after the answer', async () => {
     const reply = deferred<ServiceReply>();

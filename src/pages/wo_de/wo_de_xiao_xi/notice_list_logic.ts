@@ -2,7 +2,7 @@ import { NoticeRowsModel } from '../../../model/notice_model';
 import { RepositoryAuth } from '../../../net/repository_auth';
 import { Nav } from '../../../platform/navigation';
 import { Logger } from '../../../utils/logger_util';
-import { PAGE_SIZE, PagedRowsLogic, type RowsReply } from '../paged_rows_logic';
+import { PAGE_SIZE, PagedRowsLogic, type RowsReply } from '../../widgets/paged_rows_logic';
 
 /** 1 the system messages, 2 the notifications. */
 export type NoticeType = 1 | 2;

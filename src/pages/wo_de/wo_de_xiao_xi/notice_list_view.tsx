@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { NoticeRowsModel } from '../../../model/notice_model';
 import { Card } from '../../../platform/kit/card';
@@ -10,7 +11,7 @@ import type { NoticeListLogic } from './notice_list_logic';
 export const isUnread = (notice: NoticeRowsModel) => notice.readStatus === 1;
 
 /** One message list, each row built by `itemWidget`. */
-export function NoticeListView({
+export const NoticeListView = observer(function NoticeListView({
   controller,
   itemWidget,
 }: {
@@ -25,7 +26,7 @@ export function NoticeListView({
       itemWidget={itemWidget}
     />
   );
-}
+});
 
 interface CardProps {
   notice: NoticeRowsModel;
@@ -35,7 +36,7 @@ interface CardProps {
 }
 
 /** A notice's card: the unread dot, title and time on one line, the subhead, then the strip. */
-export function NoticeCard({ notice, onPress, compact = false }: CardProps) {
+export const NoticeCard = observer(function NoticeCard({ notice, onPress, compact = false }: CardProps) {
   return (
     <Card className={styles.card}>
       <button type="button" className={styles.press} onClick={onPress} data-testid="notice-row">
@@ -51,4 +52,4 @@ export function NoticeCard({ notice, onPress, compact = false }: CardProps) {
       </button>
     </Card>
   );
-}
+});

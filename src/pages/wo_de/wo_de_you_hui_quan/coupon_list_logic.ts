@@ -1,6 +1,6 @@
 import type { CouponListModel } from '../../../model/coupon_model';
 import { RepositoryAuth } from '../../../net/repository_auth';
-import { PAGE_SIZE, PagedRowsLogic } from '../paged_rows_logic';
+import { PAGE_SIZE, PagedRowsLogic } from '../../widgets/paged_rows_logic';
 
 /** The coupon state a tab lists: 1 unused, 2 used, 3 expired. */
 export type CouponState = 1 | 2 | 3;

@@ -47,6 +47,11 @@ const ids = () => logic.receipts.map((r) => r.id);
 const pagesAsked = () => list.mock.calls.map(([query]) => query.pageNum);
 
 describe('paging', () => {
+  it('asks nothing when the screen starts: its list begins the first refresh itself', () => {
+    logic.onInit();
+    expect(list).not.toHaveBeenCalled();
+  });
+
   it('holds 10 of 12 after the refresh, asks page 2 next and then has no more', async () => {
     list.mockResolvedValueOnce(reply(12, rows(1, 10))).mockResolvedValueOnce(reply(12, rows(11, 2)));
     await logic.refreshEvent();

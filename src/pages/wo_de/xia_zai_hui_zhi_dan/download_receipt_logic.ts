@@ -1,17 +1,14 @@
 import { isLosslessNumber } from 'lossless-json';
-import { makeObservable, observable, observableShallow } from 'mobx';
 import type { RemittanceListModel, RemittanceListRowsModel } from '../../../model/remittance_list_model';
 import { downloadReceipt, receiptUrl } from '../../../net/file_download';
 import { RepositoryAuth } from '../../../net/repository_auth';
 import { childPath, fileStore } from '../../../platform/file_store';
-import { Controller } from '../../../platform/lifecycle';
-import { PullRefreshController } from '../../../refresh';
 import { toast } from '../../../storage/toast';
 import { Logger, textOf } from '../../../utils/logger_util';
+import { PAGE_SIZE, PagedRowsLogic } from '../../widgets/paged_rows_logic';
 
 /** The remittances that have receipts: the completed ones. */
 const COMPLETED = '2';
-const PAGE_SIZE = 10;
 
 /** Shown in every language. */
 export const DOWNLOAD_FAILED = '下载文件失败';
@@ -35,83 +32,46 @@ export function createTimeText(value: string | undefined): string {
 }
 
 /** The completed remittances, page by page, each with its receipt to download. */
-export class DownloadReceiptLogic extends Controller {
-  readonly refreshController = new PullRefreshController();
-  receipts: RemittanceListRowsModel[] = [];
-  pageNum = 1;
-  loaded = false;
-
-  /** A refresh starts the list anew: a page asked for before it must not add its rows. */
-  private listRound = 0;
+export class DownloadReceiptLogic extends PagedRowsLogic<RemittanceListRowsModel> {
+  protected readonly logName = 'remittanceList';
   private readonly downloads = new Set<AbortController>();
 
-  constructor() {
-    super();
-    makeObservable(this, { receipts: observableShallow, loaded: observable });
+  /** The rows under the name the receipts page reads them by. */
+  get receipts(): readonly RemittanceListRowsModel[] {
+    return this.rows;
   }
+
+  /** The last page held: a push asks for the one after it. */
+  get pageNum(): number {
+    return this.page;
+  }
+
+  /** Nothing is asked here: the list starts its first refresh itself, under its refresh header. */
+  override onInit(): void {}
 
   override onClose(): void {
     // A receipt still on its way is not written once its screen has gone.
     for (const download of this.downloads) download.abort();
-    this.refreshController.dispose();
+    super.onClose();
   }
 
-  private ask(pageNum: number): Promise<RemittanceListModel> {
+  protected fetchPage(pageNum: number): Promise<RemittanceListModel> {
     return RepositoryAuth.remittanceList({ status: COMPLETED, pageNum, pageSize: PAGE_SIZE });
   }
 
-  /** "No more" exactly when the service counts as many rows as the list holds. */
-  private endLoads(total: number | undefined): void {
-    if (total === this.receipts.length) this.refreshController.finishLoad(true);
+  /** "No more" when the service counts no more rows than the list holds; otherwise pushes may load. */
+  protected endRefresh(reply: RemittanceListModel): void {
+    if (this.holdsAll(reply)) this.refreshController.finishLoad(true);
     else this.refreshController.resetLoadState();
   }
 
-  readonly refreshEvent = async (): Promise<void> => {
-    const round = ++this.listRound;
-    this.pageNum = 1;
-    try {
-      const reply = await this.ask(1);
-      if (this.isClosed || round !== this.listRound) return;
-      this.loaded = true;
-      if (reply.code === 200) this.receipts = distinct([], reply.rows ?? []);
-      else toast(reply.msg);
-      this.refreshController.finishRefresh();
-      this.endLoads(reply.total);
-    } catch (error) {
-      if (this.isClosed || round !== this.listRound) return;
-      Logger.print(`remittanceList error = ${textOf(error)}`);
-      this.loaded = true;
-      this.refreshController.finishRefresh();
-      this.refreshController.resetLoadState();
-    }
-  };
-
-  readonly loadEvent = async (): Promise<void> => {
-    const round = this.listRound;
-    const pageNum = ++this.pageNum;
-    try {
-      const reply = await this.ask(pageNum);
-      if (this.isClosed || round !== this.listRound) return;
-      if (reply.code === 200) {
-        this.receipts = distinct(this.receipts, reply.rows ?? []);
-        this.refreshController.finishLoad(reply.total === this.receipts.length);
-        return;
-      }
-      // A refused page is asked for again by the next push.
-      this.pageNum = pageNum - 1;
-      toast(reply.msg);
-      this.refreshController.finishLoad(false);
-    } catch (error) {
-      if (this.isClosed || round !== this.listRound) return;
-      Logger.print(`remittanceList error = ${textOf(error)}`);
-      this.pageNum = pageNum - 1;
-      this.refreshController.finishLoad(false);
-    }
-  };
+  protected override failureLog(): string {
+    return 'remittanceList error';
+  }
 
   /** Saves the receipt of the row at `index` as "file{id}.pdf" in the documents folder. */
   async downloadEvent(index: number): Promise<void> {
-    const row = this.receipts[index];
+    const row = this.rows[index];
     const download = new AbortController();
     this.downloads.add(download);
     try {
@@ -130,16 +90,4 @@ export class DownloadReceiptLogic extends Controller {
       this.downloads.delete(download);
     }
   }
-}
-
-/** `held` followed by the `rows` it does not hold yet: a row moved to the next page shows once. */
-function distinct(held: readonly RemittanceListRowsModel[], rows: readonly RemittanceListRowsModel[]) {
-  const ids = new Set(held.map((r) => r.id));
-  const added = rows.filter((r) => {
-    if (r.id === undefined) return true;
-    if (ids.has(r.id)) return false;
-    ids.add(r.id);
-    return true;
-  });
-  return [...held, ...added];
 }

@@ -12,6 +12,7 @@ import {
   deferred,
   dispose,
   freshApp,
+  refusalCases,
   refused,
   replyOf,
   settle,
@@ -100,15 +101,7 @@ describe.each(forms)('the %s', (_name, create) => {
       expect([logic.countdown.seconds, ticker.running]).toEqual([0, 0]);
     });
 
-    it.each([
-      [
-        'a refusal shows its msg',
-        () => Promise.resolve(replyOf('{"code":500,"msg":"Too many codes"}')),
-        'Too many codes',
-      ],
-      ['a refusal without msg shows nothing', () => Promise.resolve(replyOf('{"code":500}')), undefined],
-      ['a failure shows nothing', () => Promise.reject(refused()), undefined],
-    ])('ends the countdown at once: %s', async (_case, answer, text) => {
+    it.each(refusalCases('Too many codes'))('ends the countdown at once: %s', async (_case, answer, text) => {
       vi.spyOn(RepositoryAuth, 'sendPhoneCode').mockImplementation(answer);
       logic.reservedPhoneController.text = PHONE;
       await logic.getVerificationCodeEvent();

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { IconButton } from '../../../platform/kit/icon_button';
 import { showBottomSheet, showDialog } from '../../../platform/overlay';
 import { StrRes } from '../../../res/strings/str_res';
@@ -10,7 +11,7 @@ const TICK_IMAGE = '/assets/images/select1_image.svg';
 const BANK_ROW = ['建设银行', '5', '20'] as const;
 const BANK_ROWS = 25;
 
-function BanksAndLimits({ close }: { close: () => void }) {
+const BanksAndLimits = observer(function BanksAndLimits({ close }: { close: () => void }) {
   const head = [StrRes.yinHangKa, StrRes.danBiXianEWan, StrRes.danRiXianEWan];
   return (
     <div className={styles.panel}>
@@ -45,7 +46,7 @@ function BanksAndLimits({ close }: { close: () => void }) {
       </table>
     </div>
   );
-}
+});
 
 /** The sheet of the banks a card may belong to and their payment limits. */
 export function showBanksAndLimitsSheet(): Promise<void> {

@@ -43,7 +43,7 @@ const shape = (blocks: readonly PrivacyBlock[]) =>
 
 describe('the Chinese agreement', () => {
   it('keeps its title line, introduction heading and twelve section headings as they stand', () => {
-    expect(zh.title).toBe('Dovrin汇隐私协议');
+    expect(zh.title).toBe('Corvane隐私协议');
     expect(zh.introduction.heading).toBe('引言');
     expect(zh.sections.map((section) => section.heading)).toEqual(ZH_HEADINGS);
   });

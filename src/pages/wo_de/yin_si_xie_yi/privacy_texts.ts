@@ -24,7 +24,7 @@ export interface PrivacyText {
 const SUPPORT_MAILBOX = 'support@corvane.test';
 
 const ZH: PrivacyText = {
-  title: 'Dovrin汇隐私协议',
+  title: 'Corvane隐私协议',
   preface: [
     '本隐私协议（以下简称“本协议”）适用于Corvane客户端应用程序（以下简称“本App”），以及我们通过本App向您提供的跨境汇款、多币种钱包、数字资产充值与提现、兑换和点对点交易等服务（以下统称“本服务”）。',
     '您点击“同意”，仅代表您已了解本App提供的功能以及功能运行所需的必要个人信息，并不代表您已同意我们收集非必要个人信息。对于非必要个人信息或附加功能所需的信息，我们会在您使用相应功能时，根据您的授权情况单独征求您的同意。',

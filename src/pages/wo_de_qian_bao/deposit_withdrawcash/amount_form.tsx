@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Card } from '../../../platform/kit/card';
 import { FieldRow } from '../../../platform/kit/field_row';
 import { RIGHT_ARROW } from '../../../platform/kit/list_row';
@@ -29,7 +30,13 @@ const FORMS = {
  * The recharge and withdrawal forms: the method row, the amount card and the confirm bar. The
  * amount takes any text; the row, the take-all control and the bar only write their log lines.
  */
-export function AmountForm({ logic, kind }: { logic: AmountFormLogic; kind: keyof typeof FORMS }) {
+export const AmountForm = observer(function AmountForm({
+  logic,
+  kind,
+}: {
+  logic: AmountFormLogic;
+  kind: keyof typeof FORMS;
+}) {
   const form = FORMS[kind]();
   return (
     <WalletScreen title={form.title} closesKeyboard>
@@ -64,4 +71,4 @@ export function AmountForm({ logic, kind }: { logic: AmountFormLogic; kind: keyo
       <ConfirmBar label={StrRes.queRen} onPress={() => Logger.print('确认 按钮')} />
     </WalletScreen>
   );
-}
+});

@@ -10,7 +10,7 @@ import {
   deferred,
   dispose,
   freshApp,
-  refused,
+  refusalCases,
   replyOf,
   shownToast,
 } from '../../../../test/app_test_support';
@@ -95,22 +95,17 @@ describe('saving', () => {
     expect(mine.user.nickName).toBe('Li Ming');
   });
 
-  it.each([
-    [
-      'a refusal shows its msg',
-      () => Promise.resolve(replyOf('{"code":500,"msg":"The nickname is too long"}')),
-      'The nickname is too long',
-    ],
-    ['a refusal without msg shows nothing', () => Promise.resolve(replyOf('{"code":500}')), undefined],
-    ['a failed request shows nothing', () => Promise.reject(refused()), undefined],
-  ])('stays open and keeps the nickname: %s', async (_name, answer, message) => {
-    const { controller, back } = answering(answer());
-    await controller.saveEvent();
-    expect(shownToast()).toBe(message);
-    expect(back).not.toHaveBeenCalled();
-    expect(mine.user.nickName).toBe('Demo phone');
-    expect(controller.saving).toBe(false);
-  });
+  it.each(refusalCases('The nickname is too long'))(
+    'stays open and keeps the nickname: %s',
+    async (_name, answer, message) => {
+      const { controller, back } = answering(answer());
+      await controller.saveEvent();
+      expect(shownToast()).toBe(message);
+      expect(back).not.toHaveBeenCalled();
+      expect(mine.user.nickName).toBe('Demo phone');
+      expect(controller.saving).toBe(false);
+    },
+  );
 
   it('ignores taps while its request is in flight', async () => {
     const reply = deferred<ServiceReply>();

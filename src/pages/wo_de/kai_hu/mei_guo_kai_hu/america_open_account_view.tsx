@@ -24,7 +24,7 @@ export const AmericaOpenAccountPage = observer(function AmericaOpenAccountPage({
     ),
     numberRow(StrRes.idNumberZhengJianHao, StrRes.qingShuRuZhengJianHaoMa, logic.idNumber, DIGITS_AND_SPACES),
   ];
-  // No chooser stands behind the nationality yet: its tap does nothing.
+  // The nationality has no chooser: its tap does nothing, by design.
   const country = choiceRow(StrRes.nationalityGuoJi, StrRes.qingXuanZeGuoJi, logic.nationality, () => {});
   return <RemitterFormView logic={logic} rows={remitterRows(logic, { afterNames, country })} />;
 });

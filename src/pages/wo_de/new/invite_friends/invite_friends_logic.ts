@@ -37,7 +37,7 @@ export class InviteFriendsLogic extends SampleRecordsController {
     void copyText(INVITATION_CODE);
   }
 
-  /** Nothing is shared yet: the web view shows its start page. */
+  /** Shares nothing, by design: the link only opens the web view on its start page. */
   shareRecommendationCodeEvent(): void {
     Logger.print('分享推荐码 ====== 点击事件');
     void Nav.toNamed('/web_view');

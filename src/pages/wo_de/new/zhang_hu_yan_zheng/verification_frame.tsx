@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { StrRes } from '../../../../res/strings/str_res';
@@ -21,7 +22,7 @@ export interface VerificationFrameProps {
  * The frame of the verification screens: the title between round badges on the light page, a
  * white panel with curved top corners under it, and the gold Continue floating over it.
  */
-export function VerificationFrame({
+export const VerificationFrame = observer(function VerificationFrame({
   title,
   leading,
   onContinue,
@@ -48,4 +49,4 @@ export function VerificationFrame({
       {children}
     </PanelScreen>
   );
-}
+});

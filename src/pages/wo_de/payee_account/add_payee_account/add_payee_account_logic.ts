@@ -1,7 +1,7 @@
 import { Controller } from '../../../../platform/lifecycle';
 import { FocusNode, TextEditingController } from '../../../../platform/text_editing';
 
-/** The add-payee form: five bank fields that nothing sends yet. */
+/** The add-payee form: five bank fields that nothing reads or sends, by design. */
 export class AddPayeeAccountLogic extends Controller {
   readonly cardNameController = new TextEditingController();
   readonly cardNameFocusNode = new FocusNode();

@@ -23,7 +23,7 @@ function itemWidget(focusNode: FocusNode, hint: string, controller: TextEditingC
   );
 }
 
-/** The add-payee form: five fields, Cancel closes it, Confirm does nothing yet. */
+/** The add-payee form: five fields, Cancel closes it, Confirm does nothing, by design. */
 export const AddPayeeAccountPage = observer(function AddPayeeAccountPage({
   controller: c,
 }: {

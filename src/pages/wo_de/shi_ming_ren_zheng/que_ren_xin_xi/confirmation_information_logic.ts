@@ -4,7 +4,7 @@ import { FocusNode, TextEditingController } from '../../../../platform/text_edit
 import { toast } from '../../../../storage/toast';
 import { Logger } from '../../../../utils/logger_util';
 
-/** Five identity rows to confirm before the bank card is bound; nothing reads them yet. */
+/** Five identity rows to confirm before the bank card is bound; nothing reads them, by design. */
 export class ConfirmationInformationLogic extends Controller {
   readonly nameController = new TextEditingController();
   readonly nameFocus = new FocusNode();

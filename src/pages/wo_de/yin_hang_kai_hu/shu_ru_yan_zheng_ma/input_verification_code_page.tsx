@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { PrimaryButton } from '../../../../platform/kit/buttons';
 import { CodeBoxes } from '../../../../platform/kit/code_boxes';
 import { StrRes } from '../../../../res/strings/str_res';
@@ -15,7 +16,7 @@ function confirmEvent(): void {
 }
 
 /** The code entry of the bank-account opening: six boxes and a Confirm that only says so. */
-export function InputVerificationCodePage() {
+export const InputVerificationCodePage = observer(function InputVerificationCodePage() {
   return (
     <TitledPage bodyClassName={styles.body}>
       <h2 className={styles.title}>{StrRes.shuRuYanZhengMa}</h2>
@@ -31,4 +32,4 @@ export function InputVerificationCodePage() {
       </PrimaryButton>
     </TitledPage>
   );
-}
+});

@@ -11,7 +11,6 @@ import {
   dispose,
   freshApp,
   refusalCases,
-  refused,
   replyOf,
   shownToast,
 } from '../../../../test/app_test_support';
@@ -226,14 +225,8 @@ describe('the identity check', () => {
       () => Promise.resolve(replyOf('{"code":200,"data":"true"}')),
       enUS.yanZhengMaCuoWu,
     ],
-    [
-      'a refusal',
-      () => Promise.resolve(replyOf('{"code":500,"msg":"Please try later"}')),
-      'Please try later',
-    ],
-    ['a refusal without msg', () => Promise.resolve(replyOf('{"code":500}')), undefined],
     ['a reply without a body', () => Promise.resolve(undefined), undefined],
-    ['a failed request', () => Promise.reject(refused()), undefined],
+    ...refusalCases('Please try later'),
   ])('stays for %s', async (_case, answer, message) => {
     vi.spyOn(RepositoryAuth, 'verifyPhoneCode').mockImplementation(answer);
     const opened = captureNavigation();

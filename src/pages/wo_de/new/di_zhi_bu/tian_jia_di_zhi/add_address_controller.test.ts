@@ -8,7 +8,7 @@ import {
   deferred,
   dispose,
   freshApp,
-  refused,
+  refusalCases,
   replyOf,
   shownToast,
 } from '../../../../../test/app_test_support';
@@ -81,27 +81,22 @@ describe('saving', () => {
     expect([reload.mock.calls.length, back.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it.each([
-    [
-      'a refusal shows its msg',
-      () => save.mockResolvedValue(replyOf('{"code":500,"msg":"Please enter a name"}')),
-      'Please enter a name',
-    ],
-    ['a refusal without msg shows nothing', () => save.mockResolvedValue(replyOf('{"code":500}')), undefined],
-    ['a failed request shows nothing', () => save.mockRejectedValue(refused()), undefined],
-  ])('%s, keeps the entries and stays', async (_case, stub, text) => {
-    const { form, book } = formOverBook();
-    const reload = vi.spyOn(book, 'getCoinAddressList');
-    stub();
-    form.nameController.text = 'Cold';
-    await form.saveAddressEvent();
-    expect(shownToast()).toBe(text);
-    expect([form.nameController.text, reload.mock.calls.length, back.mock.calls.length]).toEqual([
-      'Cold',
-      0,
-      0,
-    ]);
-  });
+  it.each(refusalCases('Please enter a name'))(
+    '%s, keeps the entries and stays',
+    async (_case, answer, text) => {
+      const { form, book } = formOverBook();
+      const reload = vi.spyOn(book, 'getCoinAddressList');
+      save.mockImplementation(answer);
+      form.nameController.text = 'Cold';
+      await form.saveAddressEvent();
+      expect(shownToast()).toBe(text);
+      expect([form.nameController.text, reload.mock.calls.length, back.mock.calls.length]).toEqual([
+        'Cold',
+        0,
+        0,
+      ]);
+    },
+  );
 
   it('ignores taps while a save is out, and saves again after it', async () => {
     const reply = deferred<ServiceReply>();

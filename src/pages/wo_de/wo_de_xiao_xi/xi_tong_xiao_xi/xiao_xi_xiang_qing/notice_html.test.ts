@@ -29,6 +29,17 @@ describe('a notice body', () => {
     ],
     ['a style sheet', '<style>body{background:url(https://evil.test/t.png)}</style><p>x</p>', '<p>x</p>'],
     ['a style that fetches', '<p style="background:url(https://evil.test/t.png)">x</p>', '<p>x</p>'],
+    [
+      'a style that fetches through a CSS escape',
+      '<p style="background:image\\-set(&quot;https://evil.test/t.png&quot;)">x</p>',
+      '<p>x</p>',
+    ],
+    [
+      'a style whose escape spells url',
+      '<p style="background:u\\72 l(https://evil.test/t.png)">x</p>',
+      '<p>x</p>',
+    ],
+    ['a style with any escape', '<p style="color:r\\65 d">x</p>', '<p>x</p>'],
     ['a data: picture', '<img src="data:image/png;base64,AAAA" alt="d">', '<img alt="d">'],
     ['a plain-http picture elsewhere', '<img src="http://evil.test/t.png">', '<img>'],
     ['a picture set', '<img src="/a.png" srcset="http://evil.test/t.png 2x">', `<img src="${ORIGIN}/a.png">`],

@@ -40,11 +40,18 @@ const URL_ATTRIBUTES = new Set([
 /** A declaration that would fetch a picture or a sheet from a style attribute. */
 const STYLE_FETCH = /(?:url|image-set|image|cross-fade|element|expression)\s*\(|@import/i;
 
+/**
+ * Whether a style attribute may stay. A backslash starts a CSS escape, which can spell a
+ * function name the pattern cannot see ("image\-set(", "u\72 l("); no style a notice needs
+ * holds one, so such a style goes whole rather than being unescaped and judged.
+ */
+const isHarmlessStyle = (value: string) => !value.includes('\\') && !STYLE_FETCH.test(value);
+
 // An instance of its own: its hooks must not change what the app's other HTML keeps.
 const purifier = DOMPurify(window);
 purifier.addHook('uponSanitizeAttribute', (node, data) => {
   if (data.attrName === 'style') {
-    if (STYLE_FETCH.test(data.attrValue)) data.keepAttr = false;
+    if (!isHarmlessStyle(data.attrValue)) data.keepAttr = false;
     return;
   }
   if (!URL_ATTRIBUTES.has(data.attrName)) return;

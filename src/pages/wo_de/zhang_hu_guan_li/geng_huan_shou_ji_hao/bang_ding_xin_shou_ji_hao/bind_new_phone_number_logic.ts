@@ -1,7 +1,7 @@
 import { Logger } from '../../../../../utils/logger_util';
 import { DEFAULT_DIAL_CODE, PhoneCodeLogic } from '../phone_code_logic';
 
-/** The new number's screen: its code request works; binding is not offered yet and only logs. */
+/** The new number's screen: its code request works; Bind only writes a log line, by design. */
 export class BindNewPhoneNumberLogic extends PhoneCodeLogic {
   get dialCode(): string {
     return DEFAULT_DIAL_CODE;

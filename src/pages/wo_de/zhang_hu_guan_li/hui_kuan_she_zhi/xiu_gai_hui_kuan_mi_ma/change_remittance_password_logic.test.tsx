@@ -10,7 +10,7 @@ import {
   deferred,
   dispose,
   freshApp,
-  refused,
+  refusalCases,
   replyOf,
   settle,
   shownToast,
@@ -62,20 +62,8 @@ describe('the current password', () => {
     expect(log.filter((line) => line.includes(CURRENT))).toEqual([]);
   });
 
-  it.each([
-    [
-      'a refusal shows its msg',
-      () => verify.mockResolvedValue(replyOf('{"code":500,"msg":"Locked for 15 minutes"}')),
-      'Locked for 15 minutes',
-    ],
-    [
-      'a refusal without msg shows nothing',
-      () => verify.mockResolvedValue(replyOf('{"code":500}')),
-      undefined,
-    ],
-    ['a failed request shows nothing', () => verify.mockRejectedValue(refused()), undefined],
-  ])('%s and the screen stays', async (_case, stub, text) => {
-    stub();
+  it.each(refusalCases('Locked for 15 minutes'))('%s and the screen stays', async (_case, answer, text) => {
+    verify.mockImplementation(answer);
     await act(() => logic.inputCompleteEvent(CURRENT));
     expect(shownToast()).toBe(text);
     expect(dialog()).toBeNull();

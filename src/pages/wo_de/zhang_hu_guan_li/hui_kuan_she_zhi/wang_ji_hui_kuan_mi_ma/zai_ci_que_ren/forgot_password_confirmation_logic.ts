@@ -1,14 +1,14 @@
 import { Nav } from '../../../../../../platform/navigation';
 import { textArgument } from '../../../../../../platform/route_arguments';
 import {
-  FORGOT_ROAD,
+  closesOnForgotRoad,
   PasswordConfirmationLogic,
 } from '../../../../../she_zhi_hui_kuan_mi_ma/remittance_password_road';
 
 /** The second entry of the new password on the forgot road, and its sending. */
 export class ForgotPasswordConfirmationLogic extends PasswordConfirmationLogic {
-  protected get road(): ReadonlySet<string> {
-    return FORGOT_ROAD;
+  protected closes(route: string): boolean {
+    return closesOnForgotRoad(route);
   }
 
   /** This screen, the new-password screen and the identity check: back where the road began. */

@@ -37,7 +37,8 @@ export abstract class PagedRowsLogic<R extends { id?: number }> extends Controll
 
   /**
    * How an answered refresh leaves the footer: the notices end it by the total, as a load does;
-   * the coupons always clear "no more", which only a load sets.
+   * the coupons always clear "no more", which only a load sets; the receipts say "no more" by the
+   * total and clear it otherwise.
    */
   protected abstract endRefresh(reply: RowsReply<R>): void;
 
@@ -61,7 +62,7 @@ export abstract class PagedRowsLogic<R extends { id?: number }> extends Controll
       reply = await this.fetchPage(1);
     } catch (error) {
       if (this.isClosed || generation !== this.generation) return;
-      Logger.print(`${this.logName} refresh error = ${textOf(error)}`);
+      Logger.print(`${this.failureLog('refresh')} = ${textOf(error)}`);
       this.loaded = true;
       this.refreshController.finishRefresh();
       this.refreshController.resetLoadState();
@@ -92,7 +93,7 @@ export abstract class PagedRowsLogic<R extends { id?: number }> extends Controll
       reply = await this.fetchPage(pageNum);
     } catch (error) {
       if (this.isClosed || generation !== this.generation) return;
-      Logger.print(`${this.logName} load error = ${textOf(error)}`);
+      Logger.print(`${this.failureLog('load')} = ${textOf(error)}`);
       this.refreshController.finishLoad(false);
       return;
     }
@@ -108,6 +109,11 @@ export abstract class PagedRowsLogic<R extends { id?: number }> extends Controll
     this.page = pageNum;
     this.refreshController.finishLoad(this.holdsAll(reply) || (added === 0 && reply.total !== undefined));
   };
+
+  /** The start of the line logged for a refresh or a load that failed on its way. */
+  protected failureLog(during: 'refresh' | 'load'): string {
+    return `${this.logName} ${during} error`;
+  }
 
   /** Whether the reply's total says every row is held; a reply without one never says so. */
   protected holdsAll(reply: RowsReply<R>): boolean {

@@ -16,7 +16,7 @@ export function formatInfoText(infoText: string, time: Date): string {
   return infoText.replaceAll('%T', clock);
 }
 
-export { breakAnywhere } from '../../../utils/break_anywhere';
+export { breakAnywhere } from '../../utils/break_anywhere';
 
 type Texts<T> = { readonly [K in keyof T]?: string };
 

@@ -1,0 +1,1 @@
+export function colourLiterals(css: string): { line: number; literal: string }[];
