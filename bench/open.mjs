@@ -5,23 +5,28 @@
 // painted with its page shown, at 4x CPU throttling (the first open, which loads the screen's
 // code, apart; median and 95th percentile of the opens after it), and the JS heap, DOM nodes,
 // event listeners and live controllers before and after 50 more opens and closes, each figure
-// taken after a garbage collection. Prints a table. Routes named on the command line narrow it;
+// taken after a garbage collection; and the nodes and listeners still there after the last close
+// that were not there before the route's first open (what a screen leaves behind once, which the
+// growth over the 50 does not show: nodes out of the document that something holds). Prints a
+// table, with the machine's load averages beside it. Routes named on the command line narrow it;
 // BENCH_OPENS and BENCH_CYCLES change the counts, BENCH_OUT where the builds go (so two runs
 // can go side by side). To find out why a screen is slow or what it leaves behind: BENCH_TRACE,
 // BENCH_HEAP, BENCH_AGAINST, BENCH_REUSE and BENCH_CONSOLE_LISTENER, each explained below.
 import { execFileSync } from 'node:child_process';
+import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { build } from 'vite';
 import { BareBrowser } from './cdp.mjs';
 import { growthLines, heapSnapshot } from './heap.mjs';
-import { startTrace, stopTrace } from './trace.mjs';
+import { AGAINST, OPEN, startTrace, stopTrace } from './trace.mjs';
 
 const THROTTLE = 4;
 const OPENS = Number(process.env.BENCH_OPENS ?? 20);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const AIM_MS = 100;
 // BENCH_TRACE=1 records a trace and a JS profile of each route's timed opens (which slows
-// them); BENCH_TRACE=cpu only their main-thread CPU time (see ./trace.mjs).
+// them); BENCH_TRACE=cpu only their main-thread CPU time (see ./trace.mjs), with BENCH_AGAINST
+// that of the other build's opens too, which under a busy machine holds stiller than their times.
 const TRACE = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'cpu';
 const FULL_TRACE = process.env.BENCH_TRACE === '1';
 // BENCH_HEAP=1 compares heap snapshots around each route's opens and closes (see ./heap.mjs).
@@ -82,9 +87,10 @@ const browser = await BareBrowser.launch();
 
 /**
  * A signed-in phone: its own local service serving the app built in `app`, and a page of its
- * own (a browser context of its own, so a renderer of its own) on it.
+ * own (a browser context of its own, so a renderer of its own) on it. When tracing, its opens
+ * are marked with measures named `markName`.
  */
-async function signedInPhone(app) {
+async function signedInPhone(app, markName) {
   // Requests in flight, counted where they are served, so the page carries no instrument for it.
   const served = new Set();
   const service = await buildServer({ ...settings, appDir: app }, [
@@ -197,7 +203,7 @@ async function signedInPhone(app) {
             done(performance.now() - start);
             // the trace's window of the open; the entry itself is not kept
             if (mark) {
-              performance.measure('bench open', { start });
+              performance.measure(mark, { start });
               performance.clearMeasures();
             }
           };
@@ -218,7 +224,7 @@ async function signedInPhone(app) {
           });
           window.__app.open(r, a);
         }),
-      [route, args, TRACE],
+      [route, args, TRACE && markName],
     );
   }
 
@@ -238,7 +244,25 @@ async function signedInPhone(app) {
       page.send('Memory.getDOMCounters'),
       page.evaluate(() => window.__app.liveControllers()),
     ]);
-    return { heap: usedSize, nodes: counters.nodes, listeners: counters.jsEventListeners, controllers };
+    return {
+      heap: usedSize,
+      nodes: counters.nodes,
+      listeners: counters.jsEventListeners,
+      controllers,
+      detached: await detachedNodes(),
+    };
+  }
+
+  /**
+   * The nodes out of the document that something still holds. The node count alone cannot tell
+   * them: it also counts what the first open adds for good (the chunk's style and preload links,
+   * the documents of pictures kept in the image cache).
+   */
+  async function detachedNodes() {
+    await page.send('DOM.enable');
+    const { detachedNodes: trees } = await page.send('DOM.getDetachedDomNodes');
+    await page.send('DOM.disable');
+    return trees.reduce((sum, tree) => sum + 1 + (tree.retainedNodeIds?.length ?? 0), 0);
   }
 
   /** One timed open, then the close, each settled. */
@@ -266,18 +290,20 @@ const nearestRank = (xs, p) => {
 
 const only = process.argv.slice(2);
 const cases = ROUTE_CASES.filter((c) => only.length === 0 || only.includes(c.route));
-const phone = await signedInPhone(appDir);
+const phone = await signedInPhone(appDir, OPEN);
 // BENCH_AGAINST=<the BENCH_OUT of an earlier run>: a second phone runs that run's build, and the
 // two take turns open by open, so both meet the same load; its figures come in a second table.
 const against = process.env.BENCH_AGAINST
-  ? await signedInPhone(resolve(process.env.BENCH_AGAINST, 'open-app'))
+  ? await signedInPhone(resolve(process.env.BENCH_AGAINST, 'open-app'), AGAINST)
   : null;
+const loadAtStart = loadavg();
 const rows = [];
 const turns = [];
 const traces = [];
 const { page } = phone;
 for (const c of cases) {
   const args = argsOf(c, phone.seed);
+  const start = await phone.figures();
   await phone.throttle(THROTTLE);
   await against?.throttle(THROTTLE);
   const times = [];
@@ -314,6 +340,7 @@ for (const c of cases) {
     p95: nearestRank(warm, 95),
     before,
     after,
+    left: { nodes: after.detached - start.detached, listeners: after.listeners - start.listeners },
   });
   const last = rows.at(-1);
   let line = `${last.name} p95 ${last.p95.toFixed(0)} ms, median ${last.median.toFixed(0)}, fastest ${Math.min(...warm).toFixed(0)}`;
@@ -332,16 +359,21 @@ await against?.service.close();
 const mb = (n) => (n / 1024 / 1024).toFixed(2);
 const pad = (s, n) => String(s).padStart(n);
 const change = (a, b, f = String) => `${f(a)} → ${f(b)}`;
+const loads = (l) => l.map((x) => x.toFixed(2)).join(', ');
 console.log(
   `tap to painted at ${THROTTLE}x CPU throttling (ms; first open, then median and p95 of ${OPENS}), ` +
-    `and heap (MB), DOM nodes, listeners and live controllers before and after ${CYCLES} opens and closes:`,
+    `heap (MB), DOM nodes, listeners and live controllers before and after ${CYCLES} opens and closes, ` +
+    'and what the closes left (detached nodes held, listeners) that was not there before the first open:',
 );
 console.log(
-  `  ${'route'.padEnd(38)} ${pad('first', 6)} ${pad('median', 6)} ${pad('p95', 6)}  ${'heap'.padEnd(13)} ${'nodes'.padEnd(13)} ${'listeners'.padEnd(11)} controllers`,
+  `  ${'route'.padEnd(38)} ${pad('first', 6)} ${pad('median', 6)} ${pad('p95', 6)}  ${'heap'.padEnd(13)} ${'nodes'.padEnd(13)} ${'listeners'.padEnd(11)} ${'controllers'.padEnd(11)} left`,
 );
+const leftOver = (r) => r.left.nodes > 0 || r.left.listeners > 0;
+const leftText = (r) => `+${Math.max(0, r.left.nodes)} / +${Math.max(0, r.left.listeners)}`;
 for (const r of rows) {
   const slow = r.p95 > AIM_MS ? ' *' : '';
   const grew = r.after.controllers !== r.before.controllers ? ' !' : '';
+  const left = leftOver(r) ? `${leftText(r)} +` : '-';
   console.log(
     `  ${r.name.padEnd(38)} ${pad(r.first.toFixed(0), 6)} ${pad(r.median.toFixed(0), 6)} ${pad(r.p95.toFixed(0), 6)}  ${change(
       r.before.heap,
@@ -350,16 +382,23 @@ for (const r of rows) {
     ).padEnd(13)} ${change(r.before.nodes, r.after.nodes).padEnd(13)} ${change(
       r.before.listeners,
       r.after.listeners,
-    ).padEnd(11)} ${change(r.before.controllers, r.after.controllers)}${slow}${grew}`,
+    ).padEnd(11)} ${change(r.before.controllers, r.after.controllers).padEnd(11)} ${left}${slow}${grew}`,
   );
 }
 const over = rows.filter((r) => r.p95 > AIM_MS);
 console.log(
-  `  * p95 over the aim of ${AIM_MS} ms: ${over.length ? over.map((r) => r.name).join(', ') : 'none'}`,
+  `  * p95 over the aim of ${AIM_MS} ms, ${over.length} of ${rows.length}: ${over.length ? over.map((r) => r.name).join(', ') : 'none'}`,
 );
 const kept = rows.filter((r) => r.after.controllers !== r.before.controllers);
 console.log(
   `  ! controllers not back to their start: ${kept.length ? kept.map((r) => r.name).join(', ') : 'none'}`,
+);
+const left = rows.filter(leftOver);
+console.log(
+  `  + detached nodes / listeners left after the closes: ${left.length ? left.map((r) => `${r.name} (${leftText(r)})`).join(', ') : 'none'}`,
+);
+console.log(
+  `  load average (1, 5, 15 min) at the start ${loads(loadAtStart)}, at the end ${loads(loadavg())}`,
 );
 for (const t of traces) console.log(`\n${t}`);
 if (turns.length) {
@@ -374,5 +413,9 @@ if (turns.length) {
         .join(' / ');
     console.log(`  ${t.name.padEnd(38)} ${figs(t.warm).padEnd(16)} against ${figs(t.otherWarm)}`);
   }
+  const overIn = (pick) => turns.filter((t) => nearestRank(pick(t), 95) > AIM_MS).length;
+  console.log(
+    `  p95 over ${AIM_MS} ms: ${overIn((t) => t.warm)} of ${turns.length} here, ${overIn((t) => t.otherWarm)} of ${turns.length} against`,
+  );
 }
 if (errors.length) console.log(`  page errors: ${[...new Set(errors)].join('; ')}`);

@@ -1,5 +1,7 @@
 // A performance trace of what the page does while a benchmark repeats one action, cut to the
-// spans the page marks with measures named "bench open".
+// spans the page marks with measures named "bench open". A second page, running another build
+// in turn with the first, marks its spans "bench open against"; its CPU time comes on a line of
+// its own (the trace holds every renderer of the browser).
 //
 // Full: the trace and a JS profile, written for DevTools to open and summed up as text: where
 // the main thread spends its time (by trace event, nested events counted inside their parents
@@ -65,36 +67,52 @@ export async function stopTrace(page, browser, { full, base }) {
   const text = await readStream(page, await complete);
   const parsed = JSON.parse(text);
   const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
-  const windows = openWindows(events);
+  const windows = openWindows(events, OPEN);
   writeFileSync(`${base}.trace.json`, text);
   const lines = [cpuLine(events, windows)];
+  const against = openWindows(events, AGAINST);
+  if (against.length > 0) lines.push(`against: ${cpuLine(events, against)}`);
   if (full) {
     writeFileSync(`${base}.cpuprofile`, JSON.stringify(profile));
-    lines.push(...mainThreadLines(events, windows), ...selfTimeLines(profile, windows));
+    lines.push(
+      workLine(events, windows),
+      ...mainThreadLines(events, windows),
+      ...selfTimeLines(profile, windows),
+    );
   }
   return lines.join('\n');
 }
 
-/** The spans [start, end] (µs) of the measures named "bench open". */
-function openWindows(events) {
+/** The measure name of the spans of the page traced, and of a page running another build. */
+export const OPEN = 'bench open';
+export const AGAINST = 'bench open against';
+
+/**
+ * The spans [start, end] (µs) of the measures named `name`, and the main thread of the
+ * renderer that took them (all spans of one name come from one page).
+ */
+function openWindows(events, name) {
   const starts = new Map();
   const windows = [];
+  let pid;
   for (const e of events) {
-    if (e.name !== 'bench open') continue;
-    const key = e.id2?.local ?? e.id;
+    if (e.name !== name) continue;
+    pid = e.pid;
+    const key = `${e.pid}:${e.id2?.local ?? e.id}`;
     if (e.ph === 'b') starts.set(key, e.ts);
     else if (e.ph === 'e' && starts.has(key)) {
       windows.push([starts.get(key), e.ts]);
       starts.delete(key);
     }
   }
+  windows.main = mainThreads(events, pid);
   return windows;
 }
 
-function mainThreads(events) {
+function mainThreads(events, pid) {
   return new Set(
     events
-      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === pid)
       .map((e) => `${e.pid}:${e.tid}`),
   );
 }
@@ -107,7 +125,7 @@ const nearestRank = (xs, p) => {
 const TASKS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
 function cpuLine(events, windows) {
-  const main = mainThreads(events);
+  const { main } = windows;
   const tasks = [];
   // top-level tasks only: a task inside another is in its parent's CPU time already
   for (const e of events
@@ -117,13 +135,47 @@ function cpuLine(events, windows) {
     if (!last || e.ts >= last.ts + last.dur) tasks.push(e);
   }
   const perOpen = windows.map(
-    ([a, b]) => tasks.filter((e) => e.ts >= a && e.ts <= b).reduce((sum, e) => sum + e.tdur, 0) / 1000,
+    // the task the open starts in began before the span (it runs the evaluation that opens),
+    // yet holds the whole render and commit: every task that reaches into the span counts
+    ([a, b]) =>
+      tasks.filter((e) => e.ts + e.dur >= a && e.ts <= b).reduce((sum, e) => sum + e.tdur, 0) / 1000,
   );
   return `main-thread CPU from open to paint over ${windows.length} opens, unthrottled: fastest ${Math.min(...perOpen).toFixed(1)} ms, median ${nearestRank(perOpen, 50).toFixed(1)} ms, p95 ${nearestRank(perOpen, 95).toFixed(1)} ms`;
 }
 
+/**
+ * How much the browser had to redo per open, counted rather than timed, so it holds under any
+ * load: elements whose style was computed, layout objects laid out, the layouts, those of them
+ * forced by a script (a size read before the frame), and pictures painted.
+ */
+function workLine(events, windows) {
+  const { main } = windows;
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const scripts = onMain.filter((e) => e.name === 'FunctionCall');
+  const inScript = (e) => scripts.some((s) => e.ts >= s.ts && e.ts <= s.ts + s.dur);
+  const perOpen = windows.map(([a, b]) => {
+    const inOpen = onMain.filter((e) => e.ts >= a && e.ts <= b);
+    const layouts = inOpen.filter((e) => e.name === 'Layout');
+    return {
+      styled: inOpen
+        .filter((e) => e.name === 'UpdateLayoutTree')
+        .reduce((sum, e) => sum + (e.args?.elementCount ?? 0), 0),
+      laidOut: layouts.reduce((sum, e) => sum + (e.args?.beginData?.dirtyObjects ?? 0), 0),
+      layouts: layouts.length,
+      forced: layouts.filter(inScript).length,
+      pictures: inOpen.filter((e) => e.name === 'PaintImage').length,
+    };
+  });
+  const median = (key) =>
+    nearestRank(
+      perOpen.map((o) => o[key]),
+      50,
+    );
+  return `work per open (median): ${median('styled')} elements styled, ${median('laidOut')} layout objects laid out in ${median('layouts')} layouts (${median('forced')} forced by a script), ${median('pictures')} pictures painted`;
+}
+
 function mainThreadLines(events, windows) {
-  const main = mainThreads(events);
+  const { main } = windows;
   const inOpen = (at) => windows.some(([a, b]) => at >= a && at <= b);
   const totals = new Map();
   for (const e of events) {

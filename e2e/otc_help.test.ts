@@ -257,7 +257,8 @@ const CASES: readonly ScreenCase[] = [
       expect(await selection(sides)).toEqual([true, false]);
       expect(await selection(statuses)).toEqual([true, false, false, false, false]);
       const cards = screen.getByRole('button', { name: new RegExp(`^${tr('duiHuan')}BTC`) });
-      expect(await cards.count()).toBe(8);
+      // the cards below the screen follow the list's first frame
+      await expect.poll(() => cards.count()).toBe(8);
       await logged(() => cards.first().tap(), ['OTC history card']);
       const chips: Key[] = ['daiFuKuan', 'daiFangBi', 'yiQuXiao', 'shenSuZhong'];
       for (const key of chips) await logged(() => statuses.getByRole('tab', { name: tr(key) }).tap(), []);
@@ -272,7 +273,7 @@ const CASES: readonly ScreenCase[] = [
       await shoot('otc_history_in_complaint');
       await sides.getByRole('tab', { name: tr('gouMaiDingDan') }).tap();
       await statuses.getByRole('tab', { name: tr('yiWanCheng') }).tap();
-      expect(await cards.count()).toBe(8);
+      await expect.poll(() => cards.count()).toBe(8);
       return [
         tr('gouMaiDingDan'),
         tr('chuShouDingDan'),

@@ -26,9 +26,10 @@ describe('the payment methods', () => {
     await mine.getByRole('button', { name: enUS.fuKuanFangShi, exact: true }).tap();
     await waitForRoute(page, LIST);
     const list = screenOf(page, LIST);
-    expect(await list.getByTestId('bank-account-row').allTextContents()).toEqual(
-      Array(20).fill('QELVO PTY LTDAccount No: 180426'),
-    );
+    // the rows below the screen follow the first frame
+    await expect
+      .poll(() => list.getByTestId('bank-account-row').allTextContents())
+      .toEqual(Array(20).fill('QELVO PTY LTDAccount No: 180426'));
     await screenshot(page, 'payment-methods-en');
 
     await list.getByRole('button', { name: '添加银行账户' }).tap();

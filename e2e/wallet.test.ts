@@ -434,7 +434,8 @@ const CASES: readonly ScreenCase[] = [
     spots: () => [tr('duiHuanLiShi'), `${tr('wanChengShiJian')}：2023-9-22 15：20：12`, '5000', 'EQR'],
     async press(screen) {
       const rows = screen.getByTestId('sample-row');
-      expect(await rows.count()).toBe(8);
+      // the rows below the screen follow the first frame
+      await expect.poll(() => rows.count()).toBe(8);
       // Only the first row's first line has no rule under it; each row stands 10 units below the last.
       const layout = await rows.evaluateAll((all) => {
         const unit = Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--h'));

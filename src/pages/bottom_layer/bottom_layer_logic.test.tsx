@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EN_US, ZH_CN } from '../../controller/app_controller';
 import { RepositoryAuth } from '../../net/repository_auth';
 import { find, resetRegistry } from '../../platform/di';
+import { ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
 import { translations } from '../../platform/translations';
 import { type ClassicalFooter, type ClassicalHeader, PullRefresh } from '../../refresh';
 import { enUS } from '../../res/strings/en_US';
@@ -124,6 +125,33 @@ describe('the shell', () => {
     expect(shell.currentTab).toBe(2);
     act(() => shell.switchTab(0));
     expect(visible()).toEqual(['Home']);
+  });
+
+  it.each([
+    [
+      'once its first frame has been shown',
+      (_shell: BottomLayerLogic, frames: ManualFrameScheduler) => frames.flush(),
+    ],
+    ['at a switch that comes sooner', (shell: BottomLayerLogic) => shell.switchTab(3)],
+  ])('builds only the shown tab with it, and the hidden ones %s', (_when, buildRest) => {
+    const frames = new ManualFrameScheduler();
+    const restore = setFrameScheduler(frames);
+    try {
+      const shell = openShell();
+      const built = () =>
+        screen
+          .getAllByRole('tabpanel', { hidden: true })
+          .filter((p) => p.childElementCount > 0)
+          .map((p) => p.getAttribute('aria-label'));
+      expect(built()).toEqual(['Home']);
+      act(() => buildRest(shell, frames));
+      expect(built()).toEqual(['Home', 'Quotation', 'Market', 'Mine']);
+      // back on the first tab before the frame, nothing built is taken down again
+      act(() => shell.switchTab(0));
+      expect(built()).toEqual(['Home', 'Quotation', 'Market', 'Mine']);
+    } finally {
+      restore();
+    }
   });
 
   it('shows the selected picture in the gold circle and the others without', () => {

@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { useAfterFirstFrame } from '../../platform/use_after_first_frame';
 import { useFind } from '../../platform/use_find';
 import { HomeLogic } from '../home/home_logic';
 import { HomePage } from '../home/home_page';
@@ -31,6 +33,20 @@ function barItems(controller: BottomLayerLogic): BottomBarItem[] {
   }));
 }
 
+/**
+ * Whether the tabs not shown are built yet: from the frame after the shell's first one, or from
+ * the first switch should it come sooner. Hidden, they would only hold that first frame back;
+ * once built, a tab stays built.
+ */
+function useHiddenTabsBuilt(currentTab: number): boolean {
+  const painted = useAfterFirstFrame();
+  const [firstTab] = useState(currentTab);
+  // only ever turns true, so a render that is thrown away leaves nothing wrong behind
+  const switched = useRef(false);
+  if (currentTab !== firstTab) switched.current = true;
+  return painted || switched.current;
+}
+
 /** The main shell: the four tabs stay built in a stack, only the current one shows. */
 export const BottomLayerPage = observer(function BottomLayerPage({
   controller,
@@ -42,6 +58,7 @@ export const BottomLayerPage = observer(function BottomLayerPage({
   const quotation = useFind(QuotationLogic);
   const market = useFind(ManageMoneyLogic);
   const mine = useFind(MyLogic);
+  const hiddenTabsBuilt = useHiddenTabsBuilt(controller.currentTab);
   const pages = [
     <HomePage key="home" controller={home} />,
     <QuotationPage key="quotation" controller={quotation} />,
@@ -62,7 +79,7 @@ export const BottomLayerPage = observer(function BottomLayerPage({
               aria-hidden={hidden || undefined}
               inert={hidden || undefined}
             >
-              {page}
+              {hidden && !hiddenTabsBuilt ? null : page}
             </div>
           );
         })}

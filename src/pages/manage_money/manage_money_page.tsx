@@ -4,6 +4,7 @@ import { HeaderBadge } from '../../platform/kit/header_badge';
 import { TabStrip } from '../../platform/kit/tab_strip';
 import { allow } from '../../platform/text_editing';
 import { TextField, unfocusOnBackgroundTap } from '../../platform/text_field';
+import { useFirstScreenRows } from '../../platform/use_after_first_frame';
 import { PullRefresh } from '../../refresh';
 import { StrRes } from '../../res/strings/str_res';
 import { RoundPicture } from '../widgets/round_picture';
@@ -11,6 +12,8 @@ import styles from './manage_money.module.css';
 import type { ManageMoneyLogic } from './manage_money_logic';
 import { OfferRow } from './offer_row';
 
+/** An offer row and the gap under it, in design units. */
+const OFFER_EXTENT = 152;
 /** Digits and points, any number of points: the amount is never read. */
 const AMOUNT_FILTERS = [allow(/[0-9]|[.]/)];
 
@@ -39,9 +42,10 @@ function ChoiceCard({
 
 const Offers = observer(function Offers({ controller }: { controller: ManageMoneyLogic }) {
   const { offers, legal, shownCoin, side } = controller;
+  const drawn = useFirstScreenRows(offers.length, OFFER_EXTENT);
   return (
     <div className={styles.offers}>
-      {offers.map((offer, i) => (
+      {offers.slice(0, drawn).map((offer, i) => (
         <OfferRow
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are only appended or replaced whole
           key={i}

@@ -7,7 +7,7 @@ import { marketOffer } from './market_offer';
 import styles from './otc.module.css';
 import { showAddOrderMenu } from './otc_add_menu';
 import { BUYING_TAB, type OTCLogic } from './otc_logic';
-import { OfferSummary, SampleCard, SampleList, SampleScreen } from './otc_widgets';
+import { OFFER_CARD_EXTENT, OfferSummary, SampleCard, SampleList, SampleScreen } from './otc_widgets';
 
 /** The OTC market: buy and sell tabs over eight sample offers. */
 export const OTCPage = observer(function OTCPage({ controller: logic }: { controller: OTCLogic }) {
@@ -44,6 +44,7 @@ export const OTCPage = observer(function OTCPage({ controller: logic }: { contro
         </button>
       </div>
       <SampleList
+        cardExtent={OFFER_CARD_EXTENT}
         card={() => (
           <SampleCard>
             <OfferSummary

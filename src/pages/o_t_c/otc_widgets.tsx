@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Card } from '../../platform/kit/card';
 import { TabStrip, type TabStripProps } from '../../platform/kit/tab_strip';
+import { useFirstScreenRows } from '../../platform/use_after_first_frame';
 import { StrRes } from '../../res/strings/str_res';
 import { TitledPage, type TitledPageProps } from '../widgets/titled_page';
 import styles from './otc_widgets.module.css';
@@ -37,6 +38,9 @@ export interface SampleOffer {
   priceLabel: string;
 }
 
+/** A sample card holding an offer summary and the gap under it, in design units. */
+export const OFFER_CARD_EXTENT = 116;
+
 /**
  * A merchant's offer: the name over its quantity and quota lines, the price over its label,
  * and an action at the right end when the screen has one. The parts spread across the width.
@@ -71,14 +75,23 @@ export function OfferSummary({
 
 /**
  * The list of a sample screen: `SAMPLE_ROW_COUNT` cards, each built for its row's index (0 at
- * the top), filling the space left.
+ * the top), filling the space left; `cardExtent` is a card and the gap under it in design units.
  * It takes the keyboard focus, so it scrolls by keys also where its cards hold no control.
  */
-export function SampleList({ card, className }: { card: (index: number) => ReactNode; className?: string }) {
+export function SampleList({
+  card,
+  cardExtent,
+  className,
+}: {
+  card: (index: number) => ReactNode;
+  cardExtent: number;
+  className?: string;
+}) {
+  const drawn = useFirstScreenRows(SAMPLE_ROW_COUNT, cardExtent);
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list must be reachable by keys
     <ul className={className ? `${styles.list} ${className}` : styles.list} tabIndex={0}>
-      {Array.from({ length: SAMPLE_ROW_COUNT }, (_, i) => (
+      {Array.from({ length: drawn }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed sample rows, never reordered
         <li key={i} className={styles.item} data-testid="sample-row">
           {card(i)}
@@ -110,6 +123,9 @@ export function FigureRow({
     </div>
   );
 }
+
+/** The sample exchange's card and the gap under it, in design units. */
+export const EXCHANGE_CARD_EXTENT = 209;
 
 /**
  * The fixed sample exchange of the history lists: the coin and its completion time, then

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameScheduler, setFrameScheduler } from '../../platform/frame';
 import { enUS } from '../../res/strings/en_US';
 import { captureLog, captureNavigation, freshApp } from '../../test/app_test_support';
 import { ChargeHistoryPage } from './charge_history/charge_history_page';
@@ -82,7 +83,12 @@ describe('the confirmation', () => {
 describe('the charge history', () => {
   it('shows eight fixed rows that do nothing when tapped', () => {
     const opened = captureNavigation();
+    const frames = new ManualFrameScheduler();
+    const restoreFrames = setFrameScheduler(frames);
     render(<ChargeHistoryPage />);
+    // the rows below the screen come with the frame after the list's first
+    act(() => frames.flush());
+    restoreFrames();
     const rows = screen.getAllByTestId('sample-row');
     expect(rows).toHaveLength(8);
     for (const row of rows) {

@@ -29,10 +29,7 @@ export abstract class Footer<Content = unknown> {
       focusNotifier,
       taskNotifier,
       extraExtentNotifier,
-      bind: (finish, reset) => {
-        container.controller.boundFinishLoad = finish;
-        container.controller.boundResetLoadState = reset;
-      },
+      bind: (finish, reset) => container.controller.bindLoad(finish, reset),
     };
   }
 

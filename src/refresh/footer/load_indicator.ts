@@ -48,7 +48,7 @@ export class LoadIndicatorState extends IndicatorState<LoadMode, PullRefreshSliv
         if (control.taskNotifier.value.refreshing) this.markNeedsBuild();
       }),
     );
-    control.bind(this.finishLoad, this.resetLoadState);
+    this.unlisten.push(control.bind(this.finishLoad, this.resetLoadState));
   }
 
   protected build(maxExtent: number): number {

@@ -41,9 +41,7 @@ export abstract class Header<Content = unknown> {
       focusNotifier,
       taskNotifier,
       callRefreshNotifier,
-      bind: (finish) => {
-        container.controller.boundFinishRefresh = finish;
-      },
+      bind: (finish) => container.controller.bindRefresh(finish),
     };
   }
 

@@ -54,7 +54,7 @@ export class RefreshIndicatorState extends IndicatorState<RefreshMode, PullRefre
         if (control.taskNotifier.value.loading) this.markNeedsBuild();
       }),
     );
-    control.bind(this.finishRefresh, this.resetRefreshState);
+    this.unlisten.push(control.bind(this.finishRefresh, this.resetRefreshState));
   }
 
   protected build(maxExtent: number): number {

@@ -14,7 +14,8 @@ export interface IndicatorControl {
   readonly completionDuration: number;
   readonly focusNotifier: ValueNotifier<boolean>;
   readonly taskNotifier: ValueNotifier<TaskState>;
-  readonly bind: (finish: FinishOperation, reset: ResetOperation) => void;
+  /** Binds the screen's controller to the indicator; gives what unbinds it. */
+  readonly bind: (finish: FinishOperation, reset: ResetOperation) => () => void;
 }
 
 /**

@@ -30,6 +30,39 @@ describe('refresh controller', () => {
     expect(f.controller.boundResetLoadState).toBeNull();
   });
 
+  it('reports to the container bound last, then to the one before it, and keeps none that is gone', async () => {
+    const first = await mountEngine({ onLoad: () => undefined });
+    const { controller } = first;
+    const second = await mountEngine({ controller, onLoad: () => undefined });
+    controller.finishLoad(true);
+    expect(second.engine.taskNotifier.value.loadNoMore).toBe(true);
+    expect(first.engine.taskNotifier.value.loadNoMore).toBe(false);
+
+    second.engine.dispose();
+    controller.finishLoad(true);
+    expect(first.engine.taskNotifier.value.loadNoMore).toBe(true);
+
+    first.engine.dispose();
+    expect([
+      controller.boundFinishRefresh,
+      controller.boundFinishLoad,
+      controller.boundResetLoadState,
+    ]).toEqual([null, null, null]);
+  });
+
+  it('unbinds the load operations of a footer the container drops', async () => {
+    const f = await mountEngine({ onLoad: () => undefined });
+    f.engine.update({
+      controller: f.controller,
+      onRefresh: () => undefined,
+      header: new TestHeader(70),
+      footer: new TestFooter(70),
+      hasEmptyView: false,
+    });
+    expect(f.controller.boundFinishLoad).toBeNull();
+    expect(f.controller.boundFinishRefresh).not.toBeNull();
+  });
+
   it('records finishRefresh in the task state without a change of mode', async () => {
     const f = await mountEngine();
     f.controller.finishRefresh();

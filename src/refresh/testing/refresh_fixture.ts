@@ -29,6 +29,8 @@ export interface FixtureOptions {
   firstRefresh?: boolean;
   headerExtent?: number;
   footerExtent?: number;
+  /** A controller another container shows too. */
+  controller?: PullRefreshController;
 }
 
 /** A promise the test settles when it wants to. */
@@ -48,7 +50,7 @@ export function deferred(): { promise: Promise<void>; resolve: () => void; rejec
  */
 export async function mountEngine(options: FixtureOptions = {}) {
   const host = new ManualRefreshHost();
-  const controller = new PullRefreshController();
+  const controller = options.controller ?? new PullRefreshController();
   let header: IndicatorSnapshot<RefreshMode> | null = null;
   let footer: IndicatorSnapshot<LoadMode> | null = null;
   let layout: RefreshLayout | null = null;

@@ -1,5 +1,6 @@
 import { Logger, textOf } from '../../utils/logger_util';
 import type { RefreshHost } from '../refresher/refresh_host';
+import { requestListFrame } from './list_frames';
 
 /** A short buzz stands in for the medium haptic impact of a phone. */
 const HAPTIC_MS = 15;
@@ -12,12 +13,10 @@ function vibrate(): void {
   navigator.vibrate?.(HAPTIC_MS);
 }
 
-/** The engine's host in a browser: animation frames, performance.now() and timers. */
+/** The engine's host in a browser: the lists' shared frames, performance.now() and timers. */
 export function browserRefreshHost(): RefreshHost {
   return {
-    requestFrame: (frame) => {
-      requestAnimationFrame(frame);
-    },
+    requestFrame: requestListFrame,
     now: () => performance.now(),
     delay: (ms, run) => {
       const id = setTimeout(run, ms);

@@ -91,12 +91,13 @@ describe('PullRefresh', () => {
     expect(screen.getByText('Tarik untuk menyegarkan')).toBeTruthy();
   });
 
-  it('leaves the controller bound to indicators that are gone: its calls change nothing', () => {
+  it('lets go of the indicators of a container that is gone: its calls change nothing', () => {
     const controller = new PullRefreshController();
     const { unmount } = render(
       <PullRefresh controller={controller} onRefresh={async () => {}} onLoad={async () => {}} child={rows} />,
     );
     unmount();
+    expect([controller.boundFinishRefresh, controller.boundFinishLoad]).toEqual([null, null]);
     expect(() => {
       act(() => {
         controller.finishRefresh();

@@ -12,6 +12,7 @@ import { ClassicalFooter } from './classical_footer';
 import { ClassicalHeader } from './classical_header';
 import { IndicatorStatusModel } from './indicator_status';
 import { LayerWriter } from './layer_writer';
+import { readSizesInFrame } from './list_frames';
 import styles from './pull_refresh.module.css';
 import { bindScrollerInput } from './scroller_input';
 
@@ -127,17 +128,25 @@ function PullRefreshView({
         },
         latest.current.header.extent,
       );
-    const measure = () => {
-      created.setViewport(root.clientHeight, root.clientWidth);
-      if (contentLayer.current) created.setContentExtent(contentLayer.current.offsetHeight);
-      created.setSafeAreaEnd(safeArea.current?.offsetHeight ?? 0);
+    const readSizes = () => {
+      const height = root.clientHeight;
+      const width = root.clientWidth;
+      const content = contentLayer.current?.offsetHeight;
+      const safeAreaEnd = safeArea.current?.offsetHeight ?? 0;
+      return () => {
+        created.setViewport(height, width);
+        if (content !== undefined) created.setContentExtent(content);
+        created.setSafeAreaEnd(safeAreaEnd);
+      };
     };
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    // A resize is reported after the frame's layout, so its sizes are read there and then.
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(() => readSizes()()) : null;
     observer?.observe(root);
     if (contentLayer.current) observer?.observe(contentLayer.current);
-    measure();
+    const cancelRead = readSizesInFrame(readSizes);
     const unbind = bindScrollerInput(created, root, () => contentLayer.current);
     return () => {
+      cancelRead();
       unbind();
       observer?.disconnect();
       created.dispose();

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Card } from '../../../platform/kit/card';
+import { useAfterFirstFrame } from '../../../platform/use_after_first_frame';
 import { useFind } from '../../../platform/use_find';
 import { BadgeBar, LeaveBadge } from '../badge_bar';
 import styles from './activity_details.module.css';
@@ -59,6 +60,9 @@ const CARDS: readonly (readonly Row[])[] = [
   ],
 ];
 
+/** The cards the first screen shows; the others come a frame later, not to hold that frame back. */
+const FIRST_SCREEN_CARDS = 3;
+
 /** The card that ends with the row of three texts. */
 const LINKED_ORDER_CARD = 3;
 
@@ -82,6 +86,7 @@ function DetailRow({ row }: { row: Row }) {
 export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
   // the lookup starts the request for the record, though the page shows none of it
   useFind(ActivityDetailsController);
+  const cards = useAfterFirstFrame() ? CARDS : CARDS.slice(0, FIRST_SCREEN_CARDS);
   return (
     <div className={styles.page}>
       <BadgeBar title="提现详情" look={BAR} leading={<LeaveBadge kind="close" />} />
@@ -93,7 +98,7 @@ export const ActivityDetailsPage = observer(function ActivityDetailsPage() {
       </div>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in the cards takes focus, so the scrolling body must, or a keyboard cannot scroll it */}
       <main className={styles.body} tabIndex={0}>
-        {CARDS.map((rows, i) => (
+        {cards.map((rows, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
           <Card as="section" key={i} className={styles.card}>
             {rows.map((row) => (

@@ -1,17 +1,25 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualFrameScheduler, setFrameScheduler } from '../../../platform/frame';
 import { enUS } from '../../../res/strings/en_US';
 import { captureLog, captureNavigation, freshApp } from '../../../test/app_test_support';
 import { OtcHistoryLogic } from './otc_history_logic';
 import { OtcHistoryPage } from './otc_history_page';
 
 let log: string[];
+let frames: ManualFrameScheduler;
+let restoreFrames: () => void;
 
 beforeEach(async () => {
   await freshApp();
   log = captureLog();
+  frames = new ManualFrameScheduler();
+  restoreFrames = setFrameScheduler(frames);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  restoreFrames();
+  vi.restoreAllMocks();
+});
 
 function history() {
   const logic = new OtcHistoryLogic();
@@ -20,8 +28,12 @@ function history() {
 }
 
 const statuses = () => within(screen.getByRole('tablist', { name: 'Status' }));
-// Found by their row, not by role: naming eight long buttons is slow on a busy machine.
-const cards = () => screen.queryAllByTestId('sample-row').map((row) => row.firstElementChild as HTMLElement);
+// Found by their row, not by role: naming eight long buttons is slow on a busy machine. The
+// cards below the screen come with the frame after the list's first, so that frame goes first.
+const cards = () => {
+  act(() => frames.flush());
+  return screen.queryAllByTestId('sample-row').map((row) => row.firstElementChild as HTMLElement);
+};
 
 describe('the OTC history', () => {
   it('opens on "Purchase order" and "Completed" with eight cards', () => {

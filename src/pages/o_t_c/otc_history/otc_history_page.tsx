@@ -3,7 +3,7 @@ import { EmptyView } from '../../../platform/kit/empty_view';
 import { TabStrip } from '../../../platform/kit/tab_strip';
 import { StrRes } from '../../../res/strings/str_res';
 import { Logger } from '../../../utils/logger_util';
-import { ExchangeSampleCard, SampleList, SampleScreen, TopTabs } from '../otc_widgets';
+import { EXCHANGE_CARD_EXTENT, ExchangeSampleCard, SampleList, SampleScreen, TopTabs } from '../otc_widgets';
 import styles from './otc_history.module.css';
 import { IN_COMPLAINT, type OtcHistoryLogic } from './otc_history_logic';
 
@@ -50,7 +50,7 @@ export const OtcHistoryPage = observer(function OtcHistoryPage({
       {logic.statusIndex === IN_COMPLAINT ? (
         <EmptyView className={styles.empty} text={StrRes.meiYouGengDuoShuJu} />
       ) : (
-        <SampleList card={() => <HistoryCard />} />
+        <SampleList cardExtent={EXCHANGE_CARD_EXTENT} card={() => <HistoryCard />} />
       )}
     </SampleScreen>
   );

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import {
+  OFFER_CARD_EXTENT,
   OfferSummary,
   SampleCard,
   SampleList,
@@ -30,6 +31,7 @@ export const OtcMyOrderPage = observer(function OtcMyOrderPage({
     <SampleScreen title="我的挂单">
       <TopTabs tabs={TABS} selected={logic.tabIndex - 1} onSelect={(i) => logic.changeIndex(i + 1)} />
       <SampleList
+        cardExtent={OFFER_CARD_EXTENT}
         card={() => (
           <SampleCard>
             <OfferSummary offer={MY_ORDER} />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StrRes } from '../../../res/strings/str_res';
-import { ExchangeSampleCard, SampleList } from '../../o_t_c/otc_widgets';
+import { EXCHANGE_CARD_EXTENT, ExchangeSampleCard, SampleList } from '../../o_t_c/otc_widgets';
 import { WalletScreen } from '../../wo_de_qian_bao/wallet_widgets';
 import styles from './charge_history.module.css';
 
@@ -13,7 +13,7 @@ function itemWidget(index: number) {
 export const ChargeHistoryPage = observer(function ChargeHistoryPage() {
   return (
     <WalletScreen title={StrRes.duiHuanLiShi} bodyClassName={styles.body}>
-      <SampleList card={itemWidget} />
+      <SampleList cardExtent={EXCHANGE_CARD_EXTENT} card={itemWidget} />
     </WalletScreen>
   );
 });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { IconButton } from '../../../../platform/kit/icon_button';
+import { useFirstScreenRows } from '../../../../platform/use_after_first_frame';
 import { useFind } from '../../../../platform/use_find';
 import { PullRefresh } from '../../../../refresh';
 import { StrRes } from '../../../../res/strings/str_res';
@@ -10,6 +11,8 @@ import styles from './payment_mode.module.css';
 import { PaymentModeController } from './payment_mode_controller';
 
 const ROWS = 20;
+/** A row and the gap under it, in design units. */
+const ROW_EXTENT = 80;
 
 /** One sample bank account; only its edit tag acts. */
 function itemWidget(controller: PaymentModeController, index: number) {
@@ -35,6 +38,7 @@ function itemWidget(controller: PaymentModeController, index: number) {
 /** The payment methods: fixed sample accounts on a list that can be pulled, and the add button. */
 export const PaymentModePage = observer(function PaymentModePage() {
   const controller = useFind(PaymentModeController);
+  const rows = useFirstScreenRows(ROWS, ROW_EXTENT);
   return (
     <PanelScreen
       title={StrRes.fuKuanFangShi}
@@ -46,7 +50,7 @@ export const PaymentModePage = observer(function PaymentModePage() {
         controller={controller.refreshController}
         onRefresh={controller.refreshEvent}
         child={
-          <ul className={styles.list}>{Array.from({ length: ROWS }, (_, i) => itemWidget(controller, i))}</ul>
+          <ul className={styles.list}>{Array.from({ length: rows }, (_, i) => itemWidget(controller, i))}</ul>
         }
       />
     </PanelScreen>
