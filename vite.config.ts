@@ -1,16 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { preloadInitialRoute } from './scripts/preload_initial_route.ts';
 import { prerenderFirstScreen } from './scripts/prerender_first_screen.ts';
 import { rendererAliases } from './scripts/renderer_aliases.ts';
 import { srcAlias } from './scripts/src_alias.ts';
 
 export default defineConfig({
-  plugins: [
-    react(),
-    preloadInitialRoute(/src\/(routes\/screens\/phone_number_log_in|res\/strings\/en_US)\.ts$/),
-    prerenderFirstScreen(),
-  ],
+  plugins: [react(), prerenderFirstScreen()],
   resolve: { alias: [srcAlias, ...rendererAliases] },
   build: {
     target: 'es2022',

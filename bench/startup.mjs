@@ -13,6 +13,9 @@
 //   replaced, and attributes or texts it changed, in the markup the page arrived with, in each
 //   starting language (none to count when the page arrives empty);
 // - the entry chunk by module.
+// A page with the screen's two fields and a few lines of script (bench/floor) is loaded in turn
+// too, as the app is: its ready for input is what the tap and the typing cost the benchmark
+// itself, the floor under any app's figure.
 // BENCH_OUT sets where the builds go (bench/out); BENCH_REUSE=1 loads the builds a previous run
 // left there; BENCH_AGAINST=<the BENCH_OUT of another run, say of another version of the app>
 // loads that run's app too, in turn with the other two, so both versions meet the same load.
@@ -338,20 +341,26 @@ async function loadApp(url, trace = false) {
       traceConfig: { includedCategories: TRACED },
     });
   await page.goto(url, { waitUntil: 'commit' });
-  // The tap goes as soon as the field is painted, with no round trip to the page in between.
-  const at = await page.waitForFunction(
-    (s) => {
-      const field = document.querySelector(s);
-      if (!field || !performance.getEntriesByName('first-contentful-paint').length) return null;
-      const box = field.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    },
+  // The tap goes as soon as the field is painted: the page answers with the field's place once
+  // it is, in one round trip.
+  const { x, y } = await page.evaluate(
+    (s) =>
+      new Promise((done) => {
+        const look = () => {
+          const field = document.querySelector(s);
+          if (!field || !performance.getEntriesByName('first-contentful-paint').length)
+            return requestAnimationFrame(look);
+          const box = field.getBoundingClientRect();
+          done({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+        };
+        look();
+      }),
     `${ROUTE} input[type="tel"]`,
-    { polling: 'raf' },
   );
-  const { x, y } = await at.jsonValue();
   await page.touchscreen.tap(x, y);
-  await page.keyboard.type('8a1');
+  // The keys go out one after another, as a thumb types them, without waiting for the page's
+  // answer to each; the tap has been answered, so they reach the field it focused.
+  await Promise.all([...'8a1'].map((key) => page.keyboard.press(key)));
   let ready = null;
   for (let until = Date.now() + 20_000; ready === null && Date.now() < until; ) {
     await page.keyboard.press('Enter');
@@ -390,11 +399,19 @@ async function mismatches(url, locale, storage) {
   return figures;
 }
 
-const servers = await Promise.all([serve(appDir), serve(bareDir), againstDir && serve(againstDir)]);
-const [appUrl, bareUrl, againstUrl] = servers.map((s) => s && `http://127.0.0.1:${s.address().port}/`);
-const runs = { app: [], bare: [], against: [] };
+const servers = await Promise.all([
+  serve(appDir),
+  serve(bareDir),
+  serve(resolve('bench/floor')),
+  againstDir && serve(againstDir),
+]);
+const [appUrl, bareUrl, floorUrl, againstUrl] = servers.map(
+  (s) => s && `http://127.0.0.1:${s.address().port}/`,
+);
+const runs = { app: [], bare: [], floor: [], against: [] };
 for (let i = 0; i < LOADS; i++) {
   runs.bare.push(await loadBare(bareUrl));
+  runs.floor.push(await loadApp(floorUrl));
   runs.app.push(await loadApp(appUrl));
   if (againstUrl) runs.against.push(await loadApp(againstUrl));
   process.stderr.write(`\rload ${i + 1} of ${LOADS}`);
@@ -423,6 +440,10 @@ const bareFcp = median(runs.bare.map((r) => r.fcp));
 console.log(`load average (1 min): ${loadAtStart} at the start, ${load1()} at the end`);
 console.log(`median of ${LOADS} loads each at ${THROTTLE}x CPU throttling, taken in turn:`);
 console.log(`  bare React page   first paint ${ms(bareFcp)}`);
+const floorReady = median(runs.floor.map((r) => r.ready));
+console.log(
+  `  the fields alone  ready for input ${ms(floorReady)}  ${(floorReady / bareFcp).toFixed(2)}x the bare page's first paint (what the tap and the typing take with no app)`,
+);
 function report(name, loads, marks) {
   const fcp = median(loads.map((r) => r.fcp));
   const ready = median(loads.map((r) => r.ready));

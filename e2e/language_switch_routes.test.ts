@@ -64,11 +64,14 @@ describe.concurrent('a language switch under every screen', () => {
       const switched = await shownTexts(page, shown);
       await closeToShell(sp);
       await open();
-      const fresh = await shownTexts(page, shown);
+      // A list that refreshes as it opens asks only once its opening glide has begun, which
+      // may be after the page looked settled: the fresh screen is read until it has loaded.
+      await expect
+        .poll(async () => textDifference(switched, await shownTexts(page, shown)), { timeout: 10_000 })
+        .toEqual({ unexpected: [], missing: [] });
       await closeToShell(sp);
       await switchOnLanguagePage(page, BEFORE);
       healthy = await sp.backToBase();
-      expect(textDifference(switched, fresh)).toEqual({ unexpected: [], missing: [] });
     } finally {
       await pool.giveBack(sp, healthy);
     }

@@ -66,13 +66,13 @@ describe('start-up', () => {
   it('sends the first screen and its one table with the page, and nothing it does not paint', async () => {
     const page = await (await fetch(suite.service.url)).text();
     // An English phone: the page's own scripts, then what its boot script starts after the
-    // first frame (the entry, the first screen's chunks and the English table).
+    // first frame (the entry, which holds the first screen, and the English table).
     const attribute = (name: string) => page.match(new RegExp(`data-${name}="([^"]*)"`))?.[1] ?? '';
     const english = attribute('tables').match(/(?:^| )en_US:(\S+)/)?.[1];
     const scripts = [
       ...[...page.matchAll(/<script[^>]* src="([^"]+\.js)"/g)].map((m) => m[1]),
       attribute('entry'),
-      ...attribute('preload').split(' '),
+      ...attribute('preload').split(' ').filter(Boolean),
       english,
     ];
     expect(english).toBeTruthy();

@@ -65,9 +65,10 @@ export function prerenderFirstScreen(): Plugin {
         const templates = TABLES.map(
           ([name], i) => `<template data-table="${name}">${screens[i]}</template>`,
         ).join('');
+        const shared = preloads.filter((p) => !tables.has(p));
         const boot =
           `<script src="${base}${bootFile}" data-entry="${entry}"` +
-          ` data-preload="${preloads.filter((p) => !tables.has(p)).join(' ')}"` +
+          (shared.length ? ` data-preload="${shared.join(' ')}"` : '') +
           ` data-tables="${tableFiles.join(' ')}"></script>`;
         return html
           .replace(ENTRY_SCRIPT, '')

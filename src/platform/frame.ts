@@ -46,3 +46,13 @@ export class ManualFrameScheduler implements FrameScheduler {
     return this.queue.length;
   }
 }
+
+/**
+ * Runs `cb` once the browser has a moment with nothing else to do (a second later at the
+ * latest): for loading what a screen may need soon, without holding back the input it is
+ * taking now.
+ */
+export function whenIdle(cb: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => cb(), { timeout: 1000 });
+  else setTimeout(cb, 0);
+}

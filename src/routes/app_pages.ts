@@ -1,10 +1,13 @@
 import { builderRoute, noneHeldRoute, pageRoute, type RouteEntry } from '@/platform/navigation';
+// The first screen ships in the entry chunk: as a chunk of its own, split by module, its code and
+// styles would arrive as a dozen requests queued on the browser's few connections.
+import * as firstScreen from './screens/phone_number_log_in';
 
 export const INITIAL_ROUTE = '/phone_number_log_in';
 
 /**
- * The named routes of the app, in their fixed order. Every screen is loaded when first entered,
- * so each is a chunk of its own.
+ * The named routes of the app, in their fixed order. Every screen but the first is loaded when
+ * first entered, so each is a chunk of its own.
  */
 export class AppPages {
   private static list: RouteEntry[] | undefined;
@@ -36,7 +39,7 @@ export class AppPages {
       builderRoute('/splash', () => import('./screens/splash')),
       builderRoute('/bottom_layer', () => import('./screens/bottom_layer')),
       builderRoute('/register', () => import('./screens/register')),
-      builderRoute('/phone_number_log_in', () => import('./screens/phone_number_log_in')),
+      builderRoute(INITIAL_ROUTE, async () => firstScreen),
       builderRoute('/add_payee_information', () => import('./screens/add_payee_information')),
       builderRoute('/language_settings', () => import('./screens/language_settings')),
       builderRoute('/my_message', () => import('./screens/my_message')),

@@ -3,6 +3,7 @@ import type { UserModel } from '@/model/user_model';
 import type { LoginForm } from '@/net/repository_auth';
 import { DialCodeLogic } from '@/pages/widgets/dial_code';
 import { applyLanguage, type LanguageChoice, languageLabelOf } from '@/pages/widgets/language_choice';
+import { whenIdle } from '@/platform/frame';
 import { Nav } from '@/platform/navigation';
 import { FocusNode, TextEditingController } from '@/platform/text_editing';
 import { StrRes } from '@/res/strings/str_res';
@@ -10,8 +11,8 @@ import { Preferences } from '@/storage/preferences';
 import { toast } from '@/storage/toast';
 import { Logger, textOf } from '@/utils/logger_util';
 
-// The HTTP client and the reply decoders load with the first request (or after the first frame),
-// so the app's first screen paints without waiting for them.
+// The HTTP client and the reply decoders load with the first request (or when the page is first
+// idle), so the app's first screen paints and takes input without waiting for them.
 const loadRequests = () => import('./sign_in_requests');
 
 export const LOGIN_BY_PHONE = 1;
@@ -55,7 +56,7 @@ export class PhoneNumberLogInLogic extends DialCodeLogic {
 
   override onReady(): void {
     super.onReady();
-    void loadRequests();
+    whenIdle(() => void loadRequests());
   }
 
   override onClose(): void {

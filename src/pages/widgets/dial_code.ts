@@ -1,6 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import { toolkitLanguage } from '@/controller/app_controller';
 import { type Country, CountryCodePicker } from '@/platform/country_code_picker/country_code_picker';
+import { whenIdle } from '@/platform/frame';
 import { Controller } from '@/platform/lifecycle';
 import { StrRes } from '@/res/strings/str_res';
 import { Logger, textOf } from '@/utils/logger_util';
@@ -12,7 +13,7 @@ function dialCodePicker(): CountryCodePicker {
     searchHint: () => StrRes.guoJiaDiQuDaiMaHuoBoHaoDaiMa,
     language: () => toolkitLanguage(),
   });
-  picker.prefetch();
+  whenIdle(() => picker.prefetch());
   return picker;
 }
 
@@ -32,7 +33,8 @@ async function pickCountry(picker: CountryCodePicker | null): Promise<Country | 
 
 /**
  * A screen controller with a dialling-code box: the picker is built once, after the first
- * frame, and a chosen country sets `dialCode` ("+" and digits).
+ * frame, its sheet loaded when the page is first idle, and a chosen country sets `dialCode`
+ * ("+" and digits).
  */
 export abstract class DialCodeLogic extends Controller {
   dialCode: string;
