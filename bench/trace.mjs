@@ -76,6 +76,7 @@ export async function stopTrace(page, browser, { full, base }) {
     writeFileSync(`${base}.cpuprofile`, JSON.stringify(profile));
     lines.push(
       workLine(events, windows),
+      splitLine(events, windows),
       ...mainThreadLines(events, windows),
       ...selfTimeLines(profile, windows),
     );
@@ -172,6 +173,42 @@ function workLine(events, windows) {
       50,
     );
   return `work per open (median): ${median('styled')} elements styled, ${median('laidOut')} layout objects laid out in ${median('layouts')} layouts (${median('forced')} forced by a script), ${median('pictures')} pictures painted`;
+}
+
+/**
+ * Where an open's time went, median per open: script (the open and the render), and of it the
+ * pictures' loads; style and layout; paint, and of it the pictures'. Each figure sums the
+ * outermost events of its kind, so a nested one is not counted twice (a picture's own document
+ * is styled and laid out inside the paint, and counts in both).
+ */
+function splitLine(events, windows) {
+  const { main } = windows;
+  const onMain = events
+    .filter((e) => e.ph === 'X' && e.dur && main.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts);
+  const outermost = (names, [a, b]) => {
+    let sum = 0;
+    let end = -1;
+    for (const e of onMain) {
+      if (!names.has(e.name) || e.ts < a || e.ts > b || e.ts < end) continue;
+      sum += e.dur / 1000;
+      end = e.ts + e.dur;
+    }
+    return sum;
+  };
+  const kinds = {
+    script: new Set(['FunctionCall']),
+    pictureLoads: new Set(['ResourceFetcher::requestResource']),
+    styleAndLayout: new Set(['UpdateLayoutTree', 'Layout']),
+    paint: new Set(['Paint']),
+    pictures: new Set(['PaintImage']),
+  };
+  const median = (kind) =>
+    nearestRank(
+      windows.map((w) => outermost(kinds[kind], w)),
+      50,
+    ).toFixed(1);
+  return `split per open (median, ms): script ${median('script')} (pictures' loads ${median('pictureLoads')}), style and layout ${median('styleAndLayout')}, paint ${median('paint')} (pictures ${median('pictures')})`;
 }
 
 function mainThreadLines(events, windows) {
